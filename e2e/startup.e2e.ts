@@ -1,0 +1,73 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launch, openApp, phoneContext } from './support/browser';
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  context = await phoneContext(browser);
+  page = await context.newPage();
+});
+afterEach(async () => {
+  await context.close();
+});
+
+const storedRecord = (p: Page) => p.evaluate(() => window.localStorage.getItem('persist:primary'));
+
+describe('start-up', () => {
+  it('runs under its registered name and stores the whole state under "primary"', async () => {
+    await openApp(page);
+    await page.waitForFunction(() => window.localStorage.getItem('persist:primary') !== null);
+    const stored = JSON.parse((await storedRecord(page)) ?? '{}');
+    expect(Object.keys(stored)).toEqual(
+      expect.arrayContaining([
+        'budget',
+        'goals',
+        'health',
+        'navigation',
+        'person',
+        'wealth',
+        'settings',
+        '_persist',
+      ]),
+    );
+  });
+
+  it('restores a stored Chinese language after a reload and switches the texts', async () => {
+    await openApp(page);
+    await page.getByRole('button', { name: '中文' }).click();
+    await page.getByText('我的目标').waitFor();
+    await page.waitForFunction(() =>
+      (window.localStorage.getItem('persist:primary') ?? '').includes('\\"zh\\"'),
+    );
+    await page.reload();
+    await page.getByText('我的目标').waitFor();
+    await page.getByRole('button', { name: 'English' }).click();
+    await page.getByText('My Goals').waitFor();
+  });
+
+  it('starts with the initial records when the stored record is garbage', async () => {
+    await page.goto('about:blank');
+    await openApp(page);
+    await page.evaluate(() => window.localStorage.setItem('persist:primary', '{not json'));
+    await page.reload();
+    await page.getByText('My Goals').waitFor();
+    // The damaged record is replaced by a readable one once the app writes again.
+    await page.getByRole('button', { name: 'English' }).click();
+    await page.waitForFunction(() => {
+      try {
+        return JSON.parse(window.localStorage.getItem('persist:primary') ?? '') !== null;
+      } catch {
+        return false;
+      }
+    });
+  });
+});

@@ -1,0 +1,14 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { NativeModules } from 'react-native';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// Crash reporting never runs in tests.
+jest.mock('@sentry/react-native', () => ({ init: jest.fn() }));
+
+// The phone's native side, once for every suite: each call is a mock to inspect.
+NativeModules.ZiZove = { setLanguage: jest.fn(), preparePdf: jest.fn(), sharePdf: jest.fn() };
+NativeModules.NativeDialogSupport = { setLanguage: jest.fn(), displayLineChartDialog: jest.fn() };

@@ -1,0 +1,34 @@
+import 'react-native-gesture-handler';
+
+import { useEffect } from 'react';
+import { BackHandler, Platform } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { AlertHost } from '@/native/Alerts';
+import { NavigationStack } from '@/navigation/NavigationStack';
+
+import { startCrashReporting } from './crashReporting';
+import { createAppStore } from './store';
+
+startCrashReporting();
+
+export const { store, persistor } = createAppStore();
+
+/** The screens carry their own back controls: the hardware back button does nothing. */
+function useSwallowedBackButton() {
+  useEffect(() => {
+    if (Platform.OS !== 'android') return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, []);
+}
+
+export function App() {
+  useSwallowedBackButton();
+  return (
+    <Provider store={store}>
+      {NavigationStack}
+      <AlertHost />
+    </Provider>
+  );
+}

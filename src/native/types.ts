@@ -1,0 +1,87 @@
+/**
+ * The contract between the app and its native side: the report module (registered as "ZiZove"), the dialog
+ * module and the three views. The Android bridges and the browser stand-ins are both checked against it.
+ */
+import type { ViewProps } from 'react-native';
+
+import type { LanguageCode } from '@/text/types';
+
+/** The record handed to `preparePdf`; its full shape belongs to the plan report. */
+export type PlanReportRecord = Record<string, unknown> & { language?: LanguageCode };
+
+export interface NativeReportModule {
+  setLanguage(code: LanguageCode): void;
+  preparePdf(data: PlanReportRecord, callback: (location: string) => void): void;
+  sharePdf(title: string, sameTitle: string): void;
+}
+
+/** One point's item behind a chart line: a name and an amount. */
+export interface ChartNamedValue {
+  name: string;
+  value: number;
+}
+
+/** One line of a chart, as the views and the dialog receive it. */
+export interface ChartLineData {
+  label: string;
+  color: string;
+  points: number[];
+  labels: string[];
+  children: ChartNamedValue[][];
+}
+
+export interface NativeDialogModule {
+  setLanguage(code: LanguageCode): void;
+  displayLineChartDialog(
+    series: ChartLineData[],
+    currencySymbol: string,
+    index: number,
+    xAxisStart: number,
+    age: number,
+    language: LanguageCode,
+  ): void;
+}
+
+export interface ColorStopData {
+  color: string;
+  percent: number;
+}
+
+export interface GaugeViewProps extends ViewProps {
+  title?: string;
+  decimalPlaces?: number;
+  segments?: number;
+  min: number;
+  max: number;
+  newValue: number;
+  duration: number;
+  graduated: boolean;
+  colors: ColorStopData[];
+  labels?: string[];
+}
+
+export interface LineChartViewProps extends ViewProps {
+  title?: string;
+  duration?: number;
+  series: ChartLineData[];
+  xAxisStart: number;
+  age: number;
+  language: LanguageCode;
+}
+
+export interface PieChartEntry {
+  title: string;
+  amount: number;
+  key?: number;
+  group?: 'inflow' | 'outflow' | string;
+}
+
+export interface PieChartViewProps extends ViewProps {
+  title?: string;
+  duration?: number;
+  scheme: 'blue' | 'red' | string;
+  chartData: PieChartEntry[];
+  currencySymbol: string;
+  /** The budget screen hands the symbol a second time under this name. */
+  symbol?: string;
+}

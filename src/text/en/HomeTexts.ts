@@ -1,0 +1,5 @@
+import type { TextTable } from '../types';
+
+export const HomeTexts: TextTable = {
+  tablePrincipal: 'Principal',
+};

@@ -1,0 +1,6 @@
+import type { TextTable } from '../types';
+
+export const IncomeTexts: TextTable = {
+  monthlyIncome: 'Monthly Income',
+  tableIncome: 'Residual Income',
+};

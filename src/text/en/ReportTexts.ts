@@ -1,0 +1,5 @@
+import type { TextTable } from '../types';
+
+export const ReportTexts: TextTable = {
+  shareZiZoveDescription: 'REPLACE Vantorin Plan',
+};

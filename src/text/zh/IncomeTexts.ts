@@ -1,0 +1,6 @@
+import type { TextTable } from '../types';
+
+export const IncomeTexts: TextTable = {
+  monthlyIncome: '月收入',
+  tableIncome: '剩余收入',
+};
