@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
 import { App } from '@/app/App';
@@ -7,5 +8,15 @@ export const APP_NAME = 'vantorinapp';
 AppRegistry.registerComponent(APP_NAME, () => App);
 
 if (Platform.OS === 'web') {
-  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+  const rootTag = document.getElementById('root');
+  const fixture = new URLSearchParams(window.location.search).get('fixture');
+  // Only the browser-test build (EXPO_PUBLIC_E2E=1) carries the fixture pages; elsewhere this is dropped.
+  if (process.env.EXPO_PUBLIC_E2E === '1' && fixture) {
+    const { FixtureApp } =
+      require('@/testing/fixtures/FixtureApp') as typeof import('@/testing/fixtures/FixtureApp');
+    AppRegistry.registerComponent('fixture', () => () => createElement(FixtureApp, { name: fixture }));
+    AppRegistry.runApplication('fixture', { rootTag });
+  } else {
+    AppRegistry.runApplication(APP_NAME, { rootTag });
+  }
 }

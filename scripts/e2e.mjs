@@ -7,7 +7,7 @@ import { serveDist } from './serve-dist.mjs';
 if (!process.env.E2E_SKIP_BUILD) {
   const build = spawnSync('node', ['scripts/build-web.mjs'], {
     cwd: root,
-    env: projectEnv(),
+    env: { ...process.env, E2E_BUILD: '1' },
     stdio: 'inherit',
   });
   if (build.status !== 0) process.exit(build.status ?? 1);

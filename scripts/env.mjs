@@ -5,8 +5,12 @@ import { fileURLToPath } from 'node:url';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
+/** Where the web export goes: dist/ unless WEB_DIST names another folder (one per parallel build). */
+export const webDist = () => join(root, process.env.WEB_DIST || 'dist');
+
 export function projectEnv(extra = {}) {
-  const tmp = join(root, '.tmp');
+  // Metro's caches stay inside the project; PROJECT_TMP separates builds that run side by side.
+  const tmp = join(root, process.env.PROJECT_TMP || '.tmp');
   const cache = join(root, '.cache');
   mkdirSync(tmp, { recursive: true });
   mkdirSync(cache, { recursive: true });

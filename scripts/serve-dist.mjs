@@ -4,7 +4,7 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { root } from './env.mjs';
+import { webDist } from './env.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -20,7 +20,7 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
-export function serveDist({ port = 0, dir = join(root, 'dist') } = {}) {
+export function serveDist({ port = 0, dir = webDist() } = {}) {
   const base = normalize(dir + sep);
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
