@@ -12,9 +12,10 @@ if (Platform.OS === 'web') {
   const fixture = new URLSearchParams(window.location.search).get('fixture');
   // Only the browser-test build (EXPO_PUBLIC_E2E=1) carries the fixture pages; elsewhere this is dropped.
   if (process.env.EXPO_PUBLIC_E2E === '1' && fixture) {
-    const { FixtureApp } =
-      require('@/testing/fixtures/FixtureApp') as typeof import('@/testing/fixtures/FixtureApp');
-    AppRegistry.registerComponent('fixture', () => () => createElement(FixtureApp, { name: fixture }));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- only the test build loads it
+    const { FixtureApp } = require('@/testing/fixtures/FixtureApp');
+    const FixtureRoot = () => createElement(FixtureApp, { name: fixture });
+    AppRegistry.registerComponent('fixture', () => FixtureRoot);
     AppRegistry.runApplication('fixture', { rootTag });
   } else {
     AppRegistry.runApplication(APP_NAME, { rootTag });
