@@ -1,0 +1,28 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+// The browser's layer is plain React Native code: it is checked here with the phone's renderer.
+import { AlertHost, pendingAlerts, showAlert } from './Alerts.web';
+
+describe('the browser alert layer', () => {
+  it('shows queued alerts one at a time and runs the pressed button after closing', () => {
+    const order: string[] = [];
+    render(<AlertHost />);
+    act(() => {
+      showAlert('Reset', 'Erase everything?', [
+        { text: 'No', style: 'cancel', onPress: () => order.push(`no with ${pendingAlerts().length} open`) },
+        { text: 'Yes', onPress: () => order.push('yes') },
+      ]);
+      showAlert('reset complete');
+    });
+
+    expect(screen.getByText('Erase everything?')).toBeTruthy();
+    expect(screen.queryByText('reset complete')).toBeNull();
+    fireEvent.press(screen.getByText('No'));
+    expect(order).toEqual(['no with 1 open']);
+
+    expect(screen.getByText('reset complete')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByText('reset complete')).toBeNull();
+    expect(pendingAlerts()).toHaveLength(0);
+  });
+});
