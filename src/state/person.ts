@@ -155,7 +155,7 @@ export const removeFamily =
 export function calculateAge(someone?: { dateOfBirth?: string | null } | null): number {
   const text = someone?.dateOfBirth;
   if (!text) return 1;
-  const born = dayjs(text, BIRTH_DATE_FORMAT, true);
+  const born = dayjs(String(text), BIRTH_DATE_FORMAT, true);
   if (!born.isValid()) return 1;
   const age = new Date().getFullYear() - born.year();
   return age < 1 ? 1 : age;
