@@ -168,7 +168,7 @@ describe('changeLanguageCode', () => {
     expect(localize('KEY')).toBe('Chinese');
     expect(localizeBudget('budgetTitle')).not.toBe('My Budget');
     expect(localizeDashboard('switchZH')).toBe('中文');
-    expect(localize('termsText')).toBe('**termsText');
+    expect(localize('termsText')).not.toMatch(/^\*\*/);
   });
 });
 

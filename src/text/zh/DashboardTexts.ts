@@ -1,7 +1,13 @@
 import type { TextTable } from '../types';
 
 export const DashboardTexts: TextTable = {
-  myGoals: '我的目标',
+  myGoals: '我的人生目标',
+  myHealth: '我的健康',
+  myWealth: '我的财富',
+  myHealthPlus: '我的健康进阶',
+  myWealthPlus: 'ZI DARUZI ZOVI',
+  residualIncome: '被动收入',
+  myReport: '我的计划',
   switchEN: 'English',
   switchZH: '中文',
   goalsShort: '目标',
@@ -10,4 +16,8 @@ export const DashboardTexts: TextTable = {
   budgetShort: '预算',
   homeShort: '首页',
   reportShort: '我的计划',
+  modeSimple: '基础版',
+  modeAdvanced: '进阶版',
+  myBudget: '我的预算',
+  tutorials: '使用教程',
 };
