@@ -1,5 +1,33 @@
 import type { TextTable } from '../types';
 
 export const ReportTexts: TextTable = {
+  date: 'Date',
+  reportTitle: 'My Vantorin Plan',
+  reportDisclaimerOne:
+    'The health results in this plan are based on your own answers and are for your information only. They are not medical advice, a diagnosis or a treatment; please talk to your doctor before you change your diet, exercise or medication.',
+  reportDisclaimerTwo:
+    'The financial figures in this plan are estimates calculated from your inputs and the stated assumptions; actual returns, inflation and taxes will differ. They are not financial, tax or investment advice; please talk to a qualified adviser before you make financial decisions.',
+  myHealthGauges: 'My Health Gauges',
   shareZiZoveDescription: 'REPLACE Vantorin Plan',
+  defaultUserName: 'Vantorin User',
+  myRetirementGoal: 'My Retirement Goal',
+  myBusinesssIncomeGoals: 'My Business Income Goals',
+  levelOneGoal: 'Level One Goal',
+  levelTwoGoal: 'Level Two Goal',
+  levelThreeGoal: 'Level Three Goal',
+  levelNumberOfYears: 'Number of Years',
+  mySavingsGoals: 'My Savings Goals',
+  goal: 'Goal',
+  presentValue: 'Present Value',
+  futureValue: 'Future Value',
+  additionalRequiredSavings: 'Additional Required Savings',
+  myHealthPlan: 'My Health Plan',
+  myWealthPlan: 'My Wealth Plan',
+  cashFlowTable: 'Cash Flow Table',
+  familyMembersAndGoals: 'Family Members and Goals',
+  healthDashboard: 'Health Dashboard',
+  simpleWealthPlanDetails: 'Wealth Plan Details',
+  cashFlowGraph: 'Cash Flow Graph',
+  simpleWealthAssumptions:
+    'This plan assumes retirement at age 60, a plan end at age 90, 3% inflation, a 3% rate of return, 20% tax on all income, and that 50% of business residual income is saved before retirement.',
 };
