@@ -59,6 +59,8 @@ function focusedPath(): string[][] {
   return path;
 }
 
+const currentRoute = () => (_navigationRef.getCurrentRoute() as { name: string } | undefined)?.name;
+
 const go = (action: ReturnType<typeof NAVIGATE>) => act(() => void runDeferred(action));
 
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -67,7 +69,7 @@ describe('navigation actions on a real container', () => {
   it('opens nested screens by name, returns to routes already on a stack, and goes home', () => {
     render(<Tree />);
     go(NAVIGATE('BudgetTab'));
-    expect(_navigationRef.getCurrentRoute()?.name).toBe('BudgetTab');
+    expect(currentRoute()).toBe('BudgetTab');
 
     go(NAVIGATE('GoalsTab'));
     go(NAVIGATE('FinancialGoals'));
@@ -83,7 +85,7 @@ describe('navigation actions on a real container', () => {
     expect(focusedPath()[0]).toEqual(['MainMenu', 'MainTabs', 'EditUser']);
 
     go(BACK());
-    expect(_navigationRef.getCurrentRoute()?.name).toBe('FinancialGoals');
+    expect(currentRoute()).toBe('FinancialGoals');
 
     go(GO_HOME());
     expect(focusedPath()).toEqual([['MainMenu']]);
