@@ -1,52 +1,380 @@
-import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Component } from 'react';
+import {
+  Animated,
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { type EdgeInsets, SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { connect } from 'react-redux';
 
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { resetAll } from '@/app/reducers';
+import { TUTORIALS_URL } from '@/app/settingsConfig';
+import type { StoreState } from '@/app/store';
+import type { AppDispatch } from '@/app/types';
+import { showAlert } from '@/native/Alerts';
 import { NativeDialogSupport } from '@/native/NativeDialogSupport';
 import { NAVIGATE } from '@/navigation/actions';
-import { Routes } from '@/navigation/Routes';
-import { changeLanguage } from '@/state/settings';
+import { type RouteName, Routes } from '@/navigation/Routes';
+import {
+  acceptAgreement,
+  changeLanguage,
+  changeToSimple,
+  type SettingsState,
+  tagHome,
+} from '@/state/settings';
 import { getCode, localize, localizeDashboard } from '@/text/Statics';
 import type { LanguageCode } from '@/text/types';
+import { RoundButton, SimpleButton } from '@/widgets/buttons';
 import { Colors } from '@/widgets/Colors';
+import { headerHeightCalc } from '@/widgets/headerLayout';
+import { images } from '@/widgets/images';
 
-/** The first screen, reduced to what the foundation needs until the full menu lands. */
-export function MainMenu() {
-  const dispatch = useAppDispatch();
-  // The whole record: every language action gives a new one, so the menu renders again in the new texts.
-  const { language } = useAppSelector((state) => state.settings);
+import { openLink } from './links';
+import {
+  ANIMATION_DURATION,
+  choiceLeft,
+  choiceTop,
+  MENU_BUTTON_HEIGHT,
+  type MenuPage,
+  type MenuSizes,
+  menuSizes,
+  PAGE_VALUES,
+  storedSubMenu,
+  subMenuRowPosition,
+} from './menuLayout';
+import { TermsOverlay } from './TermsOverlay';
+import { version } from '../../package.json';
 
-  // A restored language other than English is applied once the stored record has arrived.
-  useEffect(() => {
-    if (language !== 'en' && getCode() !== language) dispatch(changeLanguage(language));
-  }, [dispatch, language]);
+export const VERSION = `VERSION ${version}`;
 
-  const switchTo = (code: LanguageCode) => {
-    dispatch(changeLanguage(code));
-    NativeDialogSupport.setLanguage(code);
-  };
-
-  return (
-    <View style={styles.page} testID="screen-MainMenu">
-      <Text style={styles.title}>{localizeDashboard('myGoals')}</Text>
-      <Pressable accessibilityRole="button" onPress={() => dispatch(NAVIGATE(Routes.GoalsTab))}>
-        <Text style={styles.link}>{localize('next')}</Text>
-      </Pressable>
-      <View style={styles.row}>
-        <Pressable accessibilityRole="button" onPress={() => switchTo('en')}>
-          <Text style={styles.link}>{localizeDashboard('switchEN')}</Text>
-        </Pressable>
-        <Pressable accessibilityRole="button" onPress={() => switchTo('zh')}>
-          <Text style={styles.link}>{localizeDashboard('switchZH')}</Text>
-        </Pressable>
-      </View>
-    </View>
-  );
+interface Props {
+  settings: SettingsState;
+  dispatch: AppDispatch;
 }
 
+/** One run of a page change; a jump to the stored page silences the run it cuts short. */
+interface PageRun {
+  done: boolean;
+  silenced: boolean;
+}
+
+interface Entry {
+  basicKey: string;
+  advancedKey: string;
+  image: ImageSourcePropType;
+  route: RouteName;
+}
+
+const ENTRIES: readonly Entry[] = [
+  { basicKey: 'myGoals', advancedKey: 'myGoals', image: images.ICON_LIFE_GOALS, route: Routes.GoalsTab },
+  { basicKey: 'myHealth', advancedKey: 'myHealthPlus', image: images.ICON_HEALTH, route: Routes.HealthTab },
+  { basicKey: 'myBudget', advancedKey: 'myBudget', image: images.ICON_BUDGET, route: Routes.BudgetTab },
+  { basicKey: 'myWealth', advancedKey: 'myWealthPlus', image: images.ICON_WEALTH, route: Routes.WealthTab },
+  {
+    basicKey: 'residualIncome',
+    advancedKey: 'residualIncome',
+    image: images.ICON_TOOLS,
+    route: Routes.ResidualIncome,
+  },
+  { basicKey: 'myReport', advancedKey: 'myReport', image: images.ICON_REPORT, route: Routes.Report },
+];
+
+const WHITE_BUTTON = { color: Colors.WHITE };
+
+/**
+ * The first screen: the first page's three choices, the basic and advanced menus sliding over it, the
+ * language buttons, the hidden reset, the version and, until accepted, the terms of use.
+ */
+export class MainMenuScreen extends Component<Props> {
+  static contextType = SafeAreaInsetsContext;
+
+  // The four animated values: the first page, the two sub-menus and the terms overlay's opacity.
+  private _menuValue = new Animated.Value(0);
+  private _advancedValue = new Animated.Value(1);
+  private _basicValue = new Animated.Value(1);
+  private _termsValue = new Animated.Value(0);
+  private _pageRun: PageRun | undefined;
+  private _sizes: MenuSizes = menuSizes(0, 0);
+  private _width = 0;
+  private _height = 0;
+
+  componentDidMount() {
+    // The stored record may have been restored before this screen was first shown.
+    if (this.props.settings.language !== getCode()) this._applyLanguage(this.props.settings.language);
+    this._jumpToStoredPage();
+    if (!this.props.settings.agreement) this._animateTermsIn();
+  }
+
+  componentDidUpdate(previous: Props) {
+    const { settings } = this.props;
+    if (settings.language !== previous.settings.language) this._applyLanguage(settings.language);
+    if (settings !== previous.settings) this._jumpToStoredPage();
+    // The overlay coming back (after a reset) fades in afresh.
+    if (previous.settings.agreement && !settings.agreement) this._termsValue.setValue(0);
+    if (!settings.agreement) this._animateTermsIn();
+  }
+
+  componentWillUnmount() {
+    if (this._pageRun) this._pageRun.silenced = true;
+    [this._menuValue, this._advancedValue, this._basicValue, this._termsValue].forEach((value) =>
+      value.stopAnimation(),
+    );
+  }
+
+  private _applyLanguage(code: LanguageCode) {
+    console.log('JS - CHANGING LANGUAGE');
+    this.props.dispatch(changeLanguage(code));
+  }
+
+  /** Puts a stored sub-menu in place at once; a page change under way finishes first and stores its page. */
+  private _jumpToStoredPage() {
+    const page = storedSubMenu(this.props.settings.homeState);
+    if (!page || (this._pageRun && !this._pageRun.done)) return;
+    const values = PAGE_VALUES[page];
+    this._menuValue.setValue(values.menu);
+    this._advancedValue.setValue(values.advanced);
+    this._basicValue.setValue(values.basic);
+    this._termsValue.setValue(0);
+  }
+
+  private _changePage(page: MenuPage) {
+    const target = PAGE_VALUES[page];
+    const run: PageRun = { done: false, silenced: false };
+    this._pageRun = run;
+    const to = (value: Animated.Value, toValue: number) =>
+      Animated.timing(value, { toValue, duration: ANIMATION_DURATION, useNativeDriver: false });
+    Animated.parallel([
+      to(this._menuValue, target.menu),
+      to(this._advancedValue, target.advanced),
+      to(this._basicValue, target.basic),
+    ]).start(() => {
+      run.done = true;
+      if (!run.silenced) this.props.dispatch(tagHome(page));
+    });
+  }
+
+  _handleReset = () => {
+    showAlert('BETA: Delete all Data?', 'Are you sure you want to remove all your data?', [
+      { text: localize('cancel'), style: 'cancel' },
+      { text: localize('yes'), onPress: () => this.props.dispatch(resetAll()) },
+    ]);
+  };
+
+  _animateTermsIn() {
+    Animated.timing(this._termsValue, {
+      toValue: 1,
+      duration: ANIMATION_DURATION,
+      useNativeDriver: false,
+    }).start();
+  }
+
+  _animateMenu = () => this._changePage('home');
+
+  _animateAdvanced = () => {
+    this.props.dispatch(changeToSimple(false));
+    this._changePage('advanced');
+  };
+
+  _animateBasic = () => {
+    this.props.dispatch(changeToSimple(true));
+    this._changePage('basic');
+  };
+
+  _linkToTutorials = () => openLink(TUTORIALS_URL);
+
+  private _switchLanguage(code: LanguageCode) {
+    this.props.dispatch(changeLanguage(code));
+    NativeDialogSupport.setLanguage(code);
+    this.forceUpdate();
+  }
+
+  private _agree = () => this.props.dispatch(acceptAgreement(true));
+
+  private _decline = () =>
+    showAlert(localize('termsDisagreeTitle'), localize('termsDisagreeText'), [{ text: 'OK' }]);
+
+  renderAgreement(topInset: number) {
+    if (this.props.settings.agreement) return null;
+    return (
+      <TermsOverlay
+        opacity={this._termsValue}
+        width={this._width}
+        height={this._height}
+        topInset={topInset}
+        onAgree={this._agree}
+        onDecline={this._decline}
+      />
+    );
+  }
+
+  _choiceButton(index: number, title: string, onPress: () => void) {
+    const { inset, buttonWidth } = this._sizes;
+    const left = this._menuValue.interpolate({
+      inputRange: [-1, 0],
+      outputRange: [choiceLeft(-1, this._sizes, this._width), inset],
+    });
+    return (
+      <Animated.View
+        key={`choice-${index}`}
+        style={[styles.row, { width: buttonWidth, top: choiceTop(index), left }]}
+      >
+        <RoundButton
+          height={MENU_BUTTON_HEIGHT}
+          style={WHITE_BUTTON}
+          image={images.ICON_DASHBOARD}
+          title={title}
+          onPress={onPress}
+        />
+      </Animated.View>
+    );
+  }
+
+  private _subMenuRow(value: Animated.Value, index: number, child: React.ReactNode, id: string) {
+    const from = subMenuRowPosition(index, 0, this._sizes, this._width, this._height);
+    const to = subMenuRowPosition(index, 1, this._sizes, this._width, this._height);
+    const top = value.interpolate({ inputRange: [0, 1], outputRange: [from.top, to.top] });
+    const left = value.interpolate({ inputRange: [0, 1], outputRange: [from.left, to.left] });
+    return (
+      <Animated.View
+        key={`${id}-${index}`}
+        style={[styles.row, { width: this._sizes.buttonWidth, top, left }]}
+        testID={index === 0 ? `${id}-menu` : undefined}
+      >
+        {child}
+      </Animated.View>
+    );
+  }
+
+  _basicContainer(index: number, child: React.ReactNode) {
+    return this._subMenuRow(this._basicValue, index, child, 'basic');
+  }
+
+  _advancedContainer(index: number, child: React.ReactNode) {
+    return this._subMenuRow(this._advancedValue, index, child, 'advanced');
+  }
+
+  private _entryButton(title: string, image: ImageSourcePropType, route: RouteName) {
+    return (
+      <RoundButton
+        height={MENU_BUTTON_HEIGHT}
+        style={WHITE_BUTTON}
+        image={image}
+        title={title}
+        onPress={() => this.props.dispatch(NAVIGATE(route))}
+      />
+    );
+  }
+
+  _basicButton(index: number, title: string, image: ImageSourcePropType, route: RouteName) {
+    return this._basicContainer(index, this._entryButton(title, image, route));
+  }
+
+  _advancedButton(index: number, title: string, image: ImageSourcePropType, route: RouteName) {
+    return this._advancedContainer(index, this._entryButton(title, image, route));
+  }
+
+  private _subMenuTitle(title: string) {
+    return (
+      <View style={styles.titleRow}>
+        <Text style={styles.subMenuTitle}>{title}</Text>
+        <SimpleButton
+          style={styles.back}
+          align="flex-start"
+          title={localize('back')}
+          onPress={this._animateMenu}
+        />
+      </View>
+    );
+  }
+
+  render() {
+    const { settings } = this.props;
+    const dims = headerHeightCalc();
+    this._width = dims.width;
+    this._height = dims.screen.height;
+    this._sizes = menuSizes(this._width, this._height);
+    const { inset, logo } = this._sizes;
+    const topInset = (this.context as EdgeInsets | null)?.top ?? 0;
+
+    return (
+      <View key={settings.language} style={styles.root} testID="screen-MainMenu">
+        <StatusBar backgroundColor="rgba(0, 0, 0, 0.8)" barStyle="light-content" />
+        <Image
+          source={images.MAIN_BACKGROUND}
+          style={[styles.background, { width: this._width, height: this._height }]}
+          resizeMode="stretch"
+        />
+        <View style={[styles.column, { width: this._width, height: this._height, paddingHorizontal: inset }]}>
+          <Image
+            source={images.MAIN_LOGO}
+            style={[styles.logo, { width: logo, height: logo }]}
+            resizeMode="contain"
+          />
+          <Text style={[styles.version, { width: logo }]}>{VERSION}</Text>
+          <View style={styles.gap} />
+          <View style={[styles.menuArea, { width: this._width, marginLeft: -inset }]}>
+            {this._choiceButton(0, localizeDashboard('modeAdvanced'), this._animateAdvanced)}
+            {this._choiceButton(1, localizeDashboard('modeSimple'), this._animateBasic)}
+            {this._choiceButton(2, localizeDashboard('tutorials'), this._linkToTutorials)}
+            {this._basicContainer(0, this._subMenuTitle(localizeDashboard('modeSimple')))}
+            {ENTRIES.map((entry, row) =>
+              this._basicButton(row + 1, localizeDashboard(entry.basicKey), entry.image, entry.route),
+            )}
+            {this._advancedContainer(0, this._subMenuTitle(localizeDashboard('modeAdvanced')))}
+            {ENTRIES.map((entry, row) =>
+              this._advancedButton(row + 1, localizeDashboard(entry.advancedKey), entry.image, entry.route),
+            )}
+          </View>
+        </View>
+        <SimpleButton
+          style={{ ...styles.language, top: 16 + topInset, left: 16 }}
+          title={localizeDashboard('switchEN')}
+          onPress={() => this._switchLanguage('en')}
+        />
+        <SimpleButton
+          style={{ ...styles.language, top: 16 + topInset, left: 80 }}
+          title={localizeDashboard('switchZH')}
+          onPress={() => this._switchLanguage('zh')}
+        />
+        <Pressable
+          style={[styles.reset, { top: topInset }]}
+          onPress={this._handleReset}
+          testID="menu-reset"
+        />
+        {this.renderAgreement(topInset)}
+      </View>
+    );
+  }
+}
+
+const mapState = (state: StoreState) => ({ settings: state.settings });
+const mapDispatch = (dispatch: AppDispatch) => ({ dispatch });
+
+export const MainMenu = connect(mapState, mapDispatch)(MainMenuScreen);
+
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.WHITE, gap: 16 },
-  title: { fontSize: 20, color: Colors.BLACK },
-  row: { flexDirection: 'row', gap: 24 },
-  link: { fontSize: 16, color: Colors.BUTTON_BLUE, padding: 8 },
+  root: {
+    flex: 1,
+    backgroundColor: 'rgba(24, 24, 64, 255)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  background: { position: 'absolute', top: 0, left: 0 },
+  column: { backgroundColor: Colors.TRANSPARENT, alignItems: 'stretch', justifyContent: 'center' },
+  logo: { alignSelf: 'center', top: 50 },
+  version: { alignSelf: 'center', height: 15, top: 25, textAlign: 'right', color: Colors.WHITE, fontSize: 8 },
+  gap: { height: 20 },
+  menuArea: { flex: 1 },
+  row: { position: 'absolute', height: MENU_BUTTON_HEIGHT },
+  titleRow: { flex: 1, alignItems: 'center' },
+  subMenuTitle: { color: Colors.WHITE, fontWeight: 'bold', fontSize: 16 },
+  back: { position: 'absolute', left: 5, top: 0, width: 80, height: MENU_BUTTON_HEIGHT },
+  language: { position: 'absolute', width: 60, height: 30 },
+  reset: { position: 'absolute', right: 0, width: 40, height: 40 },
 });

@@ -1,12 +1,15 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { MainMenu } from '@/menu/MainMenu';
+import { localizeDashboard, localizeHealth } from '@/text/Statics';
+import { Colors } from '@/widgets/Colors';
 
 import { _navigationRef } from './navigationRef';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { NewTabs } from './NewTabs';
 import { Routes } from './Routes';
+import { screens } from './screens';
+import { ShareControl } from './ShareControl';
 
 const RootStack = createStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -16,76 +19,113 @@ const Questions = createStackNavigator();
 
 const noHeader = { headerShown: false } as const;
 
-function GoalsStack() {
+/** The two root routes with a header; their titles are looked up each time the header is drawn. */
+const reportHeader = (): StackNavigationOptions => ({
+  headerShown: true,
+  headerStyle: { backgroundColor: Colors.DARK_GRAY },
+  headerTintColor: Colors.WHITE,
+  title: localizeDashboard('reportShort'),
+  headerRight: () => <ShareControl />,
+});
+const recommendationsHeader = (): StackNavigationOptions => ({
+  headerShown: true,
+  title: localizeHealth('recommendations'),
+});
+
+const GOALS_ROUTES = [
+  Routes.MyFamily,
+  Routes.FinancialGoals,
+  Routes.Happiness,
+  Routes.LifeEvents,
+  Routes.HealthGoals,
+  Routes.GoalsSummary,
+] as const;
+
+/** Registration order only; each question screen names its successor itself. */
+const QUESTION_ROUTES = [
+  Routes.HealthQuestionLifestyle,
+  Routes.HealthQuestionSleep,
+  Routes.HealthQuestionExercise,
+  Routes.HealthQuestionHeartBeat,
+  Routes.HealthQuestionBlood,
+  Routes.HealthQuestionWeight,
+  Routes.HealthQuestionFat,
+  Routes.HealthQuestionDashboard,
+] as const;
+
+export function GoalsStack() {
   return (
     <Goals.Navigator initialRouteName={Routes.MyFamily} screenOptions={noHeader}>
-      {[
-        Routes.MyFamily,
-        Routes.FinancialGoals,
-        Routes.Happiness,
-        Routes.LifeEvents,
-        Routes.HealthGoals,
-        Routes.GoalsSummary,
-      ].map((name) => (
-        <Goals.Screen key={name} name={name} component={PlaceholderScreen} />
+      {GOALS_ROUTES.map((name) => (
+        <Goals.Screen key={name} name={name} component={screens[name]} />
       ))}
     </Goals.Navigator>
   );
 }
 
-function HealthQuestionStack() {
+export function HealthQuestionStack() {
   return (
     <Questions.Navigator screenOptions={noHeader}>
-      {[
-        Routes.HealthQuestionLifestyle,
-        Routes.HealthQuestionSleep,
-        Routes.HealthQuestionExercise,
-        Routes.HealthQuestionHeartBeat,
-        Routes.HealthQuestionBlood,
-        Routes.HealthQuestionWeight,
-        Routes.HealthQuestionFat,
-        Routes.HealthQuestionDashboard,
-      ].map((name) => (
-        <Questions.Screen key={name} name={name} component={PlaceholderScreen} />
+      {QUESTION_ROUTES.map((name) => (
+        <Questions.Screen key={name} name={name} component={screens[name]} />
       ))}
     </Questions.Navigator>
   );
 }
 
-function HealthStack() {
+export function HealthStack() {
   return (
     <Health.Navigator screenOptions={noHeader}>
-      <Health.Screen name={Routes.HealthSplash} component={PlaceholderScreen} />
+      <Health.Screen name={Routes.HealthSplash} component={screens.HealthSplash} />
       <Health.Screen name={Routes.HealthQuestionStack} component={HealthQuestionStack} />
     </Health.Navigator>
   );
 }
 
-function MainTabs() {
+export function MainTabs() {
   return (
-    <Tabs.Navigator initialRouteName={Routes.GoalsTab} screenOptions={noHeader}>
-      <Tabs.Screen name={Routes.HomeTab} component={PlaceholderScreen} />
+    <Tabs.Navigator
+      initialRouteName={Routes.GoalsTab}
+      screenOptions={noHeader}
+      tabBar={(props) => <NewTabs {...props} />}
+    >
+      <Tabs.Screen name={Routes.HomeTab} component={screens.HomeTab} />
       <Tabs.Screen name={Routes.GoalsTab} component={GoalsStack} />
       <Tabs.Screen name={Routes.HealthTab} component={HealthStack} />
-      <Tabs.Screen name={Routes.BudgetTab} component={PlaceholderScreen} />
-      <Tabs.Screen name={Routes.WealthTab} component={PlaceholderScreen} />
+      <Tabs.Screen name={Routes.BudgetTab} component={screens.BudgetTab} />
+      <Tabs.Screen name={Routes.WealthTab} component={screens.WealthTab} />
     </Tabs.Navigator>
   );
 }
 
-/** The whole navigation tree, built once. */
+/**
+ * The whole navigation tree, built once. Nested screens are reached by their bare names from anywhere
+ * (`navigationInChildEnabled`), which the navigation actions rely on.
+ */
 export const NavigationStack = (
   <NavigationContainer ref={_navigationRef} navigationInChildEnabled>
     <RootStack.Navigator initialRouteName={Routes.MainMenu}>
-      <RootStack.Screen name={Routes.MainMenu} component={MainMenu} options={noHeader} />
-      <RootStack.Screen name={Routes.Report} component={PlaceholderScreen} />
-      <RootStack.Screen name={Routes.ResidualIncome} component={PlaceholderScreen} options={noHeader} />
-      <RootStack.Screen name={Routes.Recommendations} component={PlaceholderScreen} />
-      <RootStack.Screen name={Routes.RecommendationsEdit} component={PlaceholderScreen} options={noHeader} />
+      <RootStack.Screen name={Routes.MainMenu} component={screens.MainMenu} options={noHeader} />
+      <RootStack.Screen name={Routes.Report} component={screens.Report} options={reportHeader} />
+      <RootStack.Screen name={Routes.ResidualIncome} component={screens.ResidualIncome} options={noHeader} />
+      <RootStack.Screen
+        name={Routes.Recommendations}
+        component={screens.Recommendations}
+        options={recommendationsHeader}
+      />
+      <RootStack.Screen
+        name={Routes.RecommendationsEdit}
+        component={screens.RecommendationsEdit}
+        options={noHeader}
+      />
       <RootStack.Screen name={Routes.MainTabs} component={MainTabs} options={noHeader} />
-      <RootStack.Screen name={Routes.EditUser} component={PlaceholderScreen} options={noHeader} />
-      <RootStack.Screen name={Routes.EditFamilyMember} component={PlaceholderScreen} options={noHeader} />
-      <RootStack.Screen name={Routes.EditHome} component={PlaceholderScreen} options={noHeader} />
+      <RootStack.Screen name={Routes.EditUser} component={screens.EditUser} options={noHeader} />
+      <RootStack.Screen
+        name={Routes.EditFamilyMember}
+        component={screens.EditFamilyMember}
+        options={noHeader}
+      />
+      <RootStack.Screen name={Routes.EditHome} component={screens.EditHome} options={noHeader} />
     </RootStack.Navigator>
   </NavigationContainer>
 );

@@ -1,0 +1,115 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { CommonActions } from '@react-navigation/native';
+import {
+  Image,
+  type ImageSourcePropType,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { localizeDashboard, staticDispatch } from '@/text/Statics';
+import { Colors } from '@/widgets/Colors';
+import { headerHeightCalc } from '@/widgets/headerLayout';
+import { images } from '@/widgets/images';
+
+import { GO_HOME } from './actions';
+import { Routes } from './Routes';
+
+export const TAB_HEIGHT = 50;
+export const TAB_ICON_SIZE = 50;
+
+/** Icon and label key by position in the bar, whatever the route in that place is called. */
+const TABS: readonly { icon: ImageSourcePropType; label: string }[] = [
+  { icon: images.ICON_HOME, label: 'homeShort' },
+  { icon: images.ICON_LIFE_GOALS, label: 'goalsShort' },
+  { icon: images.ICON_HEALTH, label: 'healthShort' },
+  { icon: images.ICON_BUDGET, label: 'budgetShort' },
+  { icon: images.ICON_WEALTH, label: 'wealthShort' },
+];
+
+/** Where the icon and the label sit inside a tab, from the window's width. */
+export function tabLayout(windowWidth: number) {
+  const tabWidth = Math.floor(windowWidth / 5);
+  return { tabWidth, iconLeft: (tabWidth - TAB_ICON_SIZE) / 2, iconTop: -5 };
+}
+
+function isHidden(style: unknown): boolean {
+  return (StyleSheet.flatten(style as StyleProp<ViewStyle>) as ViewStyle | undefined)?.display === 'none';
+}
+
+/** The app's own tab bar for `MainTabs`; its Home tab leaves the tabs for the main menu. */
+export function NewTabs({ state, descriptors, navigation, insets }: BottomTabBarProps) {
+  const focused = state.routes[state.index];
+  if (isHidden(descriptors[focused.key]?.options.tabBarStyle)) return null;
+
+  const { tabWidth, iconLeft, iconTop } = tabLayout(headerHeightCalc().width);
+
+  return (
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="tab-bar">
+      {state.routes.map((route, position) => {
+        const isFocused = position === state.index;
+        const tint = isFocused ? Colors.BUTTON_BLUE : Colors.TAB_GRAY;
+        const tab = TABS[position];
+
+        const press = () => {
+          console.log('TAB -> ' + JSON.stringify({ key: route.key, name: route.name, params: route.params }));
+          if (route.name === Routes.HomeTab) {
+            staticDispatch(GO_HOME());
+            return;
+          }
+          // Repeated presses leave the tab's own stack as it is.
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+            data: { behavior: { popToTop: false, scrollToTop: false } },
+          });
+          if (!isFocused && !event.defaultPrevented) {
+            navigation.dispatch({ ...CommonActions.navigate(route.name, route.params), target: state.key });
+          }
+        };
+
+        return (
+          <TouchableOpacity
+            key={route.key}
+            accessibilityRole="button"
+            accessibilityState={{ selected: isFocused }}
+            activeOpacity={0.95}
+            onPress={press}
+            onLongPress={press}
+            style={styles.tab}
+            testID={`tab-${route.name}`}
+          >
+            {tab ? (
+              <Image
+                source={tab.icon}
+                style={[styles.icon, { left: iconLeft, top: iconTop, tintColor: tint }]}
+                resizeMode="contain"
+              />
+            ) : null}
+            <Text style={[styles.label, { width: tabWidth, color: tint }]} numberOfLines={1}>
+              {tab ? localizeDashboard(tab.label) : route.name}
+            </Text>
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', backgroundColor: Colors.TAB_BG },
+  tab: {
+    flex: 1,
+    height: TAB_HEIGHT,
+    backgroundColor: Colors.TAB_BG,
+    borderTopWidth: 1,
+    borderTopColor: Colors.TAB_BORDER,
+  },
+  icon: { position: 'absolute', width: TAB_ICON_SIZE, height: TAB_ICON_SIZE },
+  label: { position: 'absolute', left: 0, bottom: 2, fontSize: 10, textAlign: 'center' },
+});

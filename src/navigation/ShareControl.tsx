@@ -1,0 +1,29 @@
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { NativeReport } from '@/native/NativeReport';
+import { localizeReport } from '@/text/Statics';
+import { images } from '@/widgets/images';
+
+/** The title the plan is shared under: the report text without its "REPLACE" marks. */
+export const shareTitle = (): string => localizeReport('shareZiZoveDescription').split('REPLACE').join('');
+
+/** The plan report header's share control; it shares the last prepared PDF, whether or not one exists yet. */
+export function ShareControl() {
+  const share = () => {
+    const title = shareTitle();
+    NativeReport.sharePdf(title, title);
+  };
+  return (
+    <View style={styles.box}>
+      <TouchableOpacity accessibilityRole="button" style={styles.area} onPress={share} testID="report-share">
+        <Image source={images.ICON_SHARE} style={styles.icon} resizeMode="stretch" />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 64, alignItems: 'center' },
+  area: { width: 48, height: 48, alignItems: 'center' },
+  icon: { width: 36, height: 36, marginTop: 6 },
+});

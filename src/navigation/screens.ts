@@ -1,0 +1,44 @@
+import type { ComponentType } from 'react';
+
+import { MainMenu } from '@/menu/MainMenu';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { RouteName } from './Routes';
+
+/**
+ * The screen that each route of the navigators mounts. A feature screen takes its place by replacing its
+ * route's placeholder here, one line each; the navigators read this table and nothing else.
+ */
+export const screens = {
+  // root stack
+  MainMenu,
+  Report: PlaceholderScreen, // the plan report, ZiZove
+  ResidualIncome: PlaceholderScreen,
+  Recommendations: PlaceholderScreen,
+  RecommendationsEdit: PlaceholderScreen,
+  EditUser: PlaceholderScreen,
+  EditFamilyMember: PlaceholderScreen,
+  EditHome: PlaceholderScreen,
+  // MainTabs (the goals and health tabs hold the stacks below)
+  HomeTab: PlaceholderScreen, // Home: never shown, its tab press returns to the main menu
+  BudgetTab: PlaceholderScreen, // Budget
+  WealthTab: PlaceholderScreen, // Wealth
+  // GoalsStack
+  MyFamily: PlaceholderScreen,
+  FinancialGoals: PlaceholderScreen,
+  Happiness: PlaceholderScreen,
+  LifeEvents: PlaceholderScreen,
+  HealthGoals: PlaceholderScreen,
+  GoalsSummary: PlaceholderScreen,
+  // HealthStack
+  HealthSplash: PlaceholderScreen,
+  // HealthQuestionStack
+  HealthQuestionLifestyle: PlaceholderScreen, // Lifestyle
+  HealthQuestionSleep: PlaceholderScreen, // Sleep
+  HealthQuestionExercise: PlaceholderScreen, // Exercise
+  HealthQuestionHeartBeat: PlaceholderScreen, // HeartBeat
+  HealthQuestionBlood: PlaceholderScreen, // Blood
+  HealthQuestionWeight: PlaceholderScreen, // BodyWeight
+  HealthQuestionFat: PlaceholderScreen, // BodyFat
+  HealthQuestionDashboard: PlaceholderScreen, // the health Dashboard
+} satisfies Partial<Record<RouteName, ComponentType<any>>>;

@@ -1,0 +1,50 @@
+import { Component } from 'react';
+import {
+  type FlexAlignType,
+  Text,
+  type TextStyle,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+export interface SimpleButtonProps {
+  style?: ViewStyle;
+  onPress?: () => void;
+  title?: string;
+  color?: string;
+  fontSize?: number;
+  fontWeight?: TextStyle['fontWeight'];
+  align?: FlexAlignType;
+  testID?: string;
+}
+
+/** A plain tappable title; the whole box, sized and placed by `style`, takes the tap. */
+export class SimpleButton extends Component<SimpleButtonProps> {
+  private _press = () => {
+    this.props.onPress?.();
+  };
+
+  render() {
+    const { style, testID } = this.props;
+    const title = this.props.title || '?????';
+    const text: TextStyle = {
+      color: this.props.color || '#fff',
+      fontSize: this.props.fontSize || 16,
+      fontWeight: this.props.fontWeight || '100',
+      alignSelf: this.props.align || 'center',
+    };
+    return (
+      <View style={{ flex: 1, ...style }}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={{ flex: 1 }}
+          onPress={this._press}
+          testID={testID}
+        >
+          <Text style={text}>{title}</Text>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+}
