@@ -1,0 +1,97 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { baseUrl } from '../support/browser';
+
+/** The widget fixture pages: each widget beside the text of what it last reported to its owner. */
+export class WidgetsPage {
+  constructor(private readonly page: Page) {}
+
+  async open(fixture: 'wheels' | 'inputs' | 'dateWheels' | 'rows'): Promise<void> {
+    const url = new URL(baseUrl());
+    url.searchParams.set('fixture', fixture);
+    await this.page.goto(url.toString());
+    await this.page.getByTestId(`fixture-${fixture}`).waitFor();
+  }
+
+  /** A wheel by its accessible name. */
+  wheel(name: string): Locator {
+    return this.page.getByRole('slider', { name });
+  }
+
+  /** A bound input by its accessible name. */
+  input(name: string): Locator {
+    return this.page.getByRole('textbox', { name });
+  }
+
+  /** What the owner last received: "<calls> <type> <json>" for inputs, "<type> <json>" for wheels. */
+  reported(id: string): Locator {
+    return this.page.getByTestId(`${id}-reported`);
+  }
+
+  /** Drags a wheel by a number of its rows with the mouse (negative: upwards, to later entries), then rests. */
+  async dragWheel(wheel: Locator, rows: number, rowsShown = 3): Promise<void> {
+    const box = await wheel.boundingBox();
+    if (!box) throw new Error('the wheel is not shown');
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    const distance = (rows * box.height) / rowsShown;
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(x, y + distance, { steps: 12 });
+    // Hold still before letting go, so that the wheel does not carry on by its speed.
+    await this.page.mouse.move(x, y + distance, { steps: 3 });
+    await this.page.mouse.up();
+  }
+
+  /** Clicks a row of a wheel, counted from the middle one (negative: above it). */
+  async tapWheelRow(wheel: Locator, offset: number, rowsShown = 3): Promise<void> {
+    const box = await wheel.boundingBox();
+    if (!box) throw new Error('the wheel is not shown');
+    const rowHeight = box.height / rowsShown;
+    await this.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2 + offset * rowHeight);
+  }
+
+  /** Drags a wheel by a number of its rows with a finger, through the browser's touch events. */
+  async swipeWheel(wheel: Locator, rows: number, rowsShown = 3): Promise<void> {
+    const box = await wheel.boundingBox();
+    if (!box) throw new Error('the wheel is not shown');
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    const distance = (rows * box.height) / rowsShown;
+    const session = await this.page.context().newCDPSession(this.page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+      session.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
+      });
+    await touch('touchStart', 0);
+    for (let i = 1; i <= 12; i += 1) await touch('touchMove', (distance * i) / 12);
+    for (let i = 0; i < 3; i += 1) await touch('touchMove', distance);
+    await touch('touchEnd', distance);
+    await session.detach();
+  }
+
+  /** Turns the mouse wheel over a wheel by notches (positive: to later entries). */
+  async scrollWheel(wheel: Locator, notches: number): Promise<void> {
+    await wheel.hover();
+    for (let i = 0; i < Math.abs(notches); i += 1) await this.page.mouse.wheel(0, Math.sign(notches) * 100);
+  }
+}
+
+/** Waits until the element's text is exactly `text`; fails with the text it has instead. */
+export async function expectText(locator: Locator, text: string): Promise<void> {
+  try {
+    await locator.and(locator.page().getByText(text, { exact: true })).waitFor({ timeout: 5000 });
+  } catch {
+    expect(await locator.textContent()).toBe(text);
+  }
+}
+
+/** Waits until a wheel stands at the entry labelled `label`; fails with the label it stands at instead. */
+export async function expectWheelAt(wheel: Locator, label: string): Promise<void> {
+  try {
+    await wheel.and(wheel.page().locator(`[aria-valuetext="${label}"]`)).waitFor({ timeout: 5000 });
+  } catch {
+    expect(await wheel.getAttribute('aria-valuetext')).toBe(label);
+  }
+}

@@ -1,0 +1,92 @@
+import { PureComponent, type ReactNode } from 'react';
+import { Animated, type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
+
+export interface ListRowProps {
+  /** Style of the row's box; its `height` is the row's full height (40 when not given). */
+  style?: StyleProp<ViewStyle>;
+  /** Called with the row itself when it is tapped, so that the owner can collapse it. */
+  onPress?: (row: ListRow) => void;
+  /** Called once the row has collapsed, after `fireOnRemove`. */
+  onRemove?: () => void;
+  /** Milliseconds of the grow and of the collapse. */
+  animationDuration?: number;
+  children?: ReactNode;
+  testID?: string;
+}
+
+export const ANIMATION_DURATION = 250;
+const FULL_HEIGHT = 40;
+
+/**
+ * A row of the app's lists: it grows from nothing to its full height when first shown and, when its owner asks,
+ * collapses to nothing before the owner removes the entry behind it.
+ */
+export class ListRow extends PureComponent<ListRowProps> {
+  /** How open the row is, from 0 (collapsed) to 1. */
+  private readonly openness = new Animated.Value(0);
+  private shown = false;
+  private collapsing = false;
+
+  componentDidMount() {
+    this.shown = true;
+    this.animateTo(1);
+  }
+
+  componentWillUnmount() {
+    this.shown = false;
+    this.openness.stopAnimation();
+  }
+
+  private animateTo(value: number, then?: () => void) {
+    Animated.timing(this.openness, {
+      toValue: value,
+      duration: this.props.animationDuration || ANIMATION_DURATION,
+      // Height is a layout value: the animation runs in the script, still without rendering the row again.
+      useNativeDriver: false,
+    }).start(then);
+  }
+
+  /**
+   * Collapses the row from where it is and then calls `onRemove`, also when a newer animation cuts the collapse
+   * short; a row that has gone meanwhile calls nothing. A collapse under way is not started again, so that a
+   * second tap cannot remove a second entry. Without `onRemove` the row stays as it is.
+   */
+  fireOnRemove = () => {
+    const { onRemove } = this.props;
+    if (!onRemove || this.collapsing) return;
+    this.collapsing = true;
+    this.animateTo(0, () => {
+      this.collapsing = false;
+      if (this.shown) onRemove();
+    });
+  };
+
+  private _onPress = () => {
+    this.props.onPress?.(this);
+  };
+
+  render() {
+    const { style, onPress, children, testID } = this.props;
+    const fullHeight = StyleSheet.flatten(style)?.height;
+    const height = typeof fullHeight === 'number' && fullHeight > 0 ? fullHeight : FULL_HEIGHT;
+    return (
+      <TouchableOpacity activeOpacity={onPress ? 0.2 : 1.0} onPress={this._onPress} testID={testID}>
+        <Animated.View
+          style={[
+            style,
+            {
+              transform: [{ scaleY: this.openness }],
+              height: this.openness.interpolate({
+                inputRange: [0, 1],
+                outputRange: [0, height],
+                extrapolate: 'clamp',
+              }),
+            },
+          ]}
+        >
+          {children}
+        </Animated.View>
+      </TouchableOpacity>
+    );
+  }
+}

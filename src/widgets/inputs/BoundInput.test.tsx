@@ -1,0 +1,250 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { type ComponentType } from 'react';
+import { Keyboard } from 'react-native';
+
+import { registerStore, resetCurrencySymbol } from '@/text/Statics';
+
+import { type BoundInputProps, CurrencyInput, IntegerInput, StringInput } from './index';
+
+type Kind = ComponentType<BoundInputProps>;
+
+let keyboardHidden: (() => void)[] = [];
+
+beforeEach(() => {
+  keyboardHidden = [];
+  jest.spyOn(Keyboard, 'addListener').mockImplementation(((_event: string, listener: () => void) => {
+    keyboardHidden.push(listener);
+    return { remove: () => (keyboardHidden = keyboardHidden.filter((l) => l !== listener)) };
+  }) as never);
+  jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  registerStore({ getState: () => ({}), dispatch: () => undefined });
+  resetCurrencySymbol();
+});
+
+const field = () => screen.getByTestId('field');
+const shows = () => field().props.value;
+const focus = () => fireEvent(field(), 'focus');
+const type = (text: string) => fireEvent.changeText(field(), text);
+const done = () => fireEvent(field(), 'submitEditing');
+const leave = () => fireEvent(field(), 'blur');
+const hideKeyboard = () => act(() => keyboardHidden.forEach((listener) => listener()));
+
+function renderField(Kind: Kind, value: BoundInputProps['value']) {
+  const onSubmit = jest.fn();
+  const view = render(<Kind value={value} onSubmit={onSubmit} testID="field" />);
+  const ownerRenders = (next: BoundInputProps['value']) =>
+    view.rerender(<Kind value={next} onSubmit={onSubmit} testID="field" />);
+  return { onSubmit, ownerRenders };
+}
+
+describe('what a bound input shows', () => {
+  it.each<[string, Kind, BoundInputProps['value'], string]>([
+    ['IntegerInput', IntegerInput, 1234.5, '1,234'],
+    ['IntegerInput', IntegerInput, undefined, '0'],
+    ['IntegerInput', IntegerInput, '5000', '5,000'],
+    ['CurrencyInput', CurrencyInput, undefined, '$0'],
+    ['CurrencyInput', CurrencyInput, 5000, '$5,000'],
+    ['CurrencyInput', CurrencyInput, 1500.7, '$1,500'],
+    ['StringInput', StringInput, 'Ann', 'Ann'],
+    ['StringInput', StringInput, undefined, ''],
+  ])('%s of %p shows %p', (_name, Kind, value, text) => {
+    renderField(Kind, value);
+    expect(shows()).toBe(text);
+  });
+
+  it.each<[string, Kind, string]>([
+    ['IntegerInput', IntegerInput, 'phone-pad'],
+    ['CurrencyInput', CurrencyInput, 'phone-pad'],
+    ['StringInput', StringInput, 'default'],
+  ])('%s opens the %s keyboard with a Done key and selects its text on focus', (_name, Kind, keyboard) => {
+    renderField(Kind, 1);
+    expect(field().props).toMatchObject({
+      keyboardType: keyboard,
+      returnKeyLabel: 'Done',
+      returnKeyType: 'done',
+      selectTextOnFocus: true,
+    });
+  });
+});
+
+describe('typing', () => {
+  it('re-formats after every key and keeps a point that the text shown cuts', () => {
+    const { onSubmit } = renderField(CurrencyInput, undefined);
+    focus();
+    const shown = ['1', '$12', '$12.', '$125'].map((text) => {
+      type(text);
+      return shows();
+    });
+    expect(shown).toEqual(['$1', '$12', '$12', '$125']);
+    done();
+    expect(onSubmit.mock.calls).toEqual([['125']]);
+  });
+
+  it('replaces the selected text: a 7 typed over $5,000 hands over the text 7', () => {
+    const { onSubmit } = renderField(CurrencyInput, 5000);
+    focus();
+    type('7');
+    expect(shows()).toBe('$7');
+    done();
+    expect(onSubmit).toHaveBeenLastCalledWith('7');
+  });
+
+  it('reads an amount after a symbol that holds a point of its own', () => {
+    registerStore({ getState: () => ({ person: { currencySymbol: 'kr.' } }), dispatch: () => undefined });
+    resetCurrencySymbol();
+    const { onSubmit } = renderField(CurrencyInput, 5000);
+    expect(shows()).toBe('kr.5,000');
+    focus();
+    type('kr.5,0007');
+    expect(shows()).toBe('kr.50,007');
+    leave();
+    expect(onSubmit).toHaveBeenLastCalledWith('50007');
+  });
+});
+
+describe('commits', () => {
+  it.each<[string, Kind, BoundInputProps['value'], (() => void)[], unknown[][]]>([
+    [
+      'typed, then done, then the focus goes',
+      IntegerInput,
+      100,
+      [focus, () => type('300'), done, leave],
+      [['300']],
+    ],
+    ['typed, then the focus goes', IntegerInput, 100, [focus, () => type('300'), leave], [['300']]],
+    ['focused and left without typing', IntegerInput, 1234.5, [focus, leave], [['1234.5']]],
+    ['focused and left, empty', CurrencyInput, undefined, [focus, leave], [[0]]],
+    ['emptied text, done', StringInput, 'Ann', [focus, () => type(''), done], [[0]]],
+    ['emptied number, left', IntegerInput, 42, [focus, () => type(''), leave], [[0]]],
+    ['a text as typed', StringInput, 'Ann', [focus, () => type('Anna'), done], [['Anna']]],
+    [
+      'typed again after done',
+      IntegerInput,
+      1,
+      [focus, () => type('2'), done, focus, () => type('3'), leave],
+      [['2'], ['3']],
+    ],
+    [
+      'done, then focused and left again',
+      IntegerInput,
+      1,
+      [focus, done, leave, focus, leave],
+      [['1'], ['1']],
+    ],
+    ['a minus sign is dropped', IntegerInput, 1, [focus, () => type('-20'), done], [['20']]],
+  ])('%s', (_case, Kind, value, actions, calls) => {
+    const { onSubmit } = renderField(Kind, value);
+    actions.forEach((action) => action());
+    expect(onSubmit.mock.calls).toEqual(calls);
+  });
+
+  it('hands nothing over for a text that reads as no number, and goes back to what it held', () => {
+    const { onSubmit } = renderField(IntegerInput, 250);
+    focus();
+    type('1.2.3');
+    done();
+    leave();
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(shows()).toBe('250');
+    focus();
+    type('.');
+    leave();
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it('dismisses the keyboard on every commit', () => {
+    renderField(IntegerInput, 1);
+    focus();
+    done();
+    expect(Keyboard.dismiss).toHaveBeenCalled();
+  });
+
+  it('commits only the field that is left: A hands over 300, B nothing yet', () => {
+    const a = jest.fn();
+    const b = jest.fn();
+    render(
+      <>
+        <IntegerInput value={100} onSubmit={a} testID="a" />
+        <IntegerInput value={5} onSubmit={b} testID="b" />
+      </>,
+    );
+    fireEvent(screen.getByTestId('a'), 'focus');
+    fireEvent.changeText(screen.getByTestId('a'), '300');
+    fireEvent(screen.getByTestId('a'), 'blur');
+    fireEvent(screen.getByTestId('b'), 'focus');
+    expect(a.mock.calls).toEqual([['300']]);
+    expect(b).not.toHaveBeenCalled();
+  });
+});
+
+describe('the owner renders the field again', () => {
+  it('takes the owner value over whatever was kept or typed, unchanged', () => {
+    const { onSubmit, ownerRenders } = renderField(CurrencyInput, 5000);
+    focus();
+    type('$7');
+    ownerRenders(4200);
+    expect(shows()).toBe('$4,200');
+    leave();
+    expect(onSubmit.mock.calls).toEqual([[4200]]);
+  });
+
+  it('keeps what is typed while only the field itself renders', () => {
+    const { onSubmit } = renderField(IntegerInput, 10);
+    focus();
+    type('1');
+    type('12');
+    type('123');
+    expect(shows()).toBe('123');
+    done();
+    expect(onSubmit).toHaveBeenLastCalledWith('123');
+  });
+
+  it('shows a later value of its owner when it is not being edited', () => {
+    const { ownerRenders } = renderField(IntegerInput, 10);
+    ownerRenders(123456);
+    expect(shows()).toBe('123,456');
+  });
+});
+
+describe('the keyboard is hidden while the field has the focus', () => {
+  it('drops the typed text: the field shows and hands over the value from before', () => {
+    const { onSubmit } = renderField(IntegerInput, 100);
+    focus();
+    type('300');
+    hideKeyboard();
+    expect(shows()).toBe('100');
+    leave();
+    expect(onSubmit.mock.calls).toEqual([['100']]);
+  });
+
+  it('hands the owner value back once the owner has rendered the field again', () => {
+    const { onSubmit, ownerRenders } = renderField(IntegerInput, 100);
+    ownerRenders(100);
+    focus();
+    type('300');
+    hideKeyboard();
+    leave();
+    expect(onSubmit.mock.calls).toEqual([[100]]);
+  });
+
+  it('keeps a value committed by leaving the field before the keyboard reported itself hidden', () => {
+    const { onSubmit } = renderField(IntegerInput, 100);
+    focus();
+    type('300');
+    leave();
+    hideKeyboard();
+    expect(shows()).toBe('300');
+    expect(onSubmit.mock.calls).toEqual([['300']]);
+  });
+
+  it('stops listening when the field goes', () => {
+    const view = render(<StringInput value="x" testID="field" />);
+    expect(keyboardHidden).toHaveLength(1);
+    view.unmount();
+    expect(keyboardHidden).toHaveLength(0);
+  });
+});

@@ -1,0 +1,83 @@
+/** How far a released wheel keeps going, in milliseconds of its release speed. */
+const MOMENTUM_MS = 180;
+/** A mouse-wheel movement at least this long (in pixels) is one notch: one entry. */
+const NOTCH_PX = 50;
+/** The least height of a row, in multiples of its font size, so that rows never overlap their text. */
+const LEAST_ROW_FONT_MULTIPLE = 1.25;
+
+export function clampIndex(index: number, count: number): number {
+  if (count <= 0 || Number.isNaN(index)) return 0;
+  return Math.min(count - 1, Math.max(0, index));
+}
+
+/** The entry at which a released wheel comes to rest: where it is, carried on by its speed (rows per ms). */
+export function restingIndex(position: number, rowsPerMs: number, count: number): number {
+  // Two moves within one timestamp give no speed to speak of (0 / 0): the wheel then stops where it is.
+  const carried = Number.isFinite(rowsPerMs) ? rowsPerMs * MOMENTUM_MS : 0;
+  return clampIndex(Math.round(position + carried), count);
+}
+
+/** A dragged position past either end gives way only a third as much, so the ends feel like ends. */
+export function dragPosition(position: number, count: number): number {
+  const last = Math.max(0, count - 1);
+  if (position < 0) return position / 3;
+  if (position > last) return last + (position - last) / 3;
+  return position;
+}
+
+/** DOM wheel-event delta units: pixels, lines or pages. */
+export const DELTA_PIXEL = 0;
+
+/**
+ * Mouse-wheel movement to whole entries: a notch moves one entry, small trackpad movements add up until they
+ * make one. Returns the entries to move and what is left over for the next event.
+ */
+export function wheelSteps(
+  pending: number,
+  deltaY: number,
+  deltaMode: number,
+): { steps: number; pending: number } {
+  if (deltaY === 0) return { steps: 0, pending };
+  if (deltaMode !== DELTA_PIXEL || Math.abs(deltaY) >= NOTCH_PX)
+    return { steps: Math.sign(deltaY), pending: 0 };
+  const sum = Math.sign(pending) === Math.sign(deltaY) ? pending + deltaY : deltaY;
+  if (Math.abs(sum) >= NOTCH_PX) return { steps: Math.sign(sum), pending: 0 };
+  return { steps: 0, pending: sum };
+}
+
+/** Entries moved by a key of the keyboard; undefined for keys the wheel leaves alone. */
+export function keySteps(key: string, index: number, count: number, rowsShown: number): number | undefined {
+  switch (key) {
+    case 'ArrowDown':
+      return 1;
+    case 'ArrowUp':
+      return -1;
+    case 'PageDown':
+      return rowsShown;
+    case 'PageUp':
+      return -rowsShown;
+    case 'Home':
+      return -index;
+    case 'End':
+      return count - 1 - index;
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * Rows of a wheel of `height`: the `itemCount` asked for, unless that many would not fit their text; then as
+ * many as fit, an odd number so that one row stands in the middle.
+ */
+export function rowLayout(
+  height: number,
+  itemCount: number,
+  fontSize: number,
+): { rows: number; rowHeight: number } {
+  const asked = Math.max(1, Math.floor(itemCount) || 1);
+  const least = fontSize * LEAST_ROW_FONT_MULTIPLE;
+  if (height / asked >= least) return { rows: asked, rowHeight: height / asked };
+  let rows = Math.max(1, Math.floor(height / least));
+  if (rows % 2 === 0) rows -= 1;
+  return { rows, rowHeight: height / rows };
+}
