@@ -505,9 +505,13 @@ describe('buildWealthSeries', () => {
     [[0.99, 0.991], [{ name: 'x', value: 0.991 }]],
     [[-1], [{ name: 'x', value: -1 }]],
   ])('keeps only items beyond 0.99 either way: %p', (values, items) => {
-    const row = { withdrawChildren: values.map((value) => ({ name: 'x', value })), incomeChildren: [] };
+    const withdrawChildren = values.map((value) => ({ name: 'x', value }));
+    const withdrawls = values.reduce((sum, value) => sum + value, 0);
+    const row = { withdrawls, withdrawChildren, incomeChildren: [] };
     const chart = buildWealthSeries({ rows: [row as never] }, labels, 2030);
     expect(chart.series[2].children[0]).toEqual(items);
+    // the point itself is the year's whole sum, small or not
+    expect(chart.series[2].points[0]).toBe(withdrawls);
   });
 
   it('shows an unnamed item as --- and an empty result as five empty lines', () => {

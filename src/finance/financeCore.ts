@@ -504,7 +504,7 @@ export function buildWealthSeries(
   labels: WealthSeriesLabels,
   xAxisStart: number = new Date().getFullYear(),
 ): LineChartSeries {
-  const rows = result.rows ?? [];
+  const rows = result?.rows ?? [];
   const count = rows.length;
   const required: number[] = new Array(count);
   const income: number[] = new Array(count);

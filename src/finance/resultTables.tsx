@@ -7,6 +7,7 @@ import type { ReactElement } from 'react';
 import { FlatList, Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { asCurrency, localize, localizeHome, num } from '@/text/Statics';
+import { SimpleButton } from '@/widgets/buttons';
 import { Colors } from '@/widgets/Colors';
 
 import type { FinanceRow } from './financeCore';
@@ -195,15 +196,15 @@ export function renderHomeRow(record: HomeRowRecord): ReactElement {
 function DoneBar({ onDone }: { onDone?: () => void }) {
   return (
     <View style={styles.doneBar}>
-      <Pressable
-        onPress={() => onDone?.()}
-        accessibilityRole="button"
+      <SimpleButton
+        title={localize('done')}
+        color={Colors.BUTTON_BLUE}
+        fontSize={17}
+        fontWeight="400"
+        style={styles.doneButton}
+        onPress={onDone}
         testID="resultTable.done"
-        hitSlop={6}
-        style={({ pressed }) => [styles.doneButton, pressed && styles.donePressed]}
-      >
-        <Text style={styles.doneText}>{localize('done')}</Text>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -355,18 +356,7 @@ const styles = StyleSheet.create({
   table: { flex: 1, backgroundColor: Colors.WHITE },
   list: { flex: 1, backgroundColor: Colors.WHITE },
   doneBar: { height: ROW_HEIGHT, backgroundColor: Colors.WHITE },
-  doneButton: {
-    position: 'absolute',
-    top: 6,
-    left: 10,
-    width: 100,
-    height: 28,
-    borderRadius: 6,
-    alignItems: 'flex-start',
-    justifyContent: 'center',
-  },
-  donePressed: { opacity: 0.4 },
-  doneText: { color: Colors.BUTTON_BLUE, fontSize: 17 },
+  doneButton: { position: 'absolute', top: 6, left: 10, width: 100, height: 28 },
   row: {
     height: ROW_HEIGHT,
     borderBottomWidth: 1,
@@ -377,7 +367,7 @@ const styles = StyleSheet.create({
   header: { backgroundColor: Colors.TABLE_HEADER_GRAY },
   headerText: { fontWeight: '500', color: Colors.BLACK },
   cells: { flex: 1, flexDirection: 'row' },
-  cell: { flex: 1, textAlign: 'right', fontSize: 12, color: Colors.BLACK },
+  cell: { flex: 1, textAlign: 'right', fontSize: 12, color: Colors.BLACK, paddingLeft: 4 },
   headerTop: { paddingTop: 4 },
   lastCell: { paddingRight: 4 },
   values: { position: 'absolute', top: 18, left: 0, right: 0, bottom: 0 },

@@ -1,3 +1,4 @@
+import type { ChartLineData } from '@/native/types';
 import { changeLanguageCode, localize, localizeHome, localizeIncome } from '@/text/Statics';
 
 import * as core from './financeCore';
@@ -570,8 +571,8 @@ describe('createHomeInvestmentResult', () => {
   it('ends the full term a little below 0 and takes the sale figures from the last year', () => {
     const result = worked(20);
     const last = result.annualSchedule[19];
-    expect(last.loanBalance).toBeLessThan(0);
-    expect(last.loanBalance).toBeGreaterThan(-1);
+    // the five-decimal e overpays by a hair: about -0.26 after the last payment
+    expect(last.loanBalance).toBeCloseTo(-0.26, 2);
     expect(result.totalEquity).toBeCloseTo(300000 + (last.homeValue - 300000) * 0.8 - last.loanBalance, 6);
   });
 
@@ -612,6 +613,9 @@ describe('createHomeInvestmentResult', () => {
 describe('createWealthSeries', () => {
   it('labels the five lines in the current language and starts at the current year', () => {
     const chart = createWealthSeries(residualIncomeCalculation(1000));
+    // the lines go to the native chart view and dialog unchanged
+    const lines: ChartLineData[] = chart.series;
+    expect(lines).toHaveLength(5);
     expect(chart.xAxisStart).toBe(Y);
     expect(chart.series.map((line) => line.label)).toEqual([
       localize('requiredSavings'),

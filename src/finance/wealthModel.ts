@@ -178,8 +178,8 @@ function addHome(plan: Plan, sales: OneTimeTransferData[], home: HomeGoal, userA
   }
   const payment = num(home.monthlyPayment);
   const paymentName = nameOr(home.name, localizeHome('monthlyPayment'));
-  for (let i = 0; i < years && s + i <= MAX_YEAR_INDEX; i++) {
-    if (s + i < 1) continue;
+  // Years before the current one are paid already.
+  for (let i = Math.max(0, 1 - s); i < years && s + i <= MAX_YEAR_INDEX; i++) {
     plan.recurringExpenses.push(
       recurringTransfer({ amount: payment, startAge: s + i, endAge: s + i, name: paymentName }),
     );
