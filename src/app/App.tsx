@@ -5,6 +5,7 @@ import { BackHandler, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AlertHost } from '@/native/Alerts';
+import { NativeDialogHost } from '@/native/NativeDialogHost';
 import { NavigationStack } from '@/navigation/NavigationStack';
 
 import { startCrashReporting } from './crashReporting';
@@ -28,6 +29,7 @@ export function App() {
   return (
     <Provider store={store}>
       {NavigationStack}
+      <NativeDialogHost />
       <AlertHost />
     </Provider>
   );

@@ -2,7 +2,9 @@ import type { LanguageCode } from '@/text/types';
 
 import type { ChartLineData, NativeDialogModule } from './types';
 import { recordCall } from './web/callLog';
+import { openChartDialog } from './web/chartDialogStore';
 
+/** The browser's dialog module: records each call and shows the chart dialog through `NativeDialogHost`. */
 export const NativeDialogSupport = {
   setLanguage(code: LanguageCode) {
     recordCall('NativeDialogSupport', 'setLanguage', [code]);
@@ -23,5 +25,13 @@ export const NativeDialogSupport = {
       age,
       language,
     ]);
+    openChartDialog({
+      series: Array.isArray(series) ? series : [],
+      currencySymbol: typeof currencySymbol === 'string' ? currencySymbol : '',
+      index,
+      xAxisStart,
+      age,
+      language: language === 'zh' ? 'zh' : 'en',
+    });
   },
 } satisfies NativeDialogModule;

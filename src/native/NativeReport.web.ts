@@ -1,28 +1,63 @@
 import type { LanguageCode } from '@/text/types';
 
+import { showAlert } from './Alerts';
 import type { NativeReportModule, PlanReportRecord } from './types';
 import { recordCall } from './web/callLog';
+import './web/lazyLoading';
 import { minimalPdf } from './web/minimalPdf';
+import { type SharedPdf, sharePdfFile } from './web/share';
 
-let lastPdf: string | undefined;
+let lastPdf: SharedPdf | undefined;
+let language: LanguageCode = 'en';
 
-/** The browser's report module: records each call and answers `preparePdf` with a PDF of its own. */
+/** What the share button says while no PDF has been made yet (the report screen's own progress text). */
+const NOT_READY: Record<LanguageCode, string> = { en: 'Generating PDF', zh: '正在生成PDF' };
+
+function publish(blob: Blob): string {
+  const url = URL.createObjectURL(blob);
+  if (lastPdf) URL.revokeObjectURL(lastPdf.url);
+  lastPdf = { url, blob };
+  return url;
+}
+
+/**
+ * The browser's report module. `preparePdf` builds the plan PDF in the page (pdf-lib, loaded on first use) and
+ * calls back once with a blob address; `sharePdf` shares or downloads the PDF made last. Every call is recorded.
+ */
 export const NativeReport = {
   setLanguage(code: LanguageCode) {
     recordCall('ZiZove', 'setLanguage', [code]);
+    if (code === 'en' || code === 'zh') language = code;
   },
   preparePdf(data: PlanReportRecord, callback: (location: string) => void) {
     recordCall('ZiZove', 'preparePdf', [data]);
-    const blob = new Blob([minimalPdf('Vantorin Plan')], { type: 'application/pdf' });
-    lastPdf = typeof URL.createObjectURL === 'function' ? URL.createObjectURL(blob) : 'about:blank';
-    const location = lastPdf;
-    setTimeout(() => callback(location), 0);
+    let answered = false;
+    const answer = (location: string) => {
+      if (answered) return;
+      answered = true;
+      callback(location);
+    };
+    import('./web/report/webReport')
+      .then(({ buildPlanReportBlob }) => buildPlanReportBlob(data))
+      .then((blob) => answer(publish(blob)))
+      .catch((error: unknown) => {
+        // The screen waits for an answer: a PDF that says only the plan's name beats an endless spinner.
+        console.error('preparePdf failed', error);
+        answer(publish(new Blob([minimalPdf('Vantorin Plan') as BlobPart], { type: 'application/pdf' })));
+      });
   },
   sharePdf(title: string, sameTitle: string) {
     recordCall('ZiZove', 'sharePdf', [title, sameTitle]);
+    const shown = typeof title === 'string' ? title.trim() : '';
+    if (!lastPdf) {
+      showAlert(shown, NOT_READY[language]);
+      return;
+    }
+    sharePdfFile(lastPdf, shown).catch((error: unknown) => console.error('sharePdf failed', error));
   },
 } satisfies NativeReportModule;
 
+/** The address of the PDF prepared last, if any. */
 export function lastPreparedPdf(): string | undefined {
-  return lastPdf;
+  return lastPdf?.url;
 }

@@ -1,38 +1,101 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { currencySymbol } from '@/text/Statics';
 
 import type { GaugeViewProps, LineChartViewProps, PieChartViewProps } from './types';
+import { GaugeDial } from './web/charts/GaugeDial';
+import { LineChart } from './web/charts/LineChart';
+import { PieChart } from './web/charts/PieChart';
+import { useAnimatedNumber } from './web/charts/useAnimatedNumber';
+import { finite } from './web/format';
 
-function Placeholder({ name, detail, style }: { name: string; detail: string; style: unknown }) {
+/**
+ * The browser's three native views, drawn with SVG. Each fills the space its style gives it, as the phone's
+ * views do; a record with missing fields draws an empty view instead of failing.
+ */
+export function NativeGauge({
+  style,
+  min,
+  max,
+  newValue,
+  duration,
+  graduated,
+  colors,
+  labels,
+  title,
+  decimalPlaces,
+  testID,
+  ...rest
+}: GaugeViewProps) {
+  const target = finite(newValue);
+  const shown = useAnimatedNumber(target, duration);
+  const low = finite(min);
+  const high = finite(max, low + 1);
   return (
-    <View style={[styles.box, style as object]} testID={name} accessibilityLabel={name}>
-      <Text style={styles.text}>{`${name} ${detail}`}</Text>
+    <View
+      {...rest}
+      style={[styles.gauge, style]}
+      testID={testID ?? 'GaugeView'}
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: low, max: high, now: target }}
+    >
+      <GaugeDial
+        min={low}
+        max={high}
+        value={shown}
+        colors={colors}
+        labels={labels}
+        graduated={graduated}
+        title={title}
+        decimalPlaces={decimalPlaces ?? (Number.isInteger(target) ? 0 : 1)}
+      />
     </View>
   );
 }
 
-/** The browser's stand-ins for the three native views. */
-export function NativeGauge({ style, min, max, newValue }: GaugeViewProps) {
-  return <Placeholder name="GaugeView" detail={`${min}–${max}: ${newValue}`} style={style} />;
-}
-
-export function NativeLineChart({ style, series, xAxisStart }: LineChartViewProps) {
+export function NativeLineChart({
+  style,
+  series,
+  xAxisStart,
+  age,
+  language,
+  testID,
+  ...rest
+}: LineChartViewProps) {
   return (
-    <Placeholder name="LineChartView" detail={`${series.length} lines from ${xAxisStart}`} style={style} />
+    <View {...rest} style={[styles.chart, style]} testID={testID ?? 'LineChartView'}>
+      <LineChart
+        series={series}
+        xAxisStart={xAxisStart}
+        age={age}
+        language={language === 'zh' ? 'zh' : 'en'}
+        currencySymbol={currencySymbol()}
+      />
+    </View>
   );
 }
 
-export function NativePieChart({ style, chartData, scheme }: PieChartViewProps) {
-  return <Placeholder name="PieChartView" detail={`${scheme}: ${chartData.length} entries`} style={style} />;
+export function NativePieChart({
+  style,
+  chartData,
+  scheme,
+  currencySymbol: symbol,
+  testID,
+  ...rest
+}: PieChartViewProps) {
+  const { symbol: _sameSymbol, title: _title, duration: _duration, ...viewProps } = rest;
+  return (
+    <View {...viewProps} style={[styles.chart, style]} testID={testID ?? 'PieChartView'}>
+      <PieChart
+        scheme={scheme}
+        entries={chartData}
+        currencySymbol={typeof symbol === 'string' ? symbol : ''}
+      />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    borderWidth: 1,
-    borderColor: 'rgb(196, 196, 196)',
-    borderStyle: 'dashed',
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: 40,
-  },
-  text: { fontSize: 12, color: 'rgb(128, 128, 128)' },
+  gauge: { minHeight: 60, minWidth: 60 },
+  chart: { minHeight: 80 },
 });

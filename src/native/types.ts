@@ -2,12 +2,16 @@
  * The contract between the app and its native side: the report module (registered as "ZiZove"), the dialog
  * module and the three views. The Android bridges and the browser stand-ins are both checked against it.
  */
-import type { ViewProps } from 'react-native';
+import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 
+import type { PlanReportData } from '@/report/planReportTypes';
 import type { LanguageCode } from '@/text/types';
 
-/** The record handed to `preparePdf`; its full shape belongs to the plan report. */
-export type PlanReportRecord = Record<string, unknown> & { language?: LanguageCode };
+/**
+ * The record handed to `preparePdf`: a `PlanReportData`. The native side reads it leniently, so every field may
+ * be missing; nothing else is sent beside it.
+ */
+export type PlanReportRecord = Partial<PlanReportData>;
 
 export interface NativeReportModule {
   setLanguage(code: LanguageCode): void;
@@ -42,6 +46,7 @@ export interface NativeDialogModule {
   ): void;
 }
 
+/** A colour word ("red", "yellow", "green", "orange", "neutralWhite", "neutralBlue") at a fraction of the dial. */
 export interface ColorStopData {
   color: string;
   percent: number;
@@ -84,4 +89,14 @@ export interface PieChartViewProps extends ViewProps {
   currencySymbol: string;
   /** The budget screen hands the symbol a second time under this name. */
   symbol?: string;
+}
+
+/** The report screen's PDF view: shows the pages of the PDF at `source.uri` (the location `preparePdf` gave). */
+export interface NativePdfViewProps {
+  source: { uri: string };
+  style?: StyleProp<ViewStyle>;
+  /** Called once the document is open, with its number of pages. */
+  onLoadComplete?: (pages: number) => void;
+  onError?: (error: Error) => void;
+  testID?: string;
 }

@@ -1,0 +1,130 @@
+import { createElement, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { NativePdfViewProps } from '../types';
+import { loadPdfJs } from './pdfjsLoader';
+
+type PdfDocument = Awaited<ReturnType<Awaited<ReturnType<typeof loadPdfJs>>['getDocument']>['promise']>;
+
+/** One page drawn onto a canvas as wide as the view, sharp on dense screens. */
+function PdfPage({
+  doc,
+  number,
+  width,
+  label,
+}: {
+  doc: PdfDocument;
+  number: number;
+  width: number;
+  label: string;
+}) {
+  const canvas = useRef<HTMLCanvasElement | null>(null);
+  const [height, setHeight] = useState(width * 1.414);
+
+  useEffect(() => {
+    let cancelled = false;
+    let task: { cancel(): void; promise: Promise<void> } | undefined;
+    doc.getPage(number).then((page) => {
+      if (cancelled || !canvas.current) return;
+      const base = page.getViewport({ scale: 1 });
+      const cssScale = width / base.width;
+      const ratio = Math.min(3, typeof window !== 'undefined' ? window.devicePixelRatio || 1 : 1);
+      const viewport = page.getViewport({ scale: cssScale * ratio });
+      const element = canvas.current;
+      element.width = Math.floor(viewport.width);
+      element.height = Math.floor(viewport.height);
+      setHeight(base.height * cssScale);
+      task = page.render({ canvas: element, viewport });
+      task.promise.catch(() => undefined);
+    });
+    return () => {
+      cancelled = true;
+      task?.cancel();
+    };
+  }, [doc, number, width]);
+
+  return (
+    <View style={[styles.page, { width, height }]} testID="pdf-page" accessibilityLabel={label}>
+      {createElement('canvas', { ref: canvas, style: { width: '100%', height: '100%', display: 'block' } })}
+    </View>
+  );
+}
+
+/**
+ * The browser's PDF view: the pages of the PDF at `source.uri`, drawn with pdf.js one under the other as wide
+ * as the view, in a scroll view. Load and error events go to the optional handlers.
+ */
+export function PdfPages({ source, style, onLoadComplete, onError, testID }: NativePdfViewProps) {
+  const [loaded, setLoaded] = useState<{ uri: string; doc: PdfDocument } | null>(null);
+  const [width, setWidth] = useState(0);
+  const handlers = useRef({ onLoadComplete, onError });
+  useEffect(() => {
+    handlers.current = { onLoadComplete, onError };
+  });
+  const uri = source?.uri;
+  // A new address shows the spinner until its document is open.
+  const doc = loaded && loaded.uri === uri ? loaded.doc : null;
+
+  useEffect(() => {
+    if (!uri) return undefined;
+    let cancelled = false;
+    let opened: PdfDocument | undefined;
+    loadPdfJs()
+      .then((pdfjs) => pdfjs.getDocument({ url: uri, isEvalSupported: false }).promise)
+      .then((document) => {
+        opened = document;
+        if (cancelled) {
+          document.destroy();
+          return;
+        }
+        setLoaded({ uri, doc: document });
+        handlers.current.onLoadComplete?.(document.numPages);
+      })
+      .catch((error: unknown) => {
+        if (!cancelled) handlers.current.onError?.(error instanceof Error ? error : new Error(String(error)));
+      });
+    return () => {
+      cancelled = true;
+      opened?.destroy();
+    };
+  }, [uri]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = Math.floor(event.nativeEvent.layout.width);
+    if (next !== width) setWidth(next);
+  };
+  const pages = doc ? Array.from({ length: doc.numPages }, (_, index) => index + 1) : [];
+
+  return (
+    <View style={[styles.box, style]} onLayout={onLayout} testID={testID ?? 'pdf-view'}>
+      {doc && width > 0 ? (
+        <ScrollView contentContainerStyle={styles.pages}>
+          {pages.map((number) => (
+            <PdfPage
+              key={number}
+              doc={doc}
+              number={number}
+              width={width - 16}
+              label={`${number} / ${pages.length}`}
+            />
+          ))}
+        </ScrollView>
+      ) : (
+        <ActivityIndicator size="large" style={styles.spinner} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignSelf: 'stretch' },
+  pages: { alignItems: 'center', paddingVertical: 8 },
+  page: {
+    backgroundColor: 'rgb(255,255,255)',
+    marginBottom: 8,
+    shadowColor: 'rgb(0,0,0)',
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+  },
+  spinner: { flex: 1 },
+});

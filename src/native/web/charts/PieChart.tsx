@@ -1,0 +1,89 @@
+import { useState } from 'react';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import type { PieChartEntry } from '../../types';
+import { finite, formatAmount, formatPercent } from '../format';
+import { pieColor } from '../palette';
+import { pieSlices } from './pieSlices';
+
+export interface PieChartProps {
+  scheme: string;
+  entries: readonly PieChartEntry[] | undefined;
+  currencySymbol: string;
+  testID?: string;
+}
+
+/** The entries' shares as a ring in the scheme's colours, over a legend of titles, amounts and shares. */
+export function PieChart({ scheme, entries, currencySymbol, testID }: PieChartProps) {
+  const [side, setSide] = useState(0);
+  const slices = pieSlices(entries);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    const next = Math.floor(Math.min(width, height));
+    if (next !== side) setSide(next);
+  };
+  const r = 50;
+
+  return (
+    <View style={styles.box} testID={testID}>
+      <View style={styles.ring} onLayout={onLayout}>
+        {side > 0 ? (
+          <Svg width={side} height={side} viewBox="0 0 120 120">
+            {slices.length === 0 ? (
+              <Circle cx={60} cy={60} r={r} stroke="#e0e0e0" strokeWidth={18} fill="none" />
+            ) : null}
+            {slices.length === 1 ? (
+              <Circle
+                cx={60}
+                cy={60}
+                r={r}
+                stroke={pieColor(scheme, slices[0].index)}
+                strokeWidth={18}
+                fill="none"
+              />
+            ) : null}
+            {slices.length > 1
+              ? slices.map((slice) => (
+                  <Path
+                    key={slice.index}
+                    d={slice.path(60, 60, r)}
+                    stroke={pieColor(scheme, slice.index)}
+                    strokeWidth={18}
+                    fill="none"
+                  />
+                ))
+              : null}
+          </Svg>
+        ) : null}
+      </View>
+      <ScrollView style={styles.legend} contentContainerStyle={styles.legendContent}>
+        {(entries ?? []).map((entry, index) => {
+          const share = slices.find((slice) => slice.index === index)?.share ?? 0;
+          return (
+            <View key={`${index}-${String(entry?.title)}`} style={styles.row} testID="pie-legend-entry">
+              <View style={[styles.swatch, { backgroundColor: pieColor(scheme, index) }]} />
+              <Text style={styles.title} numberOfLines={1}>
+                {entry?.title === undefined || entry?.title === null ? '' : String(entry.title)}
+              </Text>
+              <Text style={styles.amount}>{formatAmount(finite(entry?.amount), currencySymbol)}</Text>
+              <Text style={styles.share}>{formatPercent(share)}</Text>
+            </View>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, minHeight: 80 },
+  ring: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  legend: { flexGrow: 0, maxHeight: '45%' },
+  legendContent: { paddingHorizontal: 2 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 1 },
+  swatch: { width: 8, height: 8, borderRadius: 4, marginRight: 4 },
+  title: { flex: 1, fontSize: 10, color: '#424242' },
+  amount: { fontSize: 10, color: '#212121', marginLeft: 4 },
+  share: { fontSize: 10, color: '#757575', marginLeft: 4, minWidth: 28, textAlign: 'right' },
+});

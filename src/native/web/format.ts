@@ -1,0 +1,62 @@
+/**
+ * Number texts for the browser's native side. The views and the report receive raw records, so every value is
+ * read leniently: whatever does not read as a finite number shows as 0, never as NaN or "undefined".
+ */
+import type { LanguageCode } from '@/text/types';
+
+export function finite(value: unknown, fallback = 0): number {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : fallback;
+}
+
+function grouped(whole: number): string {
+  return String(whole).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+}
+
+/** "," between thousands and the decimals cut, as the app's own amounts; the minus stands before the symbol. */
+export function formatAmount(value: unknown, symbol = ''): string {
+  const amount = finite(value);
+  const whole = Math.trunc(Math.abs(amount));
+  return `${amount <= -1 ? '-' : ''}${symbol}${grouped(whole)}`;
+}
+
+/** A number with up to `decimals` places (rounded), trailing zeros dropped. */
+export function formatNumber(value: unknown, decimals = 0): string {
+  const amount = finite(value);
+  const factor = 10 ** Math.max(0, Math.min(6, Math.trunc(decimals)));
+  const rounded = Math.round(amount * factor) / factor;
+  return String(Object.is(rounded, -0) ? 0 : rounded);
+}
+
+export function formatPercent(fraction: unknown, decimals = 0): string {
+  return `${formatNumber(finite(fraction) * 100, decimals)}%`;
+}
+
+/**
+ * A short axis text: "$1.2M", "$350K" in English; "¥120万", "¥1.5亿" in Chinese, where amounts are read in
+ * ten thousands.
+ */
+export function compactAmount(value: unknown, symbol: string, language: LanguageCode): string {
+  const amount = finite(value);
+  const sign = amount < 0 ? '-' : '';
+  const size = Math.abs(amount);
+  const units: [number, string][] =
+    language === 'zh'
+      ? [
+          [1e8, '亿'],
+          [1e4, '万'],
+        ]
+      : [
+          [1e9, 'B'],
+          [1e6, 'M'],
+          [1e3, 'K'],
+        ];
+  for (const [step, unit] of units) {
+    if (size >= step) {
+      const scaled = size / step;
+      const text = scaled >= 100 ? String(Math.round(scaled)) : String(Math.round(scaled * 10) / 10);
+      return `${sign}${symbol}${text}${unit}`;
+    }
+  }
+  return `${sign}${symbol}${Math.round(size)}`;
+}

@@ -1,0 +1,107 @@
+/** Text and table layout for the report's pages. Pure functions: the caller passes how wide a text is. */
+
+export type Measure = (text: string) => number;
+
+/** Any value as printable text: absent values and non-finite numbers give the empty text, never "NaN". */
+export function printable(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  if (typeof value === 'string') return value.replace(/[\u0000-\u0008\u000b-\u001f\u007f]/g, '');
+  if (typeof value === 'boolean') return '';
+  return '';
+}
+
+const CJK = /[\u2e80-\u9fff\uf900-\ufaff\uff00-\uffef\u3000-\u303f]/;
+
+export function hasCjk(text: string): boolean {
+  return CJK.test(text);
+}
+
+/** Splits a text into the pieces a line may break between: words (with their spaces) and single CJK signs. */
+function breakPieces(text: string): string[] {
+  const pieces: string[] = [];
+  let word = '';
+  for (const sign of Array.from(text)) {
+    if (CJK.test(sign)) {
+      if (word) pieces.push(word);
+      pieces.push(sign);
+      word = '';
+    } else if (sign === ' ') {
+      pieces.push(`${word} `);
+      word = '';
+    } else {
+      word += sign;
+    }
+  }
+  if (word) pieces.push(word);
+  return pieces;
+}
+
+/** Cuts one over-long piece into parts no wider than `width` (at least one sign each). */
+function cutPiece(piece: string, width: number, measure: Measure): string[] {
+  const parts: string[] = [];
+  let part = '';
+  for (const sign of Array.from(piece)) {
+    if (part && measure(part + sign) > width) {
+      parts.push(part);
+      part = sign;
+    } else {
+      part += sign;
+    }
+  }
+  if (part) parts.push(part);
+  return parts;
+}
+
+/** The lines of a text wrapped to `width`; paragraphs ("\n") stay apart, blank lines are kept. */
+export function wrapText(text: string, width: number, measure: Measure): string[] {
+  const lines: string[] = [];
+  for (const paragraph of printable(text).split(/\r?\n/)) {
+    let line = '';
+    for (const piece of breakPieces(paragraph)) {
+      const candidate = line + piece;
+      if (measure(candidate.trimEnd()) <= width) {
+        line = candidate;
+        continue;
+      }
+      if (line.trim()) lines.push(line.trimEnd());
+      if (measure(piece.trimEnd()) <= width) {
+        line = piece;
+      } else {
+        const parts = cutPiece(piece.trimEnd(), width, measure);
+        lines.push(...parts.slice(0, -1));
+        line = parts[parts.length - 1] ?? '';
+      }
+    }
+    lines.push(line.trimEnd());
+  }
+  return lines;
+}
+
+/** The longest start of `text` (with "…") that fits `width`. */
+export function fitText(text: string, width: number, measure: Measure): string {
+  if (measure(text) <= width) return text;
+  const signs = Array.from(text);
+  while (signs.length > 0 && measure(`${signs.join('')}…`) > width) signs.pop();
+  return signs.length > 0 ? `${signs.join('')}…` : '';
+}
+
+/** Shares out `total` width among columns by their weights. */
+export function columnWidths(weights: readonly number[], total: number): number[] {
+  const sum = weights.reduce((acc, weight) => acc + Math.max(0, weight), 0);
+  if (!(sum > 0)) return weights.map(() => total / Math.max(1, weights.length));
+  return weights.map((weight) => (Math.max(0, weight) / sum) * total);
+}
+
+/** Where a text of `width` starts in a cell from `x` of `cell` width. */
+export function alignedX(
+  align: 'left' | 'right' | 'center',
+  x: number,
+  cell: number,
+  width: number,
+  pad = 4,
+): number {
+  if (align === 'right') return x + cell - pad - width;
+  if (align === 'center') return x + (cell - width) / 2;
+  return x + pad;
+}

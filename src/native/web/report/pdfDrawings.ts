@@ -1,0 +1,211 @@
+/** The report's vector drawings: dials (arcs, ticks, needle) and the wealth chart (lines by year). */
+import { LineCapStyle } from 'pdf-lib/cjs/index';
+
+import type { LanguageCode } from '@/text/types';
+
+import type { ChartLineData } from '../../types';
+import {
+  arcPath,
+  DIAL_END,
+  DIAL_START,
+  dialAngle,
+  dialBands,
+  dialFraction,
+  labelledIndexes,
+  linearScale,
+  longestLine,
+  niceTicks,
+  polar,
+  valueRange,
+} from '../charts/scales';
+import { compactAmount, finite, formatNumber } from '../format';
+import { colorOf } from '../palette';
+import { fitText } from './layout';
+import { ink, MUTED, type PdfWriter, RULE } from './pdfWriter';
+
+export interface DialSpec {
+  min?: unknown;
+  max?: unknown;
+  graduated?: unknown;
+  colors?: readonly { color?: unknown; percent?: unknown }[];
+  labels?: readonly unknown[];
+}
+
+// The dial's own units, the same geometry as the browser's dial view.
+const CX = 100;
+const CY = 96;
+const RADIUS = 78;
+const BAND = 14;
+
+/**
+ * A dial whose drawing box is `size` wide with its top-left corner at (x, top), in page units; the value is
+ * printed under the hub and the title under the dial.
+ */
+export function drawDial(
+  writer: PdfWriter,
+  spec: DialSpec,
+  value: unknown,
+  title: string,
+  x: number,
+  top: number,
+  size: number,
+  decimals = 0,
+): void {
+  const page = writer.page;
+  const scale = size / 200;
+  const min = finite(spec.min);
+  const max = finite(spec.max, min + 1);
+  const fraction = dialFraction(value, min, max);
+  page.drawSvgPath(arcPath(CX, CY, RADIUS, DIAL_START, DIAL_END), {
+    x,
+    y: top,
+    scale,
+    borderColor: ink('#e0e0e0'),
+    borderWidth: BAND,
+  });
+  for (const band of dialBands(spec.colors)) {
+    page.drawSvgPath(arcPath(CX, CY, RADIUS, dialAngle(band.from), dialAngle(band.to)), {
+      x,
+      y: top,
+      scale,
+      borderColor: ink(colorOf(band.color)),
+      borderWidth: BAND,
+    });
+  }
+  const toPage = (point: { x: number; y: number }) => ({ x: x + point.x * scale, y: top - point.y * scale });
+  const labels = (spec.labels ?? []).map((label) =>
+    typeof label === 'string' ? label : formatNumber(label),
+  );
+  if (spec.graduated === true) {
+    const majors = Math.max(labels.length - 1, 10);
+    for (let i = 0; i <= majors * 5; i += 1) {
+      const angle = dialAngle(i / (majors * 5));
+      const major = i % 5 === 0;
+      page.drawLine({
+        start: toPage(polar(CX, CY, RADIUS - BAND / 2 - 1, angle)),
+        end: toPage(polar(CX, CY, RADIUS - BAND / 2 - (major ? 8 : 4), angle)),
+        thickness: (major ? 1.4 : 0.7) * scale,
+        color: ink('#616161'),
+      });
+    }
+  }
+  const labelSize = Math.max(4.5, 8 * scale);
+  labels.forEach((label, index) => {
+    const at = toPage(
+      polar(CX, CY, RADIUS + BAND / 2 + 7, dialAngle(labels.length > 1 ? index / (labels.length - 1) : 0)),
+    );
+    const width = writer.width(label, { size: labelSize });
+    writer.drawText(label, at.x - width / 2, at.y - labelSize * 0.35, { size: labelSize, color: MUTED });
+  });
+  const hub = toPage({ x: CX, y: CY });
+  const tip = toPage(polar(CX, CY, RADIUS - BAND - 6, dialAngle(fraction)));
+  page.drawLine({
+    start: hub,
+    end: tip,
+    thickness: 3 * scale,
+    color: ink('#263238'),
+    lineCap: LineCapStyle.Round,
+  });
+  page.drawCircle({ x: hub.x, y: hub.y, size: 6 * scale, color: ink('#263238') });
+  const shown = formatNumber(value, decimals);
+  const valueSize = 20 * scale;
+  writer.drawText(
+    shown,
+    hub.x - writer.width(shown, { size: valueSize, bold: true }) / 2,
+    top - (CY + 46) * scale,
+    {
+      size: valueSize,
+      bold: true,
+    },
+  );
+  const titleSize = Math.max(7, 11 * scale);
+  const fitted = fitText(title, size, writer.measureWith({ size: titleSize, bold: true }));
+  writer.drawText(
+    fitted,
+    x + (size - writer.width(fitted, { size: titleSize, bold: true })) / 2,
+    top - 168 * scale,
+    {
+      size: titleSize,
+      bold: true,
+    },
+  );
+}
+
+/** The wealth chart: the lines by year in a box `width` x `height` below the cursor, with a legend under it. */
+export function drawLineChart(
+  writer: PdfWriter,
+  lines: readonly ChartLineData[],
+  xAxisStart: number,
+  age: number,
+  symbol: string,
+  language: LanguageCode,
+  width: number,
+  height: number,
+  ageWord: string,
+): void {
+  const left = 42 + 50;
+  const right = 42 + width - 8;
+  const top = writer.y - 6;
+  const bottom = top - height;
+  const page = writer.page;
+  const count = longestLine(lines);
+  const [low, high] = valueRange(lines);
+  const ticks = niceTicks(low, high, 6);
+  const x = linearScale(0, Math.max(1, count - 1), left, right);
+  const y = linearScale(ticks[0], ticks[ticks.length - 1], bottom, top);
+  for (const tick of ticks) {
+    page.drawLine({
+      start: { x: left, y: y(tick) },
+      end: { x: right, y: y(tick) },
+      thickness: tick === 0 ? 0.8 : 0.4,
+      color: tick === 0 ? ink('#9e9e9e') : RULE,
+    });
+    const text = compactAmount(tick, symbol, language);
+    writer.drawText(text, left - 4 - writer.width(text, { size: 7 }), y(tick) - 2.5, {
+      size: 7,
+      color: MUTED,
+    });
+  }
+  for (const index of labelledIndexes(count, Math.floor((right - left) / 34))) {
+    const year = String(finite(xAxisStart) + index);
+    const ageText = String(finite(age) + index);
+    writer.drawText(year, x(index) - writer.width(year, { size: 7 }) / 2, bottom - 10, { size: 7 });
+    writer.drawText(ageText, x(index) - writer.width(ageText, { size: 6.5 }) / 2, bottom - 19, {
+      size: 6.5,
+      color: MUTED,
+    });
+  }
+  if (ageWord && count > 0) {
+    writer.drawText(ageWord, left - 12 - writer.width(ageWord, { size: 6.5 }), bottom - 19, {
+      size: 6.5,
+      color: MUTED,
+    });
+  }
+  for (const line of lines) {
+    const points = (line.points ?? []).map(
+      (value, index) => `${index === 0 ? 'M' : 'L'} ${x(index).toFixed(2)} ${(-y(finite(value))).toFixed(2)}`,
+    );
+    if (points.length > 1) {
+      page.drawSvgPath(points.join(' '), {
+        x: 0,
+        y: 0,
+        borderColor: ink(colorOf(line.color)),
+        borderWidth: 1.4,
+      });
+    } else if (points.length === 1) {
+      page.drawCircle({ x: x(0), y: y(finite(line.points[0])), size: 2, color: ink(colorOf(line.color)) });
+    }
+  }
+  // Legend
+  let legendX = left;
+  const legendY = bottom - 32;
+  for (const line of lines) {
+    const label = String(line.label ?? '');
+    const labelWidth = writer.width(label, { size: 7.5 });
+    if (legendX + labelWidth + 16 > right) break;
+    page.drawRectangle({ x: legendX, y: legendY, width: 8, height: 8, color: ink(colorOf(line.color)) });
+    writer.drawText(label, legendX + 11, legendY + 1, { size: 7.5 });
+    legendX += labelWidth + 24;
+  }
+  writer.y = legendY - 10;
+}

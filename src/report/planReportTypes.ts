@@ -1,0 +1,111 @@
+/**
+ * The plan report record handed to the native report module's `preparePdf`. It travels as plain data (records,
+ * lists, texts, numbers, booleans): the native side finds each part by its field name, so names and order bind.
+ */
+import type { BudgetState } from '@/budget/budgetSlice';
+import type { WealthState } from '@/finance/wealthSlice';
+import type { GoalsState } from '@/goals/goalsSlice';
+import type { HealthState } from '@/health/healthSlice';
+import type { ChartLineData, ChartNamedValue, ColorStopData } from '@/native/types';
+import type { PersonState } from '@/state/person';
+import type { SettingsState } from '@/state/settings';
+import type { LanguageCode } from '@/text/types';
+
+/** The settings of one dial: its range, colour stops, scale texts and animation time. */
+export interface GaugeProps {
+  /** Milliseconds over which the view animates to a new value. */
+  duration: number;
+  min: number;
+  max: number;
+  graduated: boolean;
+  colors: ColorStop[];
+  labels: string[];
+}
+
+/** One colour stop of a dial: a colour word at a fraction (0 to 1) of the dial's range. */
+export type ColorStop = ColorStopData;
+
+/** A dial of the report: its settings, followed by the reading to show. */
+export type ReportGauge = GaugeProps & { score: number };
+
+export interface ReportGauges {
+  lifestyle: ReportGauge;
+  exercise: ReportGauge;
+  sleep: ReportGauge;
+  heart: ReportGauge;
+  systolic: ReportGauge;
+  diastolic: ReportGauge;
+  weight: ReportGauge;
+  /** The only dial that is not flattened: the body mass index settings of the language, then the reading. */
+  bmi: { bmiProps: GaugeProps; score: number };
+  bodyFat: ReportGauge;
+}
+
+/** One plan year of a wealth calculation, as it reaches the native side. */
+export interface ReportFinanceRow {
+  inflationRate: number;
+  data: number[];
+  labels: string[];
+  year: number;
+  age: number;
+  startBalance: number;
+  requiredDeposit: number;
+  investmentReturn: number;
+  balance: number;
+  income: number;
+  /** Sum of the year's expenses (zero or negative); spelled so on the wire. */
+  withdrawls: number;
+  incomeChildren?: ChartNamedValue[];
+  withdrawChildren?: ChartNamedValue[];
+}
+
+/** The data fields of a wealth calculation result; its operations carry nothing to the native side. */
+export interface ReportFinanceResult {
+  rows: ReportFinanceRow[];
+  goalNames: string[];
+  goalCalcs: Record<string, unknown>[];
+  presentValue: number;
+  withdrawStartYear: number;
+  requiredDeposit: number;
+  fvShortfall: number;
+  rateOfReturn: number;
+  currentSavings: number;
+}
+
+export interface ReportLineChartSeries {
+  xAxisStart: number;
+  series: ChartLineData[];
+}
+
+export interface ReportCalculations {
+  wealth: ReportFinanceResult;
+  /** Advanced mode: an opening record holding only `balance`, then the result's rows; basic mode: the rows. */
+  wealthRows: (ReportFinanceRow | { balance: number })[];
+  series: ReportLineChartSeries;
+  age: number;
+  xAxisStart: number;
+  /** The share of the goals funded, 1 when fully funded; not capped. */
+  goalPercent: number;
+  /** The present value of the goals' cost, as a positive amount. */
+  gaugePv: number;
+  /** The present value of the other incomes. */
+  gaugeLessPvIncome: number;
+  requiredMonthlySavings: number;
+}
+
+export interface PlanReportData {
+  language: LanguageCode;
+  advanced: boolean;
+  currencySymbol: string;
+  gauges: ReportGauges;
+  calculations: ReportCalculations;
+  budget: BudgetState;
+  goals: GoalsState;
+  health: HealthState;
+  navigation: Record<string, never>;
+  person: PersonState;
+  wealth: WealthState;
+  settings: SettingsState;
+  /** The persistence layer's marker entry, copied like the slices. */
+  _persist?: { version: number; rehydrated: boolean };
+}
