@@ -43,15 +43,16 @@ describe('start-up', () => {
 
   it('restores a stored Chinese language after a reload and switches the texts', async () => {
     await openApp(page);
+    await page.getByRole('button', { name: 'I Agree' }).click();
     await page.getByRole('button', { name: '中文' }).click();
-    await page.getByText('我的目标').waitFor();
+    await page.getByText('进阶版').first().waitFor();
     await page.waitForFunction(() =>
       (window.localStorage.getItem('persist:primary') ?? '').includes('\\"zh\\"'),
     );
     await page.reload();
-    await page.getByText('我的目标').waitFor();
+    await page.getByText('进阶版').first().waitFor();
     await page.getByRole('button', { name: 'English' }).click();
-    await page.getByText('My Goals').waitFor();
+    await page.getByText('ADVANCED').first().waitFor();
   });
 
   it('starts with the initial records when the stored record is garbage', async () => {
@@ -59,9 +60,9 @@ describe('start-up', () => {
     await openApp(page);
     await page.evaluate(() => window.localStorage.setItem('persist:primary', '{not json'));
     await page.reload();
-    await page.getByText('My Goals').waitFor();
+    await page.getByText('ADVANCED').first().waitFor();
     // The damaged record is replaced by a readable one once the app writes again.
-    await page.getByRole('button', { name: 'English' }).click();
+    await page.getByRole('button', { name: 'I Agree' }).click();
     await page.waitForFunction(() => {
       try {
         return JSON.parse(window.localStorage.getItem('persist:primary') ?? '') !== null;

@@ -1,5 +1,6 @@
 // Renders the app's pictures from their SVG sources in assets/svg into the PNG files the app loads, at 1x, 2x
-// and 3x (name.png, name@2x.png, name@3x.png). Run after changing a source: node scripts/render-images.mjs
+// and 3x (name.png, name@2x.png, name@3x.png). The web build serves only one file per picture, so the pictures
+// with fine detail also get a 3x copy under assets/web. Run after changing a source: node scripts/render-images.mjs
 // It drives the system's chromium through playwright-core and never downloads a browser.
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -14,10 +15,11 @@ const PICTURES = [
     source: `tabs/${name}.svg`,
     target: `tabs/${name}`,
     size: [50, 50],
+    web: true,
   })),
-  { source: 'icons/share.svg', target: 'icons/ic_share_white_48dp', size: [48, 48] },
-  { source: 'icons/link.svg', target: 'images/link/ic_link_3x', size: [24, 24] },
-  { source: 'images/main-logo.svg', target: 'images/main-logo', size: [300, 300] },
+  { source: 'icons/share.svg', target: 'icons/ic_share_white_48dp', size: [48, 48], web: true },
+  { source: 'icons/link.svg', target: 'images/link/ic_link_3x', size: [24, 24], web: true },
+  { source: 'images/main-logo.svg', target: 'images/main-logo', size: [300, 300], web: true },
   { source: 'images/home-background.svg', target: 'images/home-background', size: [360, 720] },
   { source: 'images/health-bg.svg', target: 'images/health-bg', size: [360, 720] },
 ];
@@ -35,7 +37,7 @@ try {
   for (const scale of SCALES) {
     const context = await browser.newContext({ deviceScaleFactor: scale });
     const page = await context.newPage();
-    for (const { source, target, size } of PICTURES) {
+    for (const { source, target, size, web } of PICTURES) {
       const [width, height] = size;
       const svg = readFileSync(join(assets, 'svg', source), 'utf8');
       await page.setViewportSize({ width, height });
@@ -46,10 +48,13 @@ try {
             `<svg style="display:block;width:${width}px;height:${height}px" `,
           )}</div></body></html>`,
       );
-      const out = join(assets, `${target}${scale === 1 ? '' : `@${scale}x`}.png`);
-      mkdirSync(dirname(out), { recursive: true });
-      await page.screenshot({ path: out, omitBackground: true, clip: { x: 0, y: 0, width, height } });
-      console.log(`${out.slice(root.length + 1)} (${width * scale} x ${height * scale})`);
+      const outs = [join(assets, `${target}${scale === 1 ? '' : `@${scale}x`}.png`)];
+      if (web && scale === 3) outs.push(join(assets, 'web', `${target}.png`));
+      for (const out of outs) {
+        mkdirSync(dirname(out), { recursive: true });
+        await page.screenshot({ path: out, omitBackground: true, clip: { x: 0, y: 0, width, height } });
+        console.log(`${out.slice(root.length + 1)} (${width * scale} x ${height * scale})`);
+      }
     }
     await context.close();
   }

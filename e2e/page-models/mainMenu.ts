@@ -6,13 +6,33 @@ import { openApp, visibleTestId } from '../support/browser';
 export class MainMenuPage {
   constructor(readonly page: Page) {}
 
+  /**
+   * Opens the app. The maker's pages are answered here, so a test can follow a link without the network.
+   */
   async open(): Promise<void> {
+    await this.page
+      .context()
+      .route(/^https:\/\/www\.vantorin\.com\//, (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>maker</title>' }),
+      );
     await openApp(this.page);
   }
 
   /** A visible button by its exact name (a sub-menu out of sight still sits in the page). */
   button(name: string): Locator {
     return this.page.getByRole('button', { name, exact: true }).locator('visible=true').first();
+  }
+
+  /** A choice of the first page. */
+  choice(name: string): Locator {
+    return this.page.getByTestId('menu-choice').getByRole('button', { name, exact: true });
+  }
+
+  /** An entry of a sub-menu, or its Back button. */
+  entry(which: 'basic' | 'advanced', name: string): Locator {
+    return this.page
+      .locator(`[data-testid="${which}-entry"], [data-testid="${which}-menu"]`)
+      .getByRole('button', { name, exact: true });
   }
 
   get screen(): Locator {
@@ -66,15 +86,15 @@ export class MainMenuPage {
 
   async waitForStored(field: string, value: unknown): Promise<void> {
     await this.page.waitForFunction(
-      ([name, expected]) => {
+      (wanted) => {
         try {
           const stored = JSON.parse(window.localStorage.getItem('persist:primary') ?? '{}');
-          return JSON.parse(stored.settings ?? '{}')[name as string] === expected;
+          return JSON.parse(stored.settings ?? '{}')[wanted.field] === wanted.value;
         } catch {
           return false;
         }
       },
-      [field, value] as const,
+      { field, value },
     );
   }
 }

@@ -222,6 +222,7 @@ export class MainMenuScreen extends Component<Props> {
       <Animated.View
         key={`choice-${index}`}
         style={[styles.row, { width: buttonWidth, top: choiceTop(index), left }]}
+        testID="menu-choice"
       >
         <RoundButton
           height={MENU_BUTTON_HEIGHT}
@@ -243,7 +244,7 @@ export class MainMenuScreen extends Component<Props> {
       <Animated.View
         key={`${id}-${index}`}
         style={[styles.row, { width: this._sizes.buttonWidth, top, left }]}
-        testID={index === 0 ? `${id}-menu` : undefined}
+        testID={index === 0 ? `${id}-menu` : `${id}-entry`}
       >
         {child}
       </Animated.View>

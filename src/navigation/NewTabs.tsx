@@ -77,7 +77,7 @@ export function NewTabs({ state, descriptors, navigation, insets }: BottomTabBar
           <TouchableOpacity
             key={route.key}
             accessibilityRole="button"
-            accessibilityState={{ selected: isFocused }}
+            aria-selected={isFocused}
             activeOpacity={0.95}
             onPress={press}
             onLongPress={press}
