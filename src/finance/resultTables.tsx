@@ -79,8 +79,8 @@ export type TableHeaders =
 
 export interface HomeTableProps {
   data?: Partial<HomeInvestmentRow>[];
-  /** The age shown in the first row; each later row one year more. */
-  age?: number;
+  /** The age shown in the first row (read leniently, as stored); each later row one year more. */
+  age?: number | string | null;
   onPress?: Press;
   onDone?: () => void;
 }

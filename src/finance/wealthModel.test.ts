@@ -132,6 +132,42 @@ describe('wealthCalculation', () => {
     });
   });
 
+  describe('a return of 5 % taxed at 20 %', () => {
+    // 0.05 x 0.8 is 0.04000000000000001: it must still count as equal to 0.04
+    const taxed = (fields: Partial<WealthState>) =>
+      wealthCalculation(
+        plan({
+          currentSavings: 10000,
+          rateOfReturn: 0.05,
+          taxRate: 0.2,
+          retirement: { monthlySpending: 2000, startAge: 60, endAge: 62, inflation: 0.04, enabled: true },
+          ...fields,
+        }),
+        aged(58),
+      );
+
+    it('values a retirement growing 4 % as a real cost, not as 100 % funded', () => {
+      const result = taxed({});
+      // the same plan at an untaxed 4 %, where the rates are equal to the last bit
+      const exact = taxed({ rateOfReturn: 0.04, taxRate: 0 });
+      expect(result.rateOfReturn).not.toBe(0.04);
+      expect(result.totalCostOfGoalsPV()).toBeCloseTo(exact.totalCostOfGoalsPV(), 6);
+      // three years of 24000 grown 4.001 % from today, discounted at 4 %: about 73000 less the 10000 saved
+      expect(-result.totalCostOfGoalsPV()).toBeGreaterThan(70000);
+      expect(result.goalPercent()).toBeCloseTo(10000 / -result.totalCostOfGoalsPV(), 9);
+      expect(result.requiredDeposit).toBeGreaterThan(0);
+      expect(result.rows.at(-1)!.balance).toBeCloseTo(0, 2);
+    });
+
+    it('gives a finite deposit for a deposit growth of 4 %', () => {
+      const result = taxed({ depositGrowthRate: 0.04 });
+      expect(Number.isFinite(result.requiredDeposit)).toBe(true);
+      expect(result.requiredDeposit).toBeGreaterThan(0);
+      expect(result.rows[1].requiredDeposit / result.rows[0].requiredDeposit).toBeCloseTo(1.041, 12);
+      expect(result.rows.at(-1)!.balance).toBeCloseTo(0, 2);
+    });
+  });
+
   describe('reading the rates', () => {
     it.each([
       // a stored tax of 0 stays 0
