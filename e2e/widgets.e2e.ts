@@ -42,18 +42,23 @@ describe('wheels in the browser', () => {
     await widgets.tapWheelRow(rate, -1);
     await expectWheelAt(rate, '5%');
 
+    // A finger's swipe carries the wheel on by its speed: at least the rows swiped.
     await widgets.swipeWheel(rate, -3);
-    await expectWheelAt(rate, '8%');
-    await expectText(widgets.reported('rate'), 'number 0.08');
+    await widgets.settled(rate);
+    const swipedTo = Number((await rate.getAttribute('aria-valuetext'))?.replace('%', ''));
+    expect(swipedTo).toBeGreaterThanOrEqual(8);
+    await expectText(widgets.reported('rate'), `number ${JSON.stringify(swipedTo / 100)}`);
 
     await rate.focus();
+    await page.keyboard.press('Home');
+    await expectWheelAt(rate, '0%');
     await page.keyboard.press('ArrowDown');
-    await expectWheelAt(rate, '9%');
-    await expectText(widgets.reported('rate'), 'number 0.09');
+    await page.keyboard.press('ArrowDown');
+    await expectWheelAt(rate, '2%');
+    await expectText(widgets.reported('rate'), 'number 0.02');
     await page.keyboard.press('ArrowUp');
-    await page.keyboard.press('ArrowUp');
-    await expectWheelAt(rate, '7%');
-    await expectText(widgets.reported('rate'), 'number 0.07');
+    await expectWheelAt(rate, '1%');
+    await expectText(widgets.reported('rate'), 'number 0.01');
   });
 
   it('stops at the ends and reaches them by Home and End', async () => {
@@ -89,7 +94,7 @@ describe('bound inputs in the browser', () => {
     await pwValue(amount, '$5,000');
 
     // The whole text is selected on focus, so typing replaces it.
-    await amount.click();
+    await widgets.focusInput('amount');
     await page.keyboard.type('7');
     await pwValue(amount, '$7');
     await page.keyboard.press('Enter');
@@ -97,14 +102,14 @@ describe('bound inputs in the browser', () => {
 
     const count = widgets.input('count');
     await pwValue(count, '0');
-    await count.click();
+    await widgets.focusInput('count');
     await page.keyboard.type('12.5');
     await pwValue(count, '125');
     await page.keyboard.press('Backspace');
     await page.keyboard.type('34');
     await pwValue(count, '1,234');
     await expectText(widgets.reported('count'), '0 none');
-    await widgets.input('name').click();
+    await widgets.focusInput('name');
     await expectText(widgets.reported('count'), '1 string "1234"');
     await pwValue(count, '1,234');
 
@@ -141,3 +146,34 @@ async function pwValue(input: ReturnType<WidgetsPage['input']>, value: string): 
     expect(await input.inputValue()).toBe(value);
   }
 }
+
+describe('date wheels and list rows in the browser', () => {
+  it('show month, day and year in English and report the day turned to', async () => {
+    await widgets.open('dateWheels');
+    const month = page.getByTestId('birth-month');
+    const day = page.getByTestId('birth-day');
+    const year = page.getByTestId('birth-year');
+    const lefts = await Promise.all(
+      [month, day, year].map(async (wheel) => (await wheel.boundingBox())?.x ?? -1),
+    );
+    expect([...lefts].sort((a, b) => a - b)).toEqual(lefts);
+    await expectWheelAt(month, 'March');
+    await expectWheelAt(day, '14');
+    await expectWheelAt(year, '1975');
+
+    await widgets.scrollWheel(month, 1);
+    await expectWheelAt(month, 'April');
+    await expectText(widgets.reported('date'), 'string "1975-4-14"');
+    await year.focus();
+    await page.keyboard.press('ArrowUp');
+    await expectText(widgets.reported('date'), 'string "1974-4-14"');
+  });
+
+  it('collapse a tapped row and then remove its entry', async () => {
+    await widgets.open('rows');
+    await page.getByText('second', { exact: true }).click();
+    await expectText(widgets.reported('rows'), 'object ["first","third"]');
+    await page.getByRole('button', { name: 'add row' }).click();
+    await page.getByText('row 4', { exact: true }).waitFor();
+  });
+});

@@ -28,8 +28,29 @@ export class WidgetsPage {
     return this.page.getByTestId(`${id}-reported`);
   }
 
+  /** A bound input, focused by a click, once its whole text is selected (typing then replaces it). */
+  async focusInput(name: string): Promise<Locator> {
+    const input = this.input(name);
+    await input.click();
+    await input.page().waitForFunction(
+      (element) => {
+        const field = element as HTMLInputElement;
+        return field.selectionStart === 0 && field.selectionEnd === field.value.length;
+      },
+      await input.elementHandle(),
+    );
+    return input;
+  }
+
+  /** Waits until a wheel has come to rest, so that a gesture starts from its entry. */
+  async settled(wheel: Locator): Promise<Locator> {
+    await wheel.and(this.page.locator('[aria-busy="false"]')).waitFor();
+    return wheel;
+  }
+
   /** Drags a wheel by a number of its rows with the mouse (negative: upwards, to later entries), then rests. */
   async dragWheel(wheel: Locator, rows: number, rowsShown = 3): Promise<void> {
+    await this.settled(wheel);
     const box = await wheel.boundingBox();
     if (!box) throw new Error('the wheel is not shown');
     const x = box.x + box.width / 2;
@@ -45,6 +66,7 @@ export class WidgetsPage {
 
   /** Clicks a row of a wheel, counted from the middle one (negative: above it). */
   async tapWheelRow(wheel: Locator, offset: number, rowsShown = 3): Promise<void> {
+    await this.settled(wheel);
     const box = await wheel.boundingBox();
     if (!box) throw new Error('the wheel is not shown');
     const rowHeight = box.height / rowsShown;
@@ -53,6 +75,7 @@ export class WidgetsPage {
 
   /** Drags a wheel by a number of its rows with a finger, through the browser's touch events. */
   async swipeWheel(wheel: Locator, rows: number, rowsShown = 3): Promise<void> {
+    await this.settled(wheel);
     const box = await wheel.boundingBox();
     if (!box) throw new Error('the wheel is not shown');
     const x = box.x + box.width / 2;

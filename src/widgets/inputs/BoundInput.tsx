@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, createRef } from 'react';
 import {
   type EmitterSubscription,
   Keyboard,
@@ -13,6 +13,7 @@ import { localize } from '@/text/Statics';
 import { Colors } from '@/widgets/Colors';
 
 import { type BoundValue, committedValue } from './formatting';
+import { keepSelectionAfterClick } from './selectAll';
 
 export interface BoundInputProps {
   /** The owner's value, taken again whenever the owner renders the field. */
@@ -25,14 +26,16 @@ export interface BoundInputProps {
   accessibilityLabel?: string;
 }
 
-interface BoundInputState {
+/** The edit as the handlers see it. */
+interface Edit {
   /** The value to return to: the owner's value, or the last one committed. */
   original: BoundValue;
   /** The value being edited, shown through `formatter`. */
   current: BoundValue;
   editing: boolean;
-  /** Set by a commit, cleared by typing: the blur that follows a done key hands nothing again. */
-  committed: boolean;
+}
+
+interface BoundInputState extends Edit {
   /** The props the owner last rendered the field with. */
   props: BoundInputProps;
 }
@@ -43,11 +46,20 @@ interface BoundInputState {
  */
 export class BoundInput extends Component<BoundInputProps, BoundInputState> {
   private keyboardHidden?: EmitterSubscription;
+  private readonly field = createRef<TextInput>();
+  /**
+   * The edit as it stands this moment. Events can follow each other before the field renders again (the done
+   * key blurs the field within the same key press), so the handlers read this rather than the rendered state.
+   */
+  private edit: Edit;
+  /** Set by a commit, cleared by focus and typing: the blur that follows a done key hands nothing again. */
+  private committed = false;
 
   constructor(props: BoundInputProps) {
     super(props);
     const start = this.unformatter(props.value);
-    this.state = { original: start, current: start, editing: false, committed: false, props };
+    this.edit = { original: start, current: start, editing: false };
+    this.state = { ...this.edit, props };
   }
 
   /** Every render by the owner brings a new props record: its value replaces whatever is kept or typed. */
@@ -61,6 +73,17 @@ export class BoundInput extends Component<BoundInputProps, BoundInputState> {
 
   componentDidMount() {
     this.keyboardHidden = Keyboard.addListener('keyboardDidHide', this._keyboardDidHide);
+  }
+
+  componentDidUpdate(_previous: BoundInputProps, before: BoundInputState) {
+    if (this.state.props === before.props) return;
+    const { original, current, editing } = this.state;
+    this.edit = { original, current, editing };
+  }
+
+  private write(change: Partial<Edit>) {
+    this.edit = { ...this.edit, ...change };
+    this.setState(this.edit);
   }
 
   componentWillUnmount() {
@@ -88,32 +111,36 @@ export class BoundInput extends Component<BoundInputProps, BoundInputState> {
 
   /** The keyboard went away while editing (the system's back control): the typed text is dropped. */
   _keyboardDidHide = () => {
-    if (this.state.editing) this.setState((state) => ({ current: state.original, editing: false }));
+    if (this.edit.editing) this.write({ current: this.edit.original, editing: false });
     Keyboard.dismiss();
   };
 
   _startEdit = () => {
-    this.setState({ editing: true, committed: false });
+    keepSelectionAfterClick(this.field.current);
+    this.committed = false;
+    this.write({ editing: true });
   };
 
   _handleChange = (text: string) => {
-    this.setState({ current: this.unformatter(text), committed: false });
+    this.committed = false;
+    this.write({ current: this.unformatter(text) });
   };
 
   /** Runs on the done key and on every loss of focus. */
   _handleSubmit = () => {
-    const { current, original, committed } = this.state;
-    if (committed) {
+    const { current, original } = this.edit;
+    if (this.committed) {
       // The blur right after a done key: the value went to the owner already.
-      this.setState({ editing: false });
+      this.write({ editing: false });
     } else {
+      this.committed = true;
       const value = committedValue(current);
       if (this.accepts(value)) {
+        this.write({ original: current, editing: false });
         this.props.onSubmit?.(value);
-        this.setState({ original: current, editing: false, committed: true });
       } else {
         // A text that reads as no value is dropped: the field goes back to what it held before.
-        this.setState({ current: original, editing: false, committed: true });
+        this.write({ current: original, editing: false });
       }
     }
     Keyboard.dismiss();
@@ -122,6 +149,7 @@ export class BoundInput extends Component<BoundInputProps, BoundInputState> {
   render() {
     return (
       <TextInput
+        ref={this.field}
         style={[styles.field, this.props.style]}
         value={this.formatter(this.state.current)}
         onChangeText={this._handleChange}

@@ -44,6 +44,8 @@ interface WheelState {
   index: number;
   /** The height the wheel was laid out with. */
   measured?: number;
+  /** Whether the wheel is turning (dragged or settling). */
+  moving: boolean;
 }
 
 const DEFAULT_ROW_HEIGHT = 36;
@@ -83,7 +85,7 @@ export class Wheel extends Component<WheelProps, WheelState> {
     this.position.addListener(({ value }) => {
       this.drawnAt = value;
     });
-    this.state = { index: start };
+    this.state = { index: start, moving: false };
     this.responder = PanResponder.create({
       onStartShouldSetPanResponder: () => this.props.items.length > 0,
       onMoveShouldSetPanResponder: () => this.props.items.length > 0,
@@ -119,7 +121,10 @@ export class Wheel extends Component<WheelProps, WheelState> {
       duration: SETTLE_MS,
       easing: Easing.out(Easing.cubic),
       useNativeDriver: false,
-    }).start();
+    }).start(({ finished }) => {
+      if (finished) this.setState({ moving: false });
+    });
+    if (!this.state.moving) this.setState({ moving: true });
     if (next === this.at) return;
     this.at = next;
     this.setState({ index: next });
@@ -209,7 +214,11 @@ export class Wheel extends Component<WheelProps, WheelState> {
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel={accessibilityLabel}
-        accessibilityValue={chosen ? { min: 1, max: count, now: index + 1, text: chosen.label } : undefined}
+        aria-valuemin={chosen ? 1 : undefined}
+        aria-valuemax={chosen ? count : undefined}
+        aria-valuenow={chosen ? index + 1 : undefined}
+        aria-valuetext={chosen?.label}
+        aria-busy={this.state.moving}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={this._accessibilityAction}
         testID={testID}

@@ -15,7 +15,7 @@ afterEach(() => {
 const wheel = () => screen.UNSAFE_getByType(Wheel);
 const host = () => screen.getByRole('adjustable');
 /** The label of the entry the wheel stands at, as it tells assistive technology. */
-const standsAt = () => host().props.accessibilityValue?.text;
+const standsAt = () => host().props['aria-valuetext'];
 const turn = (times: number) => {
   const actionName = times > 0 ? 'increment' : 'decrement';
   for (let i = 0; i < Math.abs(times); i += 1)
@@ -120,7 +120,7 @@ describe('PercentPicker', () => {
     expect(reported).toHaveLength(12);
     const starts = reported.map((n) => {
       const again = render(<PercentPicker {...props} value={n} />);
-      const label = again.getByRole('adjustable').props.accessibilityValue.text;
+      const label = again.getByRole('adjustable').props['aria-valuetext'];
       again.unmount();
       return label;
     });

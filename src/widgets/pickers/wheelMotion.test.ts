@@ -45,8 +45,9 @@ describe('wheelSteps', () => {
     [0, -120, 0, -1, 0],
     [0, 3, 1, 1, 0], // lines
     [0, 20, 0, 0, 20],
-    [30, 20, 0, 1, 0],
-    [30, -20, 0, 0, -20],
+    [0, 38, 0, 1, 0], // a notch at device scale 2.625
+    [15, 20, 0, 1, 0],
+    [15, -20, 0, 0, -20],
     [10, 0, 0, 0, 10],
   ])('%p pending, %p (mode %p): %p entries, %p left', (pending, deltaY, mode, steps, left) => {
     expect(wheelSteps(pending, deltaY, mode)).toEqual({ steps, pending: left });

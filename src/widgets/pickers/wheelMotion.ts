@@ -1,7 +1,7 @@
 /** How far a released wheel keeps going, in milliseconds of its release speed. */
 const MOMENTUM_MS = 180;
-/** A mouse-wheel movement at least this long (in pixels) is one notch: one entry. */
-const NOTCH_PX = 50;
+/** A mouse-wheel movement at least this long (in CSS pixels; a notch is about 100 device pixels) is one entry. */
+const NOTCH_PX = 25;
 /** The least height of a row, in multiples of its font size, so that rows never overlap their text. */
 const LEAST_ROW_FONT_MULTIPLE = 1.25;
 
