@@ -258,6 +258,7 @@ export function financialGoalsCalculation(
 ): FinanceCalculationResult {
   const r = Math.max(finiteOr(rateOfReturn, 0), LOWEST_RATE);
   const savings = finiteOr(currentSavings, 0);
+  const firstAge = finiteOr(userAge, 1);
 
   // 1. Clamp. A transfer wholly in the past falls into year index 1, once.
   for (const list of [recurringIncomes, recurringExpenses]) {
@@ -440,7 +441,7 @@ export function financialGoalsCalculation(
       data,
       labels: goalNames.slice(),
       year: year + i,
-      age: userAge + i,
+      age: firstAge + i,
       startBalance,
       requiredDeposit: rowDeposit,
       investmentReturn,
