@@ -36,8 +36,10 @@ export function NativeGauge({
       {...rest}
       style={[styles.gauge, style]}
       testID={testID ?? 'GaugeView'}
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: low, max: high, now: target }}
+      role="progressbar"
+      aria-valuemin={low}
+      aria-valuemax={high}
+      aria-valuenow={target}
     >
       <GaugeDial
         min={low}

@@ -7,7 +7,7 @@ export const PALETTE = {
   yellow: '#fdd835',
   green: '#43a047',
   orange: '#fb8c00',
-  neutralWhite: '#eceff1',
+  neutralWhite: '#cfd8dc',
   neutralBlue: '#1e88e5',
   blue: '#1e88e5',
   purple: '#8e24aa',

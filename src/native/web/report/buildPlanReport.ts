@@ -16,7 +16,6 @@ import { hasCjk, printable } from './layout';
 import { drawDial, drawLineChart } from './pdfDrawings';
 import { CONTENT_WIDTH, ink, MUTED, PAGE, PdfWriter, type ReportFonts } from './pdfWriter';
 import { reportTexts, type ReportTexts } from './reportTexts';
-import { subsetFontkit } from './subsetFontkit';
 
 export interface BuildOptions {
   /** The bytes of a CJK font (TrueType or OpenType); asked for only when the report holds Chinese text. */
@@ -73,6 +72,8 @@ async function embedFonts(
     try {
       const bytes = await options.loadCjkFont();
       if (bytes) {
+        // The font engine is needed only here, so it loads with the first report that embeds a font.
+        const { subsetFontkit } = await import('./subsetFontkit');
         doc.registerFontkit(subsetFontkit as unknown as Parameters<PDFDocument['registerFontkit']>[0]);
         cjk = await doc.embedFont(bytes instanceof Uint8Array ? bytes : new Uint8Array(bytes), {
           subset: true,

@@ -1,0 +1,67 @@
+import { buildPlanReport, needsCjkFont } from './buildPlanReport';
+import { alignedX, columnWidths, fitText, hasCjk, printable, wrapText } from './layout';
+import { samplePlanReport } from '../testing/planReportSamples';
+
+// Every sign is 1 wide: widths are counts of signs.
+const measure = (text: string) => Array.from(text).length;
+
+describe('wrapText', () => {
+  it('breaks between words and keeps paragraphs apart', () => {
+    expect(wrapText('one two three four', 9, measure)).toEqual(['one two', 'three', 'four']);
+    expect(wrapText('first\n\nsecond', 20, measure)).toEqual(['first', '', 'second']);
+  });
+
+  it('breaks Chinese text between any two signs', () => {
+    expect(wrapText('我的财务目标是什么', 4, measure)).toEqual(['我的财务', '目标是什', '么']);
+  });
+
+  it('cuts a word longer than the line', () => {
+    expect(wrapText('abcdefghij', 4, measure)).toEqual(['abcd', 'efgh', 'ij']);
+  });
+});
+
+describe('layout helpers', () => {
+  it('prints nothing for absent values and non-finite numbers', () => {
+    expect(printable(undefined)).toBe('');
+    expect(printable(Number.NaN)).toBe('');
+    expect(printable(12)).toBe('12');
+    expect(printable('a\u0007b')).toBe('ab');
+  });
+
+  it('fits a text with an ellipsis, shares widths by weight and aligns in cells', () => {
+    expect(fitText('abcdefgh', 5, measure)).toBe('abcd…');
+    expect(fitText('abc', 5, measure)).toBe('abc');
+    expect(columnWidths([1, 3], 100)).toEqual([25, 75]);
+    expect(columnWidths([0, 0], 100)).toEqual([50, 50]);
+    expect(alignedX('right', 10, 100, 20)).toBe(86);
+    expect(hasCjk('Plan 计划')).toBe(true);
+    expect(hasCjk('Plan €')).toBe(false);
+  });
+});
+
+describe('buildPlanReport', () => {
+  const isPdf = (bytes: Uint8Array) => String.fromCharCode(...bytes.slice(0, 5)) === '%PDF-';
+
+  it('builds a PDF from an empty or damaged record', async () => {
+    expect(isPdf(await buildPlanReport({}))).toBe(true);
+    const damaged = {
+      language: 'en',
+      gauges: { lifestyle: { min: 'a', max: null, colors: 'red', labels: [null], score: Number.NaN } },
+      calculations: { wealthRows: [null, { balance: 'x' }], series: { series: [{ points: [Number.NaN] }] } },
+      person: { name: 42, family: [null] },
+      budget: { inflow: [{ title: null, amount: 'lots' }] },
+    } as unknown as Parameters<typeof buildPlanReport>[0];
+    expect(isPdf(await buildPlanReport(damaged))).toBe(true);
+  });
+
+  it('asks for the CJK font only when the report needs Chinese glyphs', async () => {
+    const loadCjkFont = jest.fn(async () => undefined);
+    await buildPlanReport(samplePlanReport('en', { years: 5 }), { loadCjkFont });
+    expect(loadCjkFont).not.toHaveBeenCalled();
+    expect(needsCjkFont(samplePlanReport('zh', { years: 2 }))).toBe(true);
+    expect(needsCjkFont({ language: 'en', person: { name: '李丽' } } as never)).toBe(true);
+    // Without the font a Chinese report still comes out.
+    expect(isPdf(await buildPlanReport(samplePlanReport('zh', { years: 5 }), { loadCjkFont }))).toBe(true);
+    expect(loadCjkFont).toHaveBeenCalledTimes(1);
+  });
+});
