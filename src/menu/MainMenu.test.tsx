@@ -1,0 +1,222 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert, type AlertButton, Dimensions, Linking, StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import { NativeDialogSupport } from '@/native/NativeDialogSupport';
+import { _navigationRef } from '@/navigation/navigationRef';
+import { initialSettings, type SettingsState, settings, tagHome } from '@/state/settings';
+import { changeLanguageCode, getCode } from '@/text/Statics';
+
+import { MainMenu, VERSION } from './MainMenu';
+
+jest.mock('@/navigation/navigationRef', () => ({
+  _navigationRef: { isReady: jest.fn(() => true), navigate: jest.fn(), goBack: jest.fn() },
+}));
+
+const W = 411;
+const H = 823;
+const P = 41.1;
+
+function setup(stored: Partial<SettingsState> = {}) {
+  const actions: { type: string; [field: string]: unknown }[] = [];
+  const recorder = () => (next: (action: unknown) => unknown) => (action: unknown) => {
+    actions.push(action as (typeof actions)[number]);
+    return next(action);
+  };
+  const store = createStore(
+    combineReducers({ settings }),
+    { settings: { ...initialSettings, ...stored } },
+    applyMiddleware(thunk, recorder),
+  );
+  render(
+    <Provider store={store}>
+      <MainMenu />
+    </Provider>,
+  );
+  return { store, actions };
+}
+
+/** Where a row stands, to a hundredth (interpolation leaves float dust). */
+const place = (testId: string, index = 0) => {
+  const style = StyleSheet.flatten(screen.getAllByTestId(testId)[index].props.style);
+  const round = (value: unknown) => Math.round((value as number) * 100) / 100;
+  return { top: round(style.top), left: round(style.left) };
+};
+const subMenu = (which: 'basic' | 'advanced') => place(`${which}-menu`);
+const firstChoice = (index = 0) => place('menu-choice', index);
+const opacityOfTerms = () => StyleSheet.flatten(screen.getByTestId('terms-overlay').props.style).opacity;
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: W, height: H, scale: 2.625, fontScale: 1 });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  changeLanguageCode('en');
+  jest.clearAllMocks();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const alertButtons = (): AlertButton[] => alert.mock.calls[alert.mock.calls.length - 1][2];
+
+describe('first showing', () => {
+  it('shows the first page in place, both sub-menus out to the right, and the version', () => {
+    setup({ agreement: true });
+    expect([0, 1, 2].map(firstChoice)).toEqual([0, 50, 100].map((top) => ({ top, left: P })));
+    expect(subMenu('basic')).toEqual({ top: H / 2, left: W });
+    expect(subMenu('advanced')).toEqual({ top: H / 2, left: W });
+    expect(screen.getByText('VERSION 1.1.40')).toBeTruthy();
+    expect(VERSION).toBe('VERSION 1.1.40');
+    expect(screen.queryByTestId('terms-overlay')).toBeNull();
+  });
+
+  it('fades the terms in over 500 ms while they are not accepted', () => {
+    setup();
+    expect(opacityOfTerms()).toBe(0);
+    advance(250);
+    expect(opacityOfTerms()).toBeGreaterThan(0);
+    advance(300);
+    expect(opacityOfTerms()).toBe(1);
+  });
+
+  it.each<['basic' | 'advanced']>([['basic'], ['advanced']])(
+    'jumps to a stored %s page without animation',
+    (page) => {
+      setup({ homeState: page, agreement: true });
+      expect(subMenu(page)).toEqual({ top: 0, left: P });
+      expect(firstChoice().left).toBe(-W);
+    },
+  );
+
+  it('applies a stored Chinese language restored before the menu was shown', () => {
+    setup({ language: 'zh', agreement: true });
+    expect(getCode()).toBe('zh');
+    expect(screen.getByRole('button', { name: '进阶版' })).toBeTruthy();
+  });
+});
+
+describe('page changes', () => {
+  it.each([
+    ['BASIC', 'basic', true],
+    ['ADVANCED', 'advanced', false],
+  ] as const)('%s stores the mode at once and the page 500 ms later', (choice, page, simple) => {
+    const { store } = setup({ agreement: true, simple: !simple });
+    fireEvent.press(screen.getByRole('button', { name: choice }));
+    expect(store.getState().settings).toMatchObject({ simple, homeState: 'home' });
+    advance(250);
+    expect(store.getState().settings.homeState).toBe('home');
+    advance(300);
+    expect(store.getState().settings.homeState).toBe(page);
+    expect(subMenu(page)).toEqual({ top: 0, left: P });
+    expect(firstChoice().left).toBe(-W);
+    const other = page === 'basic' ? 'advanced' : 'basic';
+    expect(subMenu(other)).toEqual({ top: H / 2, left: W });
+  });
+
+  it('Back returns to the first page, stores "home" at the end and keeps the mode', () => {
+    const { store } = setup({ agreement: true, homeState: 'basic', simple: true });
+    const [back] = screen.getAllByText('Back');
+    fireEvent.press(back);
+    advance(550);
+    expect(store.getState().settings).toMatchObject({ homeState: 'home', simple: true });
+    expect(firstChoice()).toEqual({ top: 0, left: P });
+    expect(subMenu('basic')).toEqual({ top: H / 2, left: W });
+  });
+
+  it('puts a sub-menu in place when its page arrives as new store data', () => {
+    const { store } = setup({ agreement: true });
+    act(() => void store.dispatch(tagHome('advanced') as never));
+    expect(subMenu('advanced')).toEqual({ top: 0, left: P });
+  });
+
+  it('opens an entry by its route', () => {
+    setup({ agreement: true, homeState: 'basic' });
+    fireEvent.press(screen.getAllByText('MY BUDGET')[0]);
+    expect(_navigationRef.navigate).toHaveBeenCalledWith(
+      'MainTabs',
+      expect.objectContaining({ screen: 'BudgetTab' }),
+      {
+        pop: true,
+      },
+    );
+  });
+});
+
+describe('language', () => {
+  it('switches texts, tells the dialog module, keeps the page, and re-applies the arriving language once', () => {
+    const { actions } = setup({ agreement: true, homeState: 'advanced' });
+    fireEvent.press(screen.getByText('中文'));
+    expect(NativeDialogSupport.setLanguage).toHaveBeenCalledWith('zh');
+    expect(screen.getAllByText('我的健康进阶')).toHaveLength(1);
+    expect(subMenu('advanced')).toEqual({ top: 0, left: P });
+    const changes = actions.filter((action) => action.type === 'SETTINGS_CHANGE_LANGUAGE');
+    expect(changes.map((action) => action.code)).toEqual(['zh', 'zh']);
+    expect(console.log).toHaveBeenCalledWith('JS - CHANGING LANGUAGE');
+  });
+});
+
+describe('terms', () => {
+  it('"I Agree" removes the overlay', () => {
+    const { store } = setup();
+    fireEvent.press(screen.getByText('I Agree'));
+    expect(store.getState().settings.agreement).toBe(true);
+    expect(screen.queryByTestId('terms-overlay')).toBeNull();
+  });
+
+  it('"I Disagree" shows the thank-you alert and keeps the overlay', () => {
+    setup();
+    fireEvent.press(screen.getByText('I Disagree'));
+    expect(alert).toHaveBeenCalledWith(
+      'Thank You',
+      'You have declined the terms of service, if you change your mind please accept the service agreement.',
+      [{ text: 'OK' }],
+    );
+    expect(screen.getByTestId('terms-overlay')).toBeTruthy();
+  });
+
+  it('the link opens the privacy page', () => {
+    setup();
+    fireEvent.press(screen.getByRole('link'));
+    expect(Linking.openURL).toHaveBeenCalledWith(expect.stringContaining('privacy'));
+  });
+});
+
+describe('hidden reset', () => {
+  it('asks first and Cancel leaves everything', () => {
+    const { store, actions } = setup({ agreement: true, homeState: 'basic' });
+    fireEvent.press(screen.getByTestId('menu-reset'));
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual([
+      'BETA: Delete all Data?',
+      'Are you sure you want to remove all your data?',
+    ]);
+    const [cancel] = alertButtons();
+    expect(cancel).toMatchObject({ text: 'Cancel', style: 'cancel' });
+    act(() => cancel.onPress?.());
+    expect(store.getState().settings.agreement).toBe(true);
+    expect(actions).toHaveLength(0);
+  });
+
+  it('Yes resets, says so, and brings the terms back on the same page and language', () => {
+    const { store } = setup({ agreement: true, homeState: 'basic', simple: true, language: 'zh' });
+    fireEvent.press(screen.getByTestId('menu-reset'));
+    const [, yes] = alertButtons();
+    expect(yes.text).toBe('是');
+    act(() => yes.onPress?.());
+    expect(alert).toHaveBeenLastCalledWith('reset complete', undefined, undefined);
+    expect(store.getState().settings).toEqual({
+      language: 'zh',
+      simple: true,
+      homeState: 'basic',
+      agreement: false,
+    });
+    expect(screen.getByTestId('terms-overlay')).toBeTruthy();
+    expect(subMenu('basic')).toEqual({ top: 0, left: P });
+  });
+});

@@ -1,0 +1,134 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, Image, NativeModules, StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '@/app/store';
+import { runDeferred } from '@/testing/store';
+import { changeLanguageCode } from '@/text/Statics';
+import { Colors } from '@/widgets/Colors';
+
+import { GO_HOME, NAVIGATE } from './actions';
+import { _navigationRef } from './navigationRef';
+import { NavigationStack } from './NavigationStack';
+import { tabLayout } from './NewTabs';
+import type { RouteName } from './Routes';
+
+describe('tabLayout', () => {
+  it.each<[number, number, number]>([
+    [411, 82, 16],
+    [360, 72, 11],
+    [1000, 200, 75],
+  ])('on a window %p wide a tab is %p wide with its icon %p from its left edge', (width, tab, icon) => {
+    expect(tabLayout(width)).toEqual({ tabWidth: tab, iconLeft: icon, iconTop: -5 });
+  });
+});
+
+type Focused = { index: number; routes: { name: string; state?: unknown }[] };
+
+/** The route names from the root down through the focused child of each navigator. */
+function focusedPath(): string[][] {
+  const path: string[][] = [];
+  let state = _navigationRef.getRootState() as Focused | undefined;
+  while (state) {
+    path.push(state.routes.map((route) => route.name));
+    state = state.routes[state.index].state as Focused | undefined;
+  }
+  return path;
+}
+
+const go = (route: RouteName) => act(() => void runDeferred(NAVIGATE(route)));
+const tab = (route: string) => screen.getByTestId(`tab-${route}`);
+const press = (route: string) => act(() => fireEvent.press(tab(route)));
+const current = () => (_navigationRef.getCurrentRoute() as { name: string } | undefined)?.name;
+
+const colourOf = (route: string) => {
+  const icon = StyleSheet.flatten(tab(route).findByType(Image).props.style);
+  const label = screen.getAllByText(/./).find((text) => tab(route).findAll((node) => node === text).length);
+  return { icon: icon.tintColor, label: label && StyleSheet.flatten(label.props.style).color };
+};
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 411, height: 823, scale: 2.625, fontScale: 1 });
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  changeLanguageCode('en');
+  const { store } = createAppStore();
+  render(<Provider store={store}>{NavigationStack}</Provider>);
+});
+afterEach(() => {
+  act(() => void runDeferred(GO_HOME()));
+  jest.restoreAllMocks();
+});
+
+describe('MainTabs with NewTabs', () => {
+  it('shows the requested tab in front, blue, and the four others grey', () => {
+    go('BudgetTab');
+    expect(current()).toBe('BudgetTab');
+    expect(colourOf('BudgetTab')).toEqual({ icon: Colors.BUTTON_BLUE, label: Colors.BUTTON_BLUE });
+    for (const other of ['HomeTab', 'GoalsTab', 'HealthTab', 'WealthTab']) {
+      expect(colourOf(other)).toEqual({ icon: Colors.TAB_GRAY, label: Colors.TAB_GRAY });
+    }
+    expect(tab('BudgetTab')).toBeSelected();
+    expect(tab('GoalsTab')).not.toBeSelected();
+    expect(screen.getByText('Budget')).toBeTruthy();
+  });
+
+  it('switches tabs and keeps each tab stack where it was left', () => {
+    go('FinancialGoals');
+    go('Happiness');
+    press('WealthTab');
+    expect(current()).toBe('WealthTab');
+    press('GoalsTab');
+    expect(current()).toBe('Happiness');
+    expect(log).toHaveBeenCalledWith(
+      expect.stringMatching(/^TAB -> \{"key":"GoalsTab-[^"]+","name":"GoalsTab"/),
+    );
+  });
+
+  it('leaves everything as it is when the focused tab is pressed again', async () => {
+    go('FinancialGoals');
+    go('Happiness');
+    const before = focusedPath();
+    press('GoalsTab');
+    // A stack answers a tab press in the next frame.
+    await act(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
+    expect(focusedPath()).toEqual(before);
+  });
+
+  it('acts on a long press as on a press', () => {
+    go('GoalsTab');
+    act(() => fireEvent(tab('HealthTab'), 'longPress'));
+    expect(current()).toBe('HealthSplash');
+  });
+
+  it.each<[RouteName]>([['Happiness'], ['HealthQuestionDashboard'], ['BudgetTab']])(
+    'returns from %s to the main menu alone through the Home tab, and the next entry starts afresh',
+    (route) => {
+      go(route);
+      press('HomeTab');
+      expect(focusedPath()).toEqual([['MainMenu']]);
+      expect(screen.queryByTestId('tab-bar')).toBeNull();
+      go('WealthTab');
+      press('GoalsTab');
+      expect(current()).toBe('MyFamily');
+    },
+  );
+});
+
+describe('headers', () => {
+  it.each<['en' | 'zh', string]>([
+    ['en', 'My Plan'],
+    ['zh', '我的计划'],
+  ])('in %s the report header reads %p and shares " Vantorin Plan" twice', (code, title) => {
+    changeLanguageCode(code);
+    go('Report');
+    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    act(() => fireEvent.press(screen.getByTestId('report-share')));
+    expect(NativeModules.ZiZove.sharePdf).toHaveBeenLastCalledWith(' Vantorin Plan', ' Vantorin Plan');
+  });
+
+  it('titles the suggestions screen from the health texts', () => {
+    go('Recommendations');
+    expect(screen.getByText('Health Suggestions')).toBeTruthy();
+  });
+});
