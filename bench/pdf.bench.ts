@@ -11,7 +11,11 @@ import { buildPlanReport } from '@/native/web/report/buildPlanReport';
 import { samplePlanReport } from '@/native/web/testing/planReportSamples';
 
 const RUNS = Number(process.env.BENCH_RUNS || 15);
-const FONT = join(__dirname, '..', 'node_modules/@expo-google-fonts/noto-sans-sc/400Regular/NotoSansSC_400Regular.ttf');
+const FONT = join(
+  __dirname,
+  '..',
+  'node_modules/@expo-google-fonts/noto-sans-sc/400Regular/NotoSansSC_400Regular.ttf',
+);
 const fontBytes = new Uint8Array(readFileSync(FONT));
 const loadCjkFont = async () => fontBytes;
 

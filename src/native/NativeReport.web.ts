@@ -38,7 +38,8 @@ export const NativeReport = {
       callback(location);
     };
     import('./web/report/webReport')
-      .then(({ buildPlanReportBlob }) => buildPlanReportBlob(data))
+      // A record without a language is made in the language the app last switched to.
+      .then(({ buildPlanReportBlob }) => buildPlanReportBlob(data?.language ? data : { ...data, language }))
       .then((blob) => answer(publish(blob)))
       .catch((error: unknown) => {
         // The screen waits for an answer: a PDF that says only the plan's name beats an endless spinner.

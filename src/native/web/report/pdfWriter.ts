@@ -195,8 +195,11 @@ export class PdfWriter {
     }
   }
 
-  /** A table; rows marked `strong` (totals) print in bold on a tinted band. */
-  table(columns: Column[], rows: { cells: string[]; strong?: boolean }[], size = 8.5): void {
+  /**
+   * A table; rows marked `strong` (totals) print in bold on a tinted band. A `lead` row's first cell runs across
+   * every column but the last (a caption such as the opening balance), its last cell in the last column.
+   */
+  table(columns: Column[], rows: { cells: string[]; strong?: boolean; lead?: boolean }[], size = 8.5): void {
     const widths = columnWidths(
       columns.map((column) => column.weight),
       CONTENT_WIDTH,
@@ -240,6 +243,26 @@ export class PdfWriter {
           height: rowHeight,
           color: row.strong ? ink('#e8f0fa') : ink('#f6f6f6'),
         });
+      }
+      if (row.lead) {
+        const style = { size, bold: row.strong };
+        const last = columns.length - 1;
+        const leadWidth = CONTENT_WIDTH - widths[last];
+        this.drawText(
+          fitText(row.cells[0] ?? '', leadWidth - 8, this.measureWith(style)),
+          PAGE.margin + 4,
+          this.y + 2,
+          style,
+        );
+        const text = fitText(row.cells[last] ?? '', widths[last] - 6, this.measureWith(style));
+        const x = PAGE.margin + leadWidth;
+        this.drawText(
+          text,
+          alignedX(columns[last].align ?? 'left', x, widths[last], this.width(text, style)),
+          this.y + 2,
+          style,
+        );
+        return;
       }
       let x = PAGE.margin;
       columns.forEach((column, index) => {
