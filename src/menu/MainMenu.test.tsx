@@ -40,7 +40,9 @@ function setup(stored: Partial<SettingsState> = {}) {
 
 /** Where a row stands, to a hundredth (interpolation leaves float dust). */
 const place = (testId: string, index = 0) => {
-  const style = StyleSheet.flatten(screen.getAllByTestId(testId)[index].props.style);
+  const style = StyleSheet.flatten(
+    screen.getAllByTestId(testId, { includeHiddenElements: true })[index].props.style,
+  );
   const round = (value: unknown) => Math.round((value as number) * 100) / 100;
   return { top: round(style.top), left: round(style.left) };
 };
@@ -118,6 +120,16 @@ describe('page changes', () => {
     expect(firstChoice().left).toBe(-W);
     const other = page === 'basic' ? 'advanced' : 'basic';
     expect(subMenu(other)).toEqual({ top: H / 2, left: W });
+  });
+
+  it('lets only the page shown take taps and reach assistive technology', () => {
+    setup({ agreement: true });
+    expect(screen.queryAllByRole('button', { name: 'MY BUDGET' })).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'ADVANCED' }));
+    // The page sliding in is reachable at once, the one leaving no longer.
+    expect(screen.getAllByRole('button', { name: 'MY BUDGET' })).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'MY HEALTH PLUS' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'TUTORIALS' })).toBeNull();
   });
 
   it('Back returns to the first page, stores "home" at the end and keeps the mode', () => {

@@ -90,8 +90,14 @@ const WHITE_BUTTON = { color: Colors.WHITE };
  * The first screen: the first page's three choices, the basic and advanced menus sliding over it, the
  * language buttons, the hidden reset, the version and, until accepted, the terms of use.
  */
-export class MainMenuScreen extends Component<Props> {
+interface State {
+  /** The page shown or sliding in: only its buttons take taps and reach assistive technology. */
+  page: MenuPage;
+}
+
+export class MainMenuScreen extends Component<Props, State> {
   static contextType = SafeAreaInsetsContext;
+  state: State = { page: 'home' };
 
   // The four animated values: the first page, the two sub-menus and the terms overlay's opacity.
   private _menuValue = new Animated.Value(0);
@@ -136,6 +142,7 @@ export class MainMenuScreen extends Component<Props> {
     const page = storedSubMenu(this.props.settings.homeState);
     if (!page || (this._pageRun && !this._pageRun.done)) return;
     const values = PAGE_VALUES[page];
+    if (this.state.page !== page) this.setState({ page });
     this._menuValue.setValue(values.menu);
     this._advancedValue.setValue(values.advanced);
     this._basicValue.setValue(values.basic);
@@ -146,6 +153,7 @@ export class MainMenuScreen extends Component<Props> {
     const target = PAGE_VALUES[page];
     const run: PageRun = { done: false, silenced: false };
     this._pageRun = run;
+    this.setState({ page });
     const to = (value: Animated.Value, toValue: number) =>
       Animated.timing(value, { toValue, duration: ANIMATION_DURATION, useNativeDriver: false });
     Animated.parallel([
@@ -222,6 +230,7 @@ export class MainMenuScreen extends Component<Props> {
       <Animated.View
         key={`choice-${index}`}
         style={[styles.row, { width: buttonWidth, top: choiceTop(index), left }]}
+        {...this._reachable('home')}
         testID="menu-choice"
       >
         <RoundButton
@@ -235,7 +244,18 @@ export class MainMenuScreen extends Component<Props> {
     );
   }
 
-  private _subMenuRow(value: Animated.Value, index: number, child: React.ReactNode, id: string) {
+  /** Rows of the pages out of sight neither take taps nor reach assistive technology. */
+  private _reachable(page: MenuPage) {
+    const shown = this.state.page === page;
+    return { pointerEvents: shown ? ('box-none' as const) : ('none' as const), 'aria-hidden': !shown };
+  }
+
+  private _subMenuRow(
+    value: Animated.Value,
+    index: number,
+    child: React.ReactNode,
+    id: 'basic' | 'advanced',
+  ) {
     const from = subMenuRowPosition(index, 0, this._sizes, this._width, this._height);
     const to = subMenuRowPosition(index, 1, this._sizes, this._width, this._height);
     const top = value.interpolate({ inputRange: [0, 1], outputRange: [from.top, to.top] });
@@ -244,6 +264,7 @@ export class MainMenuScreen extends Component<Props> {
       <Animated.View
         key={`${id}-${index}`}
         style={[styles.row, { width: this._sizes.buttonWidth, top, left }]}
+        {...this._reachable(id)}
         testID={index === 0 ? `${id}-menu` : `${id}-entry`}
       >
         {child}
