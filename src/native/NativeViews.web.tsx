@@ -85,14 +85,11 @@ export function NativePieChart({
   testID,
   ...rest
 }: PieChartViewProps) {
-  const { symbol: _sameSymbol, title: _title, duration: _duration, ...viewProps } = rest;
+  const { symbol: sameSymbol, title: _title, duration: _duration, ...viewProps } = rest;
+  const shownSymbol = typeof symbol === 'string' ? symbol : typeof sameSymbol === 'string' ? sameSymbol : '';
   return (
     <View {...viewProps} style={[styles.chart, style]} testID={testID ?? 'PieChartView'}>
-      <PieChart
-        scheme={scheme}
-        entries={chartData}
-        currencySymbol={typeof symbol === 'string' ? symbol : ''}
-      />
+      <PieChart scheme={scheme} entries={chartData} currencySymbol={shownSymbol} />
     </View>
   );
 }

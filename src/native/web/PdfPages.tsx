@@ -70,7 +70,11 @@ export function PdfPages({ source, style, onLoadComplete, onError, testID }: Nat
     let cancelled = false;
     let opened: PdfDocument | undefined;
     loadPdfJs()
-      .then((pdfjs) => pdfjs.getDocument({ url: uri, isEvalSupported: false }).promise)
+      .then(
+        (pdfjs) =>
+          pdfjs.getDocument({ url: uri, isEvalSupported: false, verbosity: pdfjs.VerbosityLevel.ERRORS })
+            .promise,
+      )
       .then((document) => {
         opened = document;
         if (cancelled) {

@@ -37,12 +37,15 @@ const HEALTH_PURPLE = ink('#b060ec');
 const BUDGET_GREEN = ink('#0f7d0a');
 const DARK = ink('#202020');
 
+/** Texts that the built-in Latin font can show (its WinAnsi signs); anything else asks for the CJK font. */
+const WIN_ANSI = /^[\u0000-\u007f\u00a0-\u00ff€‚ƒ„…†‡ˆ‰Š‹ŒŽ‘’“”•–—˜™š›œžŸ]*$/;
+
 /** Whether any text in the record needs glyphs that the Latin font lacks. */
 export function needsCjkFont(record: PlanReportRecord): boolean {
   if (record.language === 'zh') return true;
   const seen = new Set<unknown>();
   const walk = (value: unknown, depth: number): boolean => {
-    if (typeof value === 'string') return hasCjk(value) || /[^\u0000-\u024f\u2000-\u20cf]/.test(value);
+    if (typeof value === 'string') return hasCjk(value) || !WIN_ANSI.test(value);
     if (depth > 6 || value === null || typeof value !== 'object' || seen.has(value)) return false;
     seen.add(value);
     return Object.values(value as Loose).some((child) => walk(child, depth + 1));
@@ -235,6 +238,7 @@ function healthSection(writer: PdfWriter, record: PlanReportRecord, t: ReportTex
     HEALTH_PURPLE,
     200,
   );
+  if (present.length > 0) writer.subheading(t.get('Report', 'myHealthGauges'), 140);
   const size = 150;
   const cell = CONTENT_WIDTH / 3;
   for (let i = 0; i < present.length; i += 3) {
@@ -379,7 +383,7 @@ function wealthSection(
       [
         [t.get('Core', 'simpleWealthSummaryLifestyle'), money(wealth.simpleRetirement)],
         [t.get('Core', 'simpleWealthSummaryResidual'), money(wealth.simpleAmount)],
-        [t.get('Core', 'simpleYears'), formatNumber(wealth.simpleYears)],
+        [t.pick(['Report', 'levelNumberOfYears'], ['Core', 'simpleYears']), formatNumber(wealth.simpleYears)],
       ],
       3,
     );

@@ -65,3 +65,14 @@ describe('buildPlanReport', () => {
     expect(loadCjkFont).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('needsCjkFont', () => {
+  it.each([
+    [{ language: 'en', currencySymbol: '€', person: { name: 'Zoë Ólafsdóttir' } }, false],
+    [{ language: 'en', currencySymbol: '₫' }, true],
+    [{ language: 'en', goals: { financial: ['Купить дом'] } }, true],
+    [{ language: 'zh' }, true],
+  ])('%p needs the CJK font: %p', (record, expected) => {
+    expect(needsCjkFont(record as never)).toBe(expected);
+  });
+});
