@@ -135,13 +135,12 @@ describe('bound inputs in the browser', () => {
 /** Waits until an input shows `value`; fails with what it shows instead. */
 async function pwValue(input: ReturnType<WidgetsPage['input']>, value: string): Promise<void> {
   try {
-    await input
-      .page()
-      .waitForFunction(
-        ([element, expected]) => (element as HTMLInputElement).value === expected,
-        [await input.elementHandle(), value] as const,
-        { timeout: 5000 },
-      );
+    await input.page().waitForFunction(
+      // Written without destructuring: the test build's helpers do not exist in the page.
+      (args) => (args[0] as HTMLInputElement).value === args[1],
+      [await input.elementHandle(), value] as const,
+      { timeout: 5000 },
+    );
   } catch {
     expect(await input.inputValue()).toBe(value);
   }
@@ -175,5 +174,19 @@ describe('date wheels and list rows in the browser', () => {
     await expectText(widgets.reported('rows'), 'object ["first","third"]');
     await page.getByRole('button', { name: 'add row' }).click();
     await page.getByText('row 4', { exact: true }).waitFor();
+  });
+
+  it('reveal Delete when swiped to the left with the mouse, and close again when swiped back', async () => {
+    await widgets.open('rows');
+    const remove = page.getByRole('button', { name: 'Delete' });
+    const third = await widgets.grown(page.getByTestId('row-third'), 50);
+    await widgets.dragSideways(third, -120);
+    await remove.first().waitFor();
+    await widgets.dragSideways(third, 120);
+    await remove.first().waitFor({ state: 'hidden' });
+
+    await widgets.dragSideways(page.getByTestId('row-first'), -120);
+    await remove.first().click();
+    await expectText(widgets.reported('rows'), 'object ["second","third"]');
   });
 });

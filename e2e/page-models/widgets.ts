@@ -94,6 +94,32 @@ export class WidgetsPage {
     await session.detach();
   }
 
+  /** Waits until a list row has grown to its full height. */
+  async grown(row: Locator, height: number): Promise<Locator> {
+    const element = await row.elementHandle();
+    // Written without destructuring: the test build's helpers do not exist in the page.
+    await row
+      .page()
+      .waitForFunction((args) => (args[0] as HTMLElement).getBoundingClientRect().height >= args[1], [
+        element,
+        height,
+      ] as const);
+    return row;
+  }
+
+  /** Drags an element sideways with the mouse by `dx` (negative: to the left). */
+  async dragSideways(target: Locator, dx: number): Promise<void> {
+    const box = await target.boundingBox();
+    if (!box) throw new Error('the element is not shown');
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(x + dx, y, { steps: 12 });
+    await this.page.mouse.move(x + dx, y, { steps: 3 });
+    await this.page.mouse.up();
+  }
+
   /** Turns the mouse wheel over a wheel by notches (positive: to later entries). */
   async scrollWheel(wheel: Locator, notches: number): Promise<void> {
     await wheel.hover();

@@ -1,0 +1,76 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Text } from 'react-native';
+
+import { dragOffset, isSwipe, staysOpen } from './swipeMotion';
+import { SwipeOutRow } from './SwipeOutRow';
+
+describe('swipe rules', () => {
+  it.each([
+    [12, 2, true],
+    [-12, 5, true],
+    [8, 0, false],
+    [12, 10, false],
+  ])('a move of %p across and %p down is a swipe: %p', (dx, dy, swipe) => {
+    expect(isSwipe(dx, dy)).toBe(swipe);
+  });
+
+  it.each([
+    [20, 80, 0],
+    [-50, 80, -50],
+    [-110, 80, -90],
+  ])('dragged to %p with %p of buttons shows %p', (offset, revealed, shown) => {
+    expect(dragOffset(offset, revealed)).toBe(shown);
+  });
+
+  it.each([
+    [-41, 0, 80, true],
+    [-39, 0, 80, false],
+    [-10, -0.5, 80, true],
+    [-70, 0.5, 80, false],
+    [-70, 0, 0, false],
+  ])('released at %p moving %p with %p of buttons stays open: %p', (offset, speed, revealed, open) => {
+    expect(staysOpen(offset, speed, revealed)).toBe(open);
+  });
+});
+
+describe('SwipeOutRow', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  const renderRow = (onDelete: () => void, autoClose?: boolean) => {
+    const row = createRef<SwipeOutRow>();
+    render(
+      <SwipeOutRow
+        ref={row}
+        autoClose={autoClose}
+        right={[{ text: 'Delete', backgroundColor: 'red', onPress: onDelete }]}
+      >
+        <Text>content</Text>
+      </SwipeOutRow>,
+    );
+    return row;
+  };
+
+  it('keeps its buttons from assistive technology until it is open', () => {
+    const row = renderRow(jest.fn());
+    expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+    act(() => row.current?.slide(true));
+    expect(screen.getByRole('button', { name: 'Delete' })).toBeTruthy();
+  });
+
+  it.each([
+    [undefined, false],
+    [false, true],
+  ])('with autoClose %p runs the button and is then open: %p', (autoClose, stillOpen) => {
+    const onDelete = jest.fn();
+    const row = renderRow(onDelete, autoClose);
+    act(() => row.current?.slide(true));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    expect(onDelete).toHaveBeenCalledTimes(1);
+    expect(row.current?.state.open).toBe(stillOpen);
+  });
+});

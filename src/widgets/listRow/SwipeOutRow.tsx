@@ -1,0 +1,177 @@
+import { Component, createRef, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  type GestureResponderEvent,
+  PanResponder,
+  type PanResponderGestureState,
+  type PanResponderInstance,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors } from '@/widgets/Colors';
+
+import { swallowClickAfterSwipe } from './swallowClick';
+import { dragOffset, isSwipe, staysOpen } from './swipeMotion';
+
+/** One button that a swipe to the left reveals on the row's right side. */
+export interface SwipeButton {
+  text: string;
+  onPress?: () => void;
+  /** The button's ground. */
+  backgroundColor?: string;
+  /** The ground while it is pressed. */
+  underlayColor?: string;
+  /** The text's colour. */
+  color?: string;
+}
+
+export interface SwipeOutRowProps {
+  /** The buttons at the right, from left to right. */
+  right?: readonly SwipeButton[];
+  /** Whether the row closes itself after a button press; true unless told. */
+  autoClose?: boolean;
+  /** Width of each button. */
+  buttonWidth?: number;
+  /** Style of the row, its ground among it. */
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
+
+interface SwipeOutRowState {
+  open: boolean;
+}
+
+const BUTTON_WIDTH = 80;
+const SLIDE_MS = 200;
+
+/**
+ * A row that reveals action buttons when swiped to the left, by finger or by mouse, and closes again when swiped
+ * back, when its content is tapped while open, or after a button press.
+ */
+export class SwipeOutRow extends Component<SwipeOutRowProps, SwipeOutRowState> {
+  state: SwipeOutRowState = { open: false };
+  private readonly offset = new Animated.Value(0);
+  private drawnAt = 0;
+  private dragFrom = 0;
+  private readonly responder: PanResponderInstance;
+  private readonly node = createRef<View>();
+
+  constructor(props: SwipeOutRowProps) {
+    super(props);
+    this.offset.addListener(({ value }) => {
+      this.drawnAt = value;
+    });
+    this.responder = PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_event, gesture) =>
+        this.revealed() > 0 && isSwipe(gesture.dx, gesture.dy),
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: this._grant,
+      onPanResponderMove: this._drag,
+      onPanResponderRelease: this._release,
+      onPanResponderTerminate: () => this.slide(this.drawnAt < -this.revealed() / 2),
+    });
+  }
+
+  componentWillUnmount() {
+    this.offset.stopAnimation();
+    this.offset.removeAllListeners();
+  }
+
+  /** How far the buttons reach in from the right. */
+  private revealed(): number {
+    return (this.props.right?.length ?? 0) * (this.props.buttonWidth || BUTTON_WIDTH);
+  }
+
+  /** Opens or closes the row. */
+  slide(open: boolean) {
+    Animated.timing(this.offset, {
+      toValue: open ? -this.revealed() : 0,
+      duration: SLIDE_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    }).start();
+    if (open !== this.state.open) this.setState({ open });
+  }
+
+  private _grant = () => {
+    this.offset.stopAnimation();
+    this.dragFrom = this.drawnAt;
+  };
+
+  private _drag = (_event: GestureResponderEvent, gesture: PanResponderGestureState) => {
+    this.offset.setValue(dragOffset(this.dragFrom + gesture.dx, this.revealed()));
+  };
+
+  private _release = (_event: GestureResponderEvent, gesture: PanResponderGestureState) => {
+    swallowClickAfterSwipe(this.node.current);
+    this.slide(staysOpen(this.dragFrom + gesture.dx, gesture.vx, this.revealed()));
+  };
+
+  private _press(button: SwipeButton) {
+    if (this.props.autoClose ?? true) this.slide(false);
+    button.onPress?.();
+  }
+
+  render() {
+    const { right = [], buttonWidth, style, children, testID } = this.props;
+    const width = buttonWidth || BUTTON_WIDTH;
+    const { open } = this.state;
+    return (
+      <View ref={this.node} style={styles.row} testID={testID} {...this.responder.panHandlers}>
+        {/* Only the part that the content has moved away from shows the buttons, also behind a clear ground. */}
+        <Animated.View
+          style={[styles.uncovered, { width: this.offset.interpolate(uncovered(width * right.length)) }]}
+          importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+          aria-hidden={!open}
+        >
+          <View style={[styles.buttons, { width: width * right.length }]}>
+            {right.map((button, i) => (
+              <Pressable
+                key={`${i}-${button.text}`}
+                onPress={() => this._press(button)}
+                focusable={open}
+                accessibilityRole="button"
+                style={({ pressed }) => [
+                  styles.button,
+                  { width, backgroundColor: (pressed && button.underlayColor) || button.backgroundColor },
+                ]}
+              >
+                <Text style={[styles.text, { color: button.color ?? Colors.WHITE }]}>{button.text}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </Animated.View>
+        <Animated.View style={[style, { transform: [{ translateX: this.offset }] }]}>
+          {children}
+          {open ? (
+            // While open, a tap on the content closes the row instead of reaching the content.
+            <Pressable style={StyleSheet.absoluteFill} onPress={() => this.slide(false)} accessible={false} />
+          ) : null}
+        </Animated.View>
+      </View>
+    );
+  }
+}
+
+/** The uncovered width for the content's offset: 0 when closed, all the buttons when open, more past that. */
+const uncovered = (revealed: number) => ({
+  inputRange: [-revealed - 1, 0],
+  outputRange: [revealed + 1, 0],
+  extrapolateLeft: 'extend' as const,
+  extrapolateRight: 'clamp' as const,
+});
+
+const styles = StyleSheet.create({
+  row: { overflow: 'hidden' },
+  uncovered: { position: 'absolute', top: 0, bottom: 0, right: 0, overflow: 'hidden' },
+  buttons: { position: 'absolute', top: 0, bottom: 0, right: 0, flexDirection: 'row' },
+  button: { justifyContent: 'center', alignItems: 'center' },
+  text: { fontSize: 16 },
+});

@@ -1,0 +1,18 @@
+import type { View } from 'react-native';
+
+/**
+ * A mouse swipe ends with the button released over the row, and the browser follows that with a click on what
+ * lies under it (the row's own content would take it as a tap). The click is stopped on its way down, before it
+ * reaches the content.
+ */
+export function swallowClickAfterSwipe(row: View | null): void {
+  const node = row as unknown as HTMLElement | null;
+  if (!node || typeof node.addEventListener !== 'function') return;
+  const stop = (event: MouseEvent) => {
+    event.stopPropagation();
+    event.preventDefault();
+  };
+  node.addEventListener('click', stop, { capture: true, once: true });
+  // The click comes straight after the release, if at all; a later one is a tap of its own.
+  setTimeout(() => node.removeEventListener('click', stop, { capture: true }), 100);
+}
