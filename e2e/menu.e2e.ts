@@ -50,6 +50,10 @@ describe('terms of use', () => {
     await menu.termsOverlay.waitFor();
     await page.getByText('Terms and Conditions').waitFor();
     await page.getByText('By using Vantorin you agree to the terms here:').waitFor();
+    await page.waitForFunction(
+      () => getComputedStyle(document.querySelector('[data-testid="terms-overlay"]')!).opacity === '1',
+    );
+    await screenshot(page, 'terms-en');
 
     await menu.button('I Disagree').click();
     await menu.alert.getByText('Thank You').waitFor();
