@@ -1,0 +1,51 @@
+// The browser-side views and dialog host, rendered under the phone preset, where the test renderer runs.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { NativeDialogHost } from '../NativeDialogHost.web';
+import { NativeDialogSupport } from '../NativeDialogSupport.web';
+import { NativeGauge } from '../NativeViews.web';
+
+const series = [
+  {
+    label: 'Goal Withdrawals',
+    color: 'orange',
+    points: [0, -30000],
+    labels: ['goal: 0', 'goal: 1'],
+    children: [[], [{ name: 'College', value: -30000 }]],
+  },
+  { label: 'Savings Balance', color: 'red', points: [1000, Number.NaN], labels: [], children: [] },
+];
+
+describe('the chart dialog host', () => {
+  it('shows the tapped year with each line value and its items, and closes on Done', () => {
+    render(<NativeDialogHost />);
+    act(() => NativeDialogSupport.displayLineChartDialog(series, '$', 1, 2030, 40, 'en'));
+    expect(screen.getByText('Year 2031 · Age 41')).toBeTruthy();
+    expect(screen.getByText('College')).toBeTruthy();
+    expect(screen.getAllByText('-$30,000')).toHaveLength(2);
+    // A value that is not a number shows as 0.
+    expect(screen.getByText('$0')).toBeTruthy();
+    fireEvent.press(screen.getByText('Done'));
+    expect(screen.queryByText('College')).toBeNull();
+  });
+});
+
+describe('the dial', () => {
+  it('reads a value that is not a number as 0 and keeps its range', () => {
+    const dial = {
+      min: 0,
+      max: 10,
+      graduated: true,
+      colors: [{ color: 'green', percent: 0 }],
+      labels: ['0', '10'],
+    };
+    const { rerender } = render(<NativeGauge {...dial} duration={0} newValue={6} />);
+    expect(screen.getByTestId('GaugeView').props['aria-valuenow']).toBe(6);
+    rerender(<NativeGauge {...dial} duration={0} newValue={Number.NaN} />);
+    expect(screen.getByTestId('GaugeView').props).toMatchObject({
+      'aria-valuenow': 0,
+      'aria-valuemin': 0,
+      'aria-valuemax': 10,
+    });
+  });
+});
