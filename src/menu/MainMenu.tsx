@@ -57,7 +57,7 @@ interface Props {
   dispatch: AppDispatch;
 }
 
-/** One run of a page change; a jump to the stored page silences the run it cuts short. */
+/** One run of a page change; leaving the screen silences the run under way. */
 interface PageRun {
   done: boolean;
   silenced: boolean;
@@ -86,15 +86,15 @@ const ENTRIES: readonly Entry[] = [
 
 const WHITE_BUTTON = { color: Colors.WHITE };
 
-/**
- * The first screen: the first page's three choices, the basic and advanced menus sliding over it, the
- * language buttons, the hidden reset, the version and, until accepted, the terms of use.
- */
 interface State {
   /** The page shown or sliding in: only its buttons take taps and reach assistive technology. */
   page: MenuPage;
 }
 
+/**
+ * The first screen: the first page's three choices, the basic and advanced menus sliding over it, the
+ * language buttons, the hidden reset, the version and, until accepted, the terms of use.
+ */
 export class MainMenuScreen extends Component<Props, State> {
   static contextType = SafeAreaInsetsContext;
   state: State = { page: 'home' };
