@@ -50,7 +50,10 @@ describe('sub-menu entries', () => {
     ['basic', 'MY LIFE GOALS', 'MyFamily', 'Goals'],
     ['basic', 'MY HEALTH', 'HealthSplash', 'Health'],
     ['basic', 'MY BUDGET', 'BudgetTab', 'Budget'],
+    ['basic', 'MY WEALTH', 'WealthTab', 'Wealth'],
+    ['advanced', 'MY LIFE GOALS', 'MyFamily', 'Goals'],
     ['advanced', 'MY HEALTH PLUS', 'HealthSplash', 'Health'],
+    ['advanced', 'MY BUDGET', 'BudgetTab', 'Budget'],
     ['advanced', 'ZI DARUZI ZOVI', 'WealthTab', 'Wealth'],
   ] as const)('%s "%s" opens %s with the %s tab in front', async (which, entry, route, label) => {
     await openSubMenu(which);
@@ -60,12 +63,15 @@ describe('sub-menu entries', () => {
     for (const other of TAB_LABELS) await tab(other).waitFor();
   });
 
-  it('opens the residual income calculator above the menu', async () => {
-    await openSubMenu('basic');
-    await menu.entry('basic', 'RESIDUAL INCOME').click();
-    await screen('ResidualIncome').waitFor();
-    expect(await page.getByTestId('tab-bar').count()).toBe(0);
-  });
+  it.each<['basic' | 'advanced']>([['basic'], ['advanced']])(
+    'opens the residual income calculator from the %s menu, above the menu',
+    async (which) => {
+      await openSubMenu(which);
+      await menu.entry(which, 'RESIDUAL INCOME').click();
+      await screen('ResidualIncome').waitFor();
+      expect(await page.getByTestId('tab-bar').count()).toBe(0);
+    },
+  );
 
   it('opens the plan report with its header, whose share control shares " Vantorin Plan" twice', async () => {
     await openSubMenu('advanced');
