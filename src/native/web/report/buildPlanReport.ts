@@ -13,7 +13,7 @@ import type { LanguageCode } from '@/text/types';
 import type { ChartLineData, PlanReportRecord } from '../../types';
 import { finite, formatAmount, formatNumber, formatPercent } from '../format';
 import { hasCjk, printable } from './layout';
-import { drawDial, drawLineChart } from './pdfDrawings';
+import { drawDial, drawLineChart, drawPie } from './pdfDrawings';
 import { CONTENT_WIDTH, ink, MUTED, PAGE, PdfWriter, type ReportFonts } from './pdfWriter';
 import { reportTexts, type ReportTexts } from './reportTexts';
 
@@ -295,6 +295,21 @@ function budgetSection(
     { title: t.get('Budget', 'annual'), weight: 2, align: 'right' as const },
   ];
   const total = (list: Loose[]) => list.reduce((sum, entry) => sum + finite(entry.amount), 0);
+  writer.ensure(130);
+  const half = CONTENT_WIDTH / 2;
+  const pies = Math.max(
+    drawPie(writer, inflow, 'blue', t.get('Budget', 'cashInflow'), PAGE.margin, writer.y, half - 14),
+    drawPie(
+      writer,
+      outflow,
+      'red',
+      t.get('Budget', 'cashOutflow'),
+      PAGE.margin + half + 14,
+      writer.y,
+      half - 14,
+    ),
+  );
+  writer.gap(pies);
   const group = (heading: string, totalLabel: string, list: Loose[]) => {
     writer.subheading(heading, 40);
     writer.table(columns, [

@@ -3,7 +3,10 @@ import { LineCapStyle } from 'pdf-lib/cjs/index';
 
 import type { LanguageCode } from '@/text/types';
 
+import { fitText, printable } from './layout';
+import { ink, MUTED, type PdfWriter, RULE } from './pdfWriter';
 import type { ChartLineData } from '../../types';
+import { pieSlices } from '../charts/pieSlices';
 import {
   arcPath,
   DIAL_END,
@@ -18,10 +21,8 @@ import {
   polar,
   valueRange,
 } from '../charts/scales';
-import { compactAmount, finite, formatNumber } from '../format';
-import { colorOf } from '../palette';
-import { fitText } from './layout';
-import { ink, MUTED, type PdfWriter, RULE } from './pdfWriter';
+import { compactAmount, finite, formatNumber, formatPercent } from '../format';
+import { colorOf, pieColor } from '../palette';
 
 export interface DialSpec {
   min?: unknown;
@@ -208,4 +209,77 @@ export function drawLineChart(
     legendX += labelWidth + 24;
   }
   writer.y = legendY - 10;
+}
+
+/**
+ * A budget group's ring chart with a legend of its largest entries (title and share) beside it, in a box
+ * `width` wide with its top at `top`. Returns the height used.
+ */
+export function drawPie(
+  writer: PdfWriter,
+  entries: readonly { title?: unknown; amount?: unknown }[],
+  scheme: 'blue' | 'red',
+  title: string,
+  x: number,
+  top: number,
+  width: number,
+): number {
+  const size = 96;
+  const radius = 38;
+  const cx = size / 2;
+  const cy = size / 2;
+  writer.drawText(title, x, top - 10, { size: 10, bold: true });
+  const ringTop = top - 18;
+  const slices = pieSlices(
+    entries.map((entry) => ({ title: String(entry.title ?? ''), amount: finite(entry.amount) })),
+  );
+  if (slices.length === 0) {
+    writer.page.drawCircle({
+      x: x + cx,
+      y: ringTop - cy,
+      size: radius,
+      borderColor: ink('#e0e0e0'),
+      borderWidth: 16,
+    });
+  } else if (slices.length === 1) {
+    writer.page.drawCircle({
+      x: x + cx,
+      y: ringTop - cy,
+      size: radius,
+      borderColor: ink(pieColor(scheme, slices[0].index)),
+      borderWidth: 16,
+    });
+  } else {
+    for (const slice of slices) {
+      writer.page.drawSvgPath(slice.path(cx, cy, radius), {
+        x,
+        y: ringTop,
+        borderColor: ink(pieColor(scheme, slice.index)),
+        borderWidth: 16,
+      });
+    }
+  }
+  const largest = [...slices].sort((a, b) => b.share - a.share).slice(0, 8);
+  const legendX = x + size + 10;
+  const legendWidth = width - size - 10;
+  largest.forEach((slice, row) => {
+    const y = ringTop - 8 - row * 11;
+    writer.page.drawRectangle({
+      x: legendX,
+      y: y - 1,
+      width: 6,
+      height: 6,
+      color: ink(pieColor(scheme, slice.index)),
+    });
+    const share = formatPercent(slice.share);
+    const shareWidth = writer.width(share, { size: 7.5 });
+    const label = fitText(
+      printable(entries[slice.index]?.title),
+      legendWidth - shareWidth - 16,
+      writer.measureWith({ size: 7.5 }),
+    );
+    writer.drawText(label, legendX + 9, y, { size: 7.5 });
+    writer.drawText(share, x + width - shareWidth, y, { size: 7.5, color: MUTED });
+  });
+  return 18 + Math.max(size, largest.length * 11) + 6;
 }
