@@ -75,6 +75,11 @@ export class Wheel extends Component<WheelProps, WheelState> {
   private rowHeight = DEFAULT_ROW_HEIGHT;
   private rows = 3;
   private middle = 1;
+  /** Each row's fading by its distance from the middle, made again only when the rows change. */
+  private fading: { key: string; opacities: Animated.AnimatedInterpolation<number>[] } = {
+    key: '',
+    opacities: [],
+  };
 
   constructor(props: WheelProps) {
     super(props);
@@ -198,6 +203,19 @@ export class Wheel extends Component<WheelProps, WheelState> {
 
     const index = clampIndex(this.state.index, count);
     const chosen = items[index];
+    const fadingKey = `${count}:${rows}`;
+    if (this.fading.key !== fadingKey) {
+      this.fading = {
+        key: fadingKey,
+        opacities: items.map((_item, i) =>
+          this.position.interpolate({
+            inputRange: [i - middle - 1, i, i + middle + 1],
+            outputRange: [0.2, 1, 0.2],
+            extrapolate: 'clamp',
+          }),
+        ),
+      };
+    }
     const translateY = this.position.interpolate({
       inputRange: [0, 1],
       outputRange: [middle * rowHeight, (middle - 1) * rowHeight],
@@ -236,11 +254,7 @@ export class Wheel extends Component<WheelProps, WheelState> {
                   height: rowHeight,
                   lineHeight: rowHeight,
                   fontSize,
-                  opacity: this.position.interpolate({
-                    inputRange: [i - middle - 1, i, i + middle + 1],
-                    outputRange: [0.2, 1, 0.2],
-                    extrapolate: 'clamp',
-                  }),
+                  opacity: this.fading.opacities[i],
                 },
               ]}
             >
