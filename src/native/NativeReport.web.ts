@@ -13,10 +13,20 @@ let language: LanguageCode = 'en';
 /** What the share button says while no PDF has been made yet (the report screen's own progress text). */
 const NOT_READY: Record<LanguageCode, string> = { en: 'Generating PDF', zh: '正在生成PDF' };
 
-function publish(blob: Blob): string {
+let started = 0;
+let lastPublished = 0;
+
+/**
+ * Gives the PDF of request `id` an address. It becomes the one to share unless a later request has already
+ * finished; the address it replaces is released (its screen is gone: each opening of the report asks anew).
+ */
+function publish(id: number, blob: Blob): string {
   const url = URL.createObjectURL(blob);
-  if (lastPdf) URL.revokeObjectURL(lastPdf.url);
-  lastPdf = { url, blob };
+  if (id > lastPublished) {
+    if (lastPdf) URL.revokeObjectURL(lastPdf.url);
+    lastPdf = { url, blob };
+    lastPublished = id;
+  }
   return url;
 }
 
@@ -31,6 +41,7 @@ export const NativeReport = {
   },
   preparePdf(data: PlanReportRecord, callback: (location: string) => void) {
     recordCall('ZiZove', 'preparePdf', [data]);
+    const id = ++started;
     let answered = false;
     const answer = (location: string) => {
       if (answered) return;
@@ -40,11 +51,11 @@ export const NativeReport = {
     import('./web/report/webReport')
       // A record without a language is made in the language the app last switched to.
       .then(({ buildPlanReportBlob }) => buildPlanReportBlob(data?.language ? data : { ...data, language }))
-      .then((blob) => answer(publish(blob)))
+      .then((blob) => answer(publish(id, blob)))
       .catch((error: unknown) => {
         // The screen waits for an answer: a PDF that says only the plan's name beats an endless spinner.
         console.error('preparePdf failed', error);
-        answer(publish(new Blob([minimalPdf('Vantorin Plan') as BlobPart], { type: 'application/pdf' })));
+        answer(publish(id, new Blob([minimalPdf('Vantorin Plan') as BlobPart], { type: 'application/pdf' })));
       });
   },
   sharePdf(title: string, sameTitle: string) {

@@ -56,6 +56,7 @@ function PdfPage({
  */
 export function PdfPages({ source, style, onLoadComplete, onError, testID }: NativePdfViewProps) {
   const [loaded, setLoaded] = useState<{ uri: string; doc: PdfDocument } | null>(null);
+  const [failed, setFailed] = useState<string | null>(null);
   const [width, setWidth] = useState(0);
   const handlers = useRef({ onLoadComplete, onError });
   useEffect(() => {
@@ -85,7 +86,9 @@ export function PdfPages({ source, style, onLoadComplete, onError, testID }: Nat
         handlers.current.onLoadComplete?.(document.numPages);
       })
       .catch((error: unknown) => {
-        if (!cancelled) handlers.current.onError?.(error instanceof Error ? error : new Error(String(error)));
+        if (cancelled) return;
+        setFailed(uri);
+        handlers.current.onError?.(error instanceof Error ? error : new Error(String(error)));
       });
     return () => {
       cancelled = true;
@@ -113,7 +116,7 @@ export function PdfPages({ source, style, onLoadComplete, onError, testID }: Nat
             />
           ))}
         </ScrollView>
-      ) : (
+      ) : failed === uri ? null : (
         <ActivityIndicator size="large" style={styles.spinner} />
       )}
     </View>
