@@ -159,7 +159,6 @@ export class BoundInput extends Component<BoundInputProps, BoundInputState> {
         keyboardType={this.keyboardType()}
         returnKeyType="done"
         returnKeyLabel={localize('done')}
-        enterKeyHint="done"
         selectTextOnFocus
         underlineColorAndroid="transparent"
         testID={this.props.testID}

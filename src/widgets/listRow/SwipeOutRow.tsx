@@ -16,8 +16,8 @@ import {
 
 import { Colors } from '@/widgets/Colors';
 
-import { swallowClickAfterSwipe } from './swallowClick';
 import { dragOffset, isSwipe, staysOpen } from './swipeMotion';
+import { claimSidewaysMoves, swallowClickAfterSwipe } from './swipeSurface';
 
 /** One button that a swipe to the left reveals on the row's right side. */
 export interface SwipeButton {
@@ -77,6 +77,10 @@ export class SwipeOutRow extends Component<SwipeOutRowProps, SwipeOutRowState> {
       onPanResponderRelease: this._release,
       onPanResponderTerminate: () => this.slide(this.drawnAt < -this.revealed() / 2),
     });
+  }
+
+  componentDidMount() {
+    claimSidewaysMoves(this.node.current);
   }
 
   componentWillUnmount() {

@@ -9,6 +9,8 @@ import type { WheelInputHandlers } from './wheelInputTypes';
 export function listenToWheelInput(view: View | null, handlers: WheelInputHandlers): () => void {
   const node = view as unknown as HTMLElement | null;
   if (!node || typeof node.addEventListener !== 'function') return () => undefined;
+  // A finger on the wheel turns the wheel, not the page around it.
+  node.style.touchAction = 'none';
   const wheel = (event: WheelEvent) => {
     event.preventDefault();
     handlers.onWheel(event.deltaY, event.deltaMode);

@@ -1,13 +1,24 @@
 import type { View } from 'react-native';
 
+const asElement = (row: View | null): HTMLElement | null => {
+  const node = row as unknown as HTMLElement | null;
+  return node && typeof node.addEventListener === 'function' ? node : null;
+};
+
+/** A finger moving up or down over the row still scrolls the page; sideways it moves the row. */
+export function claimSidewaysMoves(row: View | null): void {
+  const node = asElement(row);
+  if (node) node.style.touchAction = 'pan-y';
+}
+
 /**
  * A mouse swipe ends with the button released over the row, and the browser follows that with a click on what
  * lies under it (the row's own content would take it as a tap). The click is stopped on its way down, before it
  * reaches the content.
  */
 export function swallowClickAfterSwipe(row: View | null): void {
-  const node = row as unknown as HTMLElement | null;
-  if (!node || typeof node.addEventListener !== 'function') return;
+  const node = asElement(row);
+  if (!node) return;
   const stop = (event: MouseEvent) => {
     event.stopPropagation();
     event.preventDefault();
