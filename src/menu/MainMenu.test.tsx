@@ -189,6 +189,7 @@ describe('terms', () => {
       'Thank You',
       'You have declined the terms of service, if you change your mind please accept the service agreement.',
       [{ text: 'OK' }],
+      { cancelable: true },
     );
     expect(screen.getByTestId('terms-overlay')).toBeTruthy();
   });
@@ -221,7 +222,7 @@ describe('hidden reset', () => {
     const [, yes] = alertButtons();
     expect(yes.text).toBe('是');
     act(() => yes.onPress?.());
-    expect(alert).toHaveBeenLastCalledWith('reset complete', undefined, undefined);
+    expect(alert).toHaveBeenLastCalledWith('reset complete', undefined, undefined, undefined);
     expect(store.getState().settings).toEqual({
       language: 'zh',
       simple: true,

@@ -204,7 +204,9 @@ export class MainMenuScreen extends Component<Props, State> {
   private _agree = () => this.props.dispatch(acceptAgreement(true));
 
   private _decline = () =>
-    showAlert(localize('termsDisagreeTitle'), localize('termsDisagreeText'), [{ text: 'OK' }]);
+    showAlert(localize('termsDisagreeTitle'), localize('termsDisagreeText'), [{ text: 'OK' }], {
+      cancelable: true,
+    });
 
   renderAgreement(topInset: number) {
     if (this.props.settings.agreement) return null;

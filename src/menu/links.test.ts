@@ -20,6 +20,7 @@ describe('openLink', () => {
       'Failed to open link: https://example.org/privacy\n no browser',
       undefined,
       undefined,
+      undefined,
     );
   });
 

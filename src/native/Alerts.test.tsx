@@ -25,4 +25,17 @@ describe('the browser alert layer', () => {
     expect(screen.queryByText('reset complete')).toBeNull();
     expect(pendingAlerts()).toHaveLength(0);
   });
+
+  it.each<[boolean, number]>([
+    [true, 0],
+    [false, 1],
+  ])('with cancelable %p a tap outside leaves %p alerts open', (cancelable, left) => {
+    const onPress = jest.fn();
+    render(<AlertHost />);
+    act(() => showAlert('Thank You', 'Declined', [{ text: 'OK', onPress }], { cancelable }));
+    fireEvent.press(screen.getByTestId('alert-backdrop'));
+    expect(pendingAlerts()).toHaveLength(left);
+    expect(onPress).not.toHaveBeenCalled();
+    if (left) fireEvent.press(screen.getByText('OK'));
+  });
 });

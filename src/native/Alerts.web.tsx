@@ -1,13 +1,14 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AlertButton, ShowAlert } from './alertTypes';
+import type { AlertButton, AlertOptions, ShowAlert } from './alertTypes';
 
 interface PendingAlert {
   id: number;
   title: string;
   message?: string;
   buttons: AlertButton[];
+  cancelable: boolean;
 }
 
 let queue: PendingAlert[] = [];
@@ -32,9 +33,14 @@ const currentQueue = () => queue;
  * The browser has no alert dialog that React Native can reach, so alerts queue here and `AlertHost` shows the
  * first one as a modal; a button closes it and then runs its callback, as the platform dialog does.
  */
-export const showAlert: ShowAlert = (title: string, message?: string, buttons?: AlertButton[]) => {
+export const showAlert: ShowAlert = (
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+) => {
   const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-  publish([...queue, { id: nextId++, title, message, buttons: shown }]);
+  publish([...queue, { id: nextId++, title, message, buttons: shown, cancelable: !!options?.cancelable }]);
 };
 
 /** Alerts still waiting to be answered (for tests). */
@@ -48,15 +54,18 @@ export function AlertHost() {
   const current = alerts[0];
   if (!current) return null;
 
+  const close = () => publish(queue.filter((alert) => alert.id !== current.id));
   const answer = (button: AlertButton) => {
-    publish(queue.filter((alert) => alert.id !== current.id));
+    close();
     button.onPress?.();
   };
-  const cancel = current.buttons.find((button) => button.style === 'cancel');
+  // Like the platform dialog, a cancelable alert closes on a tap outside it (or Escape), pressing no button.
+  const dismiss = () => current.cancelable && close();
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => cancel && answer(cancel)}>
+    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
       <View style={styles.backdrop}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} testID="alert-backdrop" />
         <View style={styles.dialog} accessibilityRole="alert" testID="alert">
           <Text style={styles.title}>{current.title}</Text>
           {current.message ? <Text style={styles.message}>{current.message}</Text> : null}

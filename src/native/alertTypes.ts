@@ -5,4 +5,14 @@ export interface AlertButton {
   style?: 'default' | 'cancel' | 'destructive';
 }
 
-export type ShowAlert = (title: string, message?: string, buttons?: AlertButton[]) => void;
+export interface AlertOptions {
+  /** Whether a tap outside the alert (or the back key) closes it without pressing a button; false by default. */
+  cancelable?: boolean;
+}
+
+export type ShowAlert = (
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+) => void;
