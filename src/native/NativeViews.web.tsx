@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { currencySymbol } from '@/text/Statics';
 
@@ -24,6 +24,7 @@ export function NativeGauge({
   labels,
   title,
   decimalPlaces,
+  segments: _segments,
   testID,
   ...rest
 }: GaugeViewProps) {
@@ -61,11 +62,14 @@ export function NativeLineChart({
   xAxisStart,
   age,
   language,
+  title,
+  duration: _duration,
   testID,
   ...rest
 }: LineChartViewProps) {
   return (
     <View {...rest} style={[styles.chart, style]} testID={testID ?? 'LineChartView'}>
+      {title ? <Text style={styles.title}>{title}</Text> : null}
       <LineChart
         series={series}
         xAxisStart={xAxisStart}
@@ -85,10 +89,11 @@ export function NativePieChart({
   testID,
   ...rest
 }: PieChartViewProps) {
-  const { symbol: sameSymbol, title: _title, duration: _duration, ...viewProps } = rest;
+  const { symbol: sameSymbol, title, duration: _duration, ...viewProps } = rest;
   const shownSymbol = typeof symbol === 'string' ? symbol : typeof sameSymbol === 'string' ? sameSymbol : '';
   return (
     <View {...viewProps} style={[styles.chart, style]} testID={testID ?? 'PieChartView'}>
+      {title ? <Text style={styles.title}>{title}</Text> : null}
       <PieChart scheme={scheme} entries={chartData} currencySymbol={shownSymbol} />
     </View>
   );
@@ -97,4 +102,5 @@ export function NativePieChart({
 const styles = StyleSheet.create({
   gauge: { minHeight: 60, minWidth: 60 },
   chart: { minHeight: 80 },
+  title: { fontSize: 13, fontWeight: '600', color: 'rgb(32,32,32)', textAlign: 'center', marginBottom: 4 },
 });

@@ -6,6 +6,7 @@
  */
 
 import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { PDFDocument, StandardFonts } from 'pdf-lib/cjs/index';
 
 import type { LanguageCode } from '@/text/types';
@@ -23,6 +24,8 @@ export interface BuildOptions {
   /** The report's date (today unless given). */
   date?: Date;
 }
+
+dayjs.extend(customParseFormat);
 
 type Loose = Record<string, unknown>;
 
@@ -132,7 +135,7 @@ function coverBlock(writer: PdfWriter, record: PlanReportRecord, t: ReportTexts,
   const dateLabel = t.get('Report', 'date');
   const dateText = formatDate(date, t.language);
   writer.drawText(name, PAGE.margin, PAGE.height - 76, { size: 13, color: ink('#ffffff') });
-  const stamp = dateLabel ? `${dateLabel}: ${dateText}` : dateText;
+  const stamp = dateLabel ? `${dateLabel}${t.language === 'zh' ? '：' : ': '}${dateText}` : dateText;
   writer.drawText(stamp, PAGE.width - PAGE.margin - writer.width(stamp, { size: 10 }), PAGE.height - 76, {
     size: 10,
     color: ink('#e0e0e0'),
