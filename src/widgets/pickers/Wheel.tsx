@@ -141,6 +141,7 @@ export class Wheel extends Component<WheelProps, WheelState> {
     this.tapY = event.nativeEvent.locationY;
     this.position.stopAnimation();
     this.dragFrom = this.drawnAt;
+    if (!this.state.moving) this.setState({ moving: true });
   };
 
   private _drag = (_event: GestureResponderEvent, gesture: PanResponderGestureState) => {

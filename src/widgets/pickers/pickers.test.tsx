@@ -155,7 +155,8 @@ describe('PercentPicker', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     render(<PercentPicker value={0.2} max={0.6} step={0.05} />);
     turn(-1);
-    expect(alert).toHaveBeenCalledWith('placeholder 0.15000000000000002', undefined, undefined);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0][0]).toBe('placeholder 0.15000000000000002');
   });
 });
 
