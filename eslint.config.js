@@ -6,9 +6,11 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-*/**',
       'node_modules/*',
       '.jest-cache/*',
       '.tmp/*',
+      '.tmp-*/**',
       '.cache/*',
       'artifacts/*',
       'test-results/*',

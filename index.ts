@@ -1,3 +1,7 @@
+// Expo's runtime first: among other things it installs the loader of the split bundles that the browser
+// report loads on first use.
+import 'expo';
+
 import { createElement } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 

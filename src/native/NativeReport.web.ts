@@ -3,7 +3,6 @@ import type { LanguageCode } from '@/text/types';
 import { showAlert } from './Alerts';
 import type { NativeReportModule, PlanReportRecord } from './types';
 import { recordCall } from './web/callLog';
-import './web/lazyLoading';
 import { minimalPdf } from './web/minimalPdf';
 import { type SharedPdf, sharePdfFile } from './web/share';
 

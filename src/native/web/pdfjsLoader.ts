@@ -4,8 +4,6 @@
  */
 import type * as PdfJsModule from 'pdfjs-dist';
 
-import './lazyLoading';
-
 export type PdfJs = typeof PdfJsModule;
 
 let loading: Promise<PdfJs> | undefined;

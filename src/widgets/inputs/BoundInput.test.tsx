@@ -113,7 +113,7 @@ describe('commits', () => {
       IntegerInput,
       100,
       [focus, () => type('300'), done, leave],
-      [['300']],
+      [['300'], ['300']],
     ],
     ['typed, then the focus goes', IntegerInput, 100, [focus, () => type('300'), leave], [['300']]],
     ['focused and left without typing', IntegerInput, 1234.5, [focus, leave], [['1234.5']]],
@@ -133,7 +133,7 @@ describe('commits', () => {
       IntegerInput,
       1,
       [focus, done, leave, focus, leave],
-      [['1'], ['1']],
+      [['1'], ['1'], ['1']],
     ],
     ['a minus sign is dropped', IntegerInput, 1, [focus, () => type('-20'), done], [['20']]],
   ])('%s', (_case, Kind, value, actions, calls) => {
@@ -147,13 +147,15 @@ describe('commits', () => {
     focus();
     type('1.2.3');
     done();
-    leave();
     expect(onSubmit).not.toHaveBeenCalled();
     expect(shows()).toBe('250');
+    // the blur that follows hands over the value as it was before the edit
+    leave();
+    expect(onSubmit.mock.calls).toEqual([['250']]);
     focus();
     type('.');
     leave();
-    expect(onSubmit).not.toHaveBeenCalled();
+    expect(onSubmit.mock.calls).toEqual([['250']]);
   });
 
   it('dismisses the keyboard on every commit', () => {

@@ -53,7 +53,6 @@ export class BoundInput extends Component<BoundInputProps, BoundInputState> {
    */
   private edit: Edit;
   /** Set by a commit, cleared by focus and typing: the blur that follows a done key hands nothing again. */
-  private committed = false;
 
   constructor(props: BoundInputProps) {
     super(props);
@@ -117,31 +116,26 @@ export class BoundInput extends Component<BoundInputProps, BoundInputState> {
 
   _startEdit = () => {
     keepSelectionAfterClick(this.field.current);
-    this.committed = false;
     this.write({ editing: true });
   };
 
   _handleChange = (text: string) => {
-    this.committed = false;
     this.write({ current: this.unformatter(text) });
   };
 
-  /** Runs on the done key and on every loss of focus. */
+  /**
+   * Runs on the done key and on every loss of focus, so a done key followed by the blur it causes hands the
+   * same value over twice; owners treat each call as setting the field.
+   */
   _handleSubmit = () => {
     const { current, original } = this.edit;
-    if (this.committed) {
-      // The blur right after a done key: the value went to the owner already.
-      this.write({ editing: false });
+    const value = committedValue(current);
+    if (this.accepts(value)) {
+      this.write({ original: current, editing: false });
+      this.props.onSubmit?.(value);
     } else {
-      this.committed = true;
-      const value = committedValue(current);
-      if (this.accepts(value)) {
-        this.write({ original: current, editing: false });
-        this.props.onSubmit?.(value);
-      } else {
-        // A text that reads as no value is dropped: the field goes back to what it held before.
-        this.write({ current: original, editing: false });
-      }
+      // A text that reads as no value is dropped: the field goes back to what it held before.
+      this.write({ current: original, editing: false });
     }
     Keyboard.dismiss();
   };
