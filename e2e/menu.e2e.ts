@@ -1,26 +1,14 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { MainMenuPage } from './page-models/mainMenu';
-import { launch, phoneContext, screenshot } from './support/browser';
+import { phonePages, screenshot } from './support/browser';
 
-let browser: Browser;
-let context: BrowserContext;
 let page: Page;
 let menu: MainMenuPage;
 
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  context = await phoneContext(browser);
-  page = await context.newPage();
+phonePages(async (fresh) => {
+  page = fresh;
   menu = new MainMenuPage(page);
-});
-afterEach(async () => {
-  await context.close();
 });
 
 const FIRST_PAGE_EN = ['ADVANCED', 'BASIC', 'TUTORIALS'];
@@ -77,7 +65,7 @@ describe('terms of use', () => {
 
   it('open the privacy page from the terms link in a new tab', async () => {
     await menu.open();
-    const opened = context.waitForEvent('page');
+    const opened = page.context().waitForEvent('page');
     await page.getByRole('link').click();
     const tab = await opened;
     expect(tab.url()).toContain('privacy');
@@ -89,7 +77,7 @@ describe('first page', () => {
     await menu.open();
     await menu.acceptTerms();
     await page.getByText('VERSION 1.1.40').waitFor();
-    const opened = context.waitForEvent('page');
+    const opened = page.context().waitForEvent('page');
     await menu.choice('TUTORIALS').click();
     expect((await opened).url()).toContain('tutorials');
   });

@@ -1,28 +1,16 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { ChineseTexts } from '@/text/zh';
 
 import { NativeWebPage } from './page-models/nativeWeb';
-import { launch, phoneContext, screenshot } from './support/browser';
+import { phonePages, screenshot } from './support/browser';
 
-let browser: Browser;
-let context: BrowserContext;
 let page: Page;
 let native: NativeWebPage;
 
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  context = await phoneContext(browser);
-  page = await context.newPage();
+phonePages(async (fresh) => {
+  page = fresh;
   native = new NativeWebPage(page);
-});
-afterEach(async () => {
-  await context.close();
 });
 
 const thisYear = new Date().getFullYear();

@@ -1,28 +1,16 @@
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { MainMenuPage } from './page-models/mainMenu';
-import { launch, phoneContext, screenshot, visibleTestId } from './support/browser';
+import { phonePages, screenshot, visibleTestId } from './support/browser';
 
-let browser: Browser;
-let context: BrowserContext;
 let page: Page;
 let menu: MainMenuPage;
 
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  context = await phoneContext(browser);
-  page = await context.newPage();
+phonePages(async (fresh) => {
+  page = fresh;
   menu = new MainMenuPage(page);
   await menu.open();
   await menu.acceptTerms();
-});
-afterEach(async () => {
-  await context.close();
 });
 
 const TAB_LABELS = ['Home', 'Goals', 'Health', 'Budget', 'Wealth'];

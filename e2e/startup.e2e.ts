@@ -1,23 +1,11 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launch, openApp, phoneContext } from './support/browser';
+import { openApp, phonePages } from './support/browser';
 
-let browser: Browser;
-let context: BrowserContext;
 let page: Page;
 
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  context = await phoneContext(browser);
-  page = await context.newPage();
-});
-afterEach(async () => {
-  await context.close();
+phonePages(async (fresh) => {
+  page = fresh;
 });
 
 const storedRecord = (p: Page) => p.evaluate(() => window.localStorage.getItem('persist:primary'));

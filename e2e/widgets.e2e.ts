@@ -1,26 +1,14 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { expectText, expectWheelAt, WidgetsPage } from './page-models/widgets';
-import { launch, phoneContext } from './support/browser';
+import { phonePages } from './support/browser';
 
-let browser: Browser;
-let context: BrowserContext;
 let page: Page;
 let widgets: WidgetsPage;
 
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  context = await phoneContext(browser);
-  page = await context.newPage();
+phonePages(async (fresh) => {
+  page = fresh;
   widgets = new WidgetsPage(page);
-});
-afterEach(async () => {
-  await context.close();
 });
 
 describe('wheels in the browser', () => {

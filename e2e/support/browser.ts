@@ -37,6 +37,28 @@ export async function phoneContext(browser: Browser): Promise<BrowserContext> {
   return browser.newContext({ viewport: PHONE, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true });
 }
 
+/**
+ * One browser for the test file and a fresh phone-sized page for each test (storage starts empty); `onPage`
+ * runs for every new page before its test.
+ */
+export function phonePages(onPage: (page: Page) => Promise<void> | void): void {
+  let browser: Browser;
+  let context: BrowserContext;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+  beforeEach(async () => {
+    context = await phoneContext(browser);
+    await onPage(await context.newPage());
+  });
+  afterEach(async () => {
+    await context.close();
+  });
+}
+
 /** Opens the app and waits for its first screen. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto(baseUrl());
