@@ -3,10 +3,11 @@
  * lists, texts, numbers, booleans): the native side finds each part by its field name, so names and order bind.
  */
 import type { BudgetState } from '@/budget/budgetSlice';
+import type { FinanceRow } from '@/finance/financeCore';
 import type { WealthState } from '@/finance/wealthSlice';
 import type { GoalsState } from '@/goals/goalsSlice';
 import type { HealthState } from '@/health/healthSlice';
-import type { ChartLineData, ChartNamedValue, ColorStopData } from '@/native/types';
+import type { ChartLineData, ColorStopData } from '@/native/types';
 import type { PersonState } from '@/state/person';
 import type { SettingsState } from '@/state/settings';
 import type { LanguageCode } from '@/text/types';
@@ -41,23 +42,9 @@ export interface ReportGauges {
   bodyFat: ReportGauge;
 }
 
-/** One plan year of a wealth calculation, as it reaches the native side. */
-export interface ReportFinanceRow {
-  inflationRate: number;
-  data: number[];
-  labels: string[];
-  year: number;
-  age: number;
-  startBalance: number;
-  requiredDeposit: number;
-  investmentReturn: number;
-  balance: number;
-  income: number;
-  /** Sum of the year's expenses (zero or negative); spelled so on the wire. */
-  withdrawls: number;
-  incomeChildren?: ChartNamedValue[];
-  withdrawChildren?: ChartNamedValue[];
-}
+/** One plan year of a wealth calculation, as it reaches the native side (its item lists may be missing). */
+export type ReportFinanceRow = Omit<FinanceRow, 'incomeChildren' | 'withdrawChildren'> &
+  Partial<Pick<FinanceRow, 'incomeChildren' | 'withdrawChildren'>>;
 
 /** The data fields of a wealth calculation result; its operations carry nothing to the native side. */
 export interface ReportFinanceResult {
