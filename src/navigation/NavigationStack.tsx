@@ -7,7 +7,7 @@ import { Colors } from '@/widgets/Colors';
 
 import { _navigationRef } from './navigationRef';
 import { NewTabs } from './NewTabs';
-import { Routes } from './Routes';
+import { Routes, WIZARD_ROUTES } from './Routes';
 import { screens } from './screens';
 import { ShareControl } from './ShareControl';
 
@@ -32,15 +32,6 @@ const recommendationsHeader = (): StackNavigationOptions => ({
   title: localizeHealth('recommendations'),
 });
 
-const GOALS_ROUTES = [
-  Routes.MyFamily,
-  Routes.FinancialGoals,
-  Routes.Happiness,
-  Routes.LifeEvents,
-  Routes.HealthGoals,
-  Routes.GoalsSummary,
-] as const;
-
 /** Registration order only; each question screen names its successor itself. */
 const QUESTION_ROUTES = [
   Routes.HealthQuestionLifestyle,
@@ -56,7 +47,7 @@ const QUESTION_ROUTES = [
 export function GoalsStack() {
   return (
     <Goals.Navigator initialRouteName={Routes.MyFamily} screenOptions={noHeader}>
-      {GOALS_ROUTES.map((name) => (
+      {WIZARD_ROUTES.map((name) => (
         <Goals.Screen key={name} name={name} component={screens[name]} />
       ))}
     </Goals.Navigator>

@@ -42,3 +42,13 @@ export const Routes = Object.freeze(Object.fromEntries(names.map((name) => [name
 };
 
 export const routeNames: readonly RouteName[] = names;
+
+/** The goals wizard's steps, in their order: the routes of the goals stack. */
+export const WIZARD_ROUTES = [
+  Routes.MyFamily,
+  Routes.FinancialGoals,
+  Routes.Happiness,
+  Routes.LifeEvents,
+  Routes.HealthGoals,
+  Routes.GoalsSummary,
+] as const;

@@ -5,7 +5,7 @@
 import type { Deferred, PlainAction } from '@/app/types';
 
 import { _navigationRef } from './navigationRef';
-import { type RouteName, Routes } from './Routes';
+import { type RouteName, Routes, WIZARD_ROUTES } from './Routes';
 
 export const NAVIGATE_MARKER = 'qor::navigate';
 export const NO_OP = 'no_op';
@@ -28,21 +28,13 @@ const TAB_ROUTES: readonly string[] = [
   Routes.BudgetTab,
   Routes.WealthTab,
 ];
-const WIZARD_ROUTES: readonly string[] = [
-  Routes.MyFamily,
-  Routes.FinancialGoals,
-  Routes.Happiness,
-  Routes.LifeEvents,
-  Routes.HealthGoals,
-  Routes.GoalsSummary,
-];
 
 /** The target for a route name, with the nesting that the tabs and their stacks need. */
 export function lookup(routeName: RouteName | string): NavigationTarget {
   if (TAB_ROUTES.includes(routeName)) {
     return { key: Routes.MainTabs, params: { screen: routeName } };
   }
-  if (WIZARD_ROUTES.includes(routeName)) {
+  if ((WIZARD_ROUTES as readonly string[]).includes(routeName)) {
     return { key: Routes.MainTabs, params: { screen: Routes.GoalsTab, params: { screen: routeName } } };
   }
   if (routeName === Routes.HealthQuestionDashboard) {
