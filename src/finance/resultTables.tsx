@@ -3,7 +3,7 @@
  * their content. Plain functions from an input record to a piece of screen: they keep nothing, and the caller
  * builds them again on each of its renders.
  */
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { FlatList, Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { asCurrency, localize, localizeHome, num } from '@/text/Statics';
@@ -100,6 +100,22 @@ function pressWith(onPress: Press | undefined, index: unknown) {
   return () => onPress(num(index, -1));
 }
 
+/** A table row: pressable (reporting its index) when the table has an `onPress`. */
+function RowFrame({ onPress, index, children }: { onPress?: Press; index: unknown; children: ReactNode }) {
+  const press = pressWith(onPress, index);
+  return (
+    <Pressable
+      onPress={press}
+      disabled={!press}
+      accessibilityRole={press ? 'button' : undefined}
+      testID={`resultTable.row.${shown(index)}`}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
 interface CellsProps {
   texts: (string | undefined)[];
   style?: StyleProp<TextStyle>;
@@ -155,41 +171,27 @@ export function renderHeaderDouble(record: DoubleHeaderRecord): ReactElement {
 }
 
 export function renderRow(record: RowRecord): ReactElement {
-  const press = pressWith(record.onPress, record.index);
   return (
-    <Pressable
-      onPress={press}
-      disabled={!press}
-      accessibilityRole={press ? 'button' : undefined}
-      testID={`resultTable.row.${shown(record.index)}`}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
+    <RowFrame onPress={record.onPress} index={record.index}>
       <View style={styles.values}>
         <Cells texts={[record.one, record.two, record.three, record.four]} />
       </View>
       {record.left ? <Text style={[styles.subtitle, styles.subtitleLeft]}>{record.left}</Text> : null}
       {record.right ? <Text style={[styles.subtitle, styles.subtitleRight]}>{record.right}</Text> : null}
-    </Pressable>
+    </RowFrame>
   );
 }
 
 export function renderHomeRow(record: HomeRowRecord): ReactElement {
-  const press = pressWith(record.onPress, record.index);
   return (
-    <Pressable
-      onPress={press}
-      disabled={!press}
-      accessibilityRole={press ? 'button' : undefined}
-      testID={`resultTable.row.${shown(record.index)}`}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
+    <RowFrame onPress={record.onPress} index={record.index}>
       <View style={styles.half}>
         <Cells texts={[record.topOne, record.topTwo, record.topThree, record.topFour]} style={styles.upper} />
       </View>
       <View style={styles.half}>
         <Cells texts={[record.one, record.two, record.three, record.four]} />
       </View>
-    </Pressable>
+    </RowFrame>
   );
 }
 
