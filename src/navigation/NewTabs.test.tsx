@@ -48,12 +48,14 @@ const colourOf = (route: string) => {
 };
 
 let log: jest.SpyInstance;
-beforeEach(() => {
+beforeEach(async () => {
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 411, height: 823, scale: 2.625, fontScale: 1 });
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   changeLanguageCode('en');
   const { store } = createAppStore();
   render(<Provider store={store}>{NavigationStack}</Provider>);
+  // Let the (empty) restore arrive and the menu's first animations run inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
 });
 afterEach(() => {
   act(() => void runDeferred(GO_HOME()));
