@@ -3,8 +3,17 @@
  * their content. Plain functions from an input record to a piece of screen: they keep nothing, and the caller
  * builds them again on each of its renders.
  */
-import type { ReactElement, ReactNode } from 'react';
-import { FlatList, Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import {
+  FlatList,
+  type ListRenderItem,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+} from 'react-native';
 
 import { asCurrency, localize, localizeHome, num } from '@/text/Statics';
 import { SimpleButton } from '@/widgets/buttons';
@@ -289,9 +298,30 @@ export function wealthTable(props: WealthTableProps = {}, headers: TableHeaders 
     });
   };
 
+  return TableFrame({ testID: 'wealthTable', onDone: props.onDone, data, renderItem, header, footer });
+}
+
+interface TableFrameProps<T> {
+  testID: string;
+  onDone?: () => void;
+  data: T[];
+  renderItem: ListRenderItem<T>;
+  header: ReactElement;
+  footer: ComponentType | ReactElement;
+}
+
+/** A full-window table: the Done bar above a list of fixed-height rows between a header and a footer. */
+function TableFrame<T>({
+  testID,
+  onDone,
+  data,
+  renderItem,
+  header,
+  footer,
+}: TableFrameProps<T>): ReactElement {
   return (
-    <View style={styles.table} testID="wealthTable">
-      <DoneBar onDone={props.onDone} />
+    <View style={styles.table} testID={testID}>
+      <DoneBar onDone={onDone} />
       <FlatList
         data={data}
         renderItem={renderItem}
@@ -338,20 +368,14 @@ export function homeTable(props: HomeTableProps = {}): ReactElement {
     });
   };
 
-  return (
-    <View style={styles.table} testID="homeTable">
-      <DoneBar onDone={props.onDone} />
-      <FlatList
-        data={data}
-        renderItem={renderItem}
-        keyExtractor={positionKey}
-        getItemLayout={fixedLayout}
-        ListHeaderComponent={header}
-        ListFooterComponent={EndSpace}
-        style={styles.list}
-      />
-    </View>
-  );
+  return TableFrame({
+    testID: 'homeTable',
+    onDone: props.onDone,
+    data,
+    renderItem,
+    header,
+    footer: EndSpace,
+  });
 }
 
 const styles = StyleSheet.create({
