@@ -73,53 +73,24 @@ function splitIncome(
   name: string,
   isAnnual: boolean,
 ) {
-  if (end > retirementIndex) {
-    if (start < retirementIndex) {
-      if (retirementIndex - 1 >= 1) {
-        into.push(
-          recurringTransfer({
-            amount: amount * before,
-            startAge: start,
-            endAge: retirementIndex - 1,
-            inflationRate,
-            name,
-            isAnnual,
-          }),
-        );
-      }
-      into.push(
-        recurringTransfer({
-          amount: amount * after,
-          startAge: retirementIndex,
-          endAge: end,
-          inflationRate,
-          name,
-          isAnnual,
-        }),
-      );
-    } else {
-      into.push(
-        recurringTransfer({
-          amount: amount * after,
-          startAge: start,
-          endAge: end,
-          inflationRate,
-          name,
-          isAnnual,
-        }),
-      );
-    }
-  } else {
+  const add = (share: number, from: number, to: number) =>
     into.push(
       recurringTransfer({
-        amount: amount * before,
-        startAge: start,
-        endAge: end,
+        amount: amount * share,
+        startAge: from,
+        endAge: to,
         inflationRate,
         name,
         isAnnual,
       }),
     );
+  if (end <= retirementIndex) {
+    add(before, start, end);
+  } else if (start >= retirementIndex) {
+    add(after, start, end);
+  } else {
+    if (retirementIndex - 1 >= 1) add(before, start, retirementIndex - 1);
+    add(after, retirementIndex, end);
   }
 }
 
