@@ -50,7 +50,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: ['react', 'react-native', 'react-redux', 'redux', '@/app/*', '@/text/*', '@/native/*'] },
+        { patterns: ['react', 'react-native', 'react-redux', 'redux', '@/core/*', '@/text/*', '@/native/*'] },
       ],
     },
   },

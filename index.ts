@@ -5,7 +5,7 @@ import 'expo';
 import { createElement } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
-import { App } from '@/app/App';
+import { App } from '@/core/App';
 
 export const APP_NAME = 'vantorinapp';
 

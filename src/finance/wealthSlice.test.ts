@@ -1,4 +1,4 @@
-import type { Deferred } from '@/app/types';
+import type { Deferred } from '@/core/types';
 import { pendingAlerts } from '@/native/Alerts';
 import { runDeferred } from '@/testing/store';
 

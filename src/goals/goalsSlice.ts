@@ -1,4 +1,4 @@
-import type { Deferred, PlainAction } from '@/app/types';
+import type { Deferred, PlainAction } from '@/core/types';
 
 export const GOALS_RESET = 'GOALS_RESET';
 

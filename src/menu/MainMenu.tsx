@@ -12,10 +12,10 @@ import {
 import { type EdgeInsets, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 
-import { resetAll } from '@/app/reducers';
-import { TUTORIALS_URL } from '@/app/settingsConfig';
-import type { StoreState } from '@/app/store';
-import type { AppDispatch } from '@/app/types';
+import { resetAll } from '@/core/reducers';
+import { TUTORIALS_URL } from '@/core/settingsConfig';
+import type { StoreState } from '@/core/store';
+import type { AppDispatch } from '@/core/types';
 import { showAlert } from '@/native/Alerts';
 import { NativeDialogSupport } from '@/native/NativeDialogSupport';
 import { NAVIGATE } from '@/navigation/actions';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Image, NativeModules, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '@/app/store';
+import { createAppStore } from '@/core/store';
 import { runDeferred } from '@/testing/store';
 import { changeLanguageCode } from '@/text/Statics';
 import { Colors } from '@/widgets/Colors';

@@ -1,4 +1,4 @@
-import type { Deferred } from '@/app/types';
+import type { Deferred } from '@/core/types';
 import { changeLanguageCode } from '@/text/Statics';
 import type { LanguageCode } from '@/text/types';
 

@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 
-import type { AppDispatch, Deferred } from '@/app/types';
+import type { AppDispatch, Deferred } from '@/core/types';
 
 /** Runs a deferred action against a recorder: the plain actions it dispatches, in order. */
 export function runDeferred<S>(action: Deferred<S, unknown>, state?: S): Action[] {
