@@ -59,6 +59,8 @@ describe('laySlicesOver', () => {
 
 describe('the persisted store', () => {
   beforeEach(async () => {
+    // the last test's store finishes its writes first
+    await settle();
     await AsyncStorage.clear();
     changeLanguageCode('en');
   });
