@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Dimensions } from 'react-native';
 
-import { _navigationRef } from '@/navigation/navigationRef';
 import { NAVIGATE } from '@/navigation/actions';
+import { _navigationRef } from '@/navigation/navigationRef';
 import { runDeferred } from '@/testing/store';
 
 import { App } from './App';

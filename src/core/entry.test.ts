@@ -1,9 +1,11 @@
+import type * as ReactNative from 'react-native';
+
 jest.mock('@/core/App', () => ({ App: function App() {} }));
 
 describe('the entry', () => {
   it('registers the one root component under "vantorinapp" and under "main"', () => {
     jest.isolateModules(() => {
-      const { AppRegistry } = require('react-native') as typeof import('react-native');
+      const { AppRegistry } = require('react-native') as typeof ReactNative;
       const register = jest.spyOn(AppRegistry, 'registerComponent');
       require('../../index');
       const { App } = require('@/core/App') as { App: unknown };

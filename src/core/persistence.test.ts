@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { waitFor } from '@testing-library/react-native';
 
 import { changeLanguageCode, getCode, localize } from '@/text/Statics';
