@@ -40,7 +40,10 @@ describe('laySlicesOver', () => {
     ['a list', [1, 2]],
     ['slices of the wrong kind', { settings: 'zh', person: [1], wealth: 5 }],
     ['unknown slices', { hacker: { x: 1 } }],
-    ['fields of the wrong kind', { person: { family: null }, wealth: { retirement: [1], currentSavings: {} } }],
+    [
+      'fields of the wrong kind',
+      { person: { family: null }, wealth: { retirement: [1], currentSavings: {} } },
+    ],
     ['a list where a record was', { wealth: { retirement: [] }, person: { family: { 0: 'Bo' } } }],
   ])('ignores %s', (_, stored) => {
     expect(laySlicesOver(stored, current)).toEqual(current);

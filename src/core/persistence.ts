@@ -16,7 +16,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 type Kind = 'list' | 'record' | 'plain';
 
-const kindOf = (value: unknown): Kind => (Array.isArray(value) ? 'list' : isRecord(value) ? 'record' : 'plain');
+const kindOf = (value: unknown): Kind =>
+  Array.isArray(value) ? 'list' : isRecord(value) ? 'record' : 'plain';
 
 /**
  * A stored field replaces the current one only when it is of the same kind (a list for a list, a record for a

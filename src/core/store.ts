@@ -26,7 +26,9 @@ export type StoreState = ReturnType<typeof rootReducer>;
 
 export function createAppStore(preloaded?: Partial<StoreState>) {
   const store = createStore(
-    persistReducer(persistConfig() as never, rootReducer as never) as Reducer<StoreShape & { _persist?: unknown }>,
+    persistReducer(persistConfig() as never, rootReducer as never) as Reducer<
+      StoreShape & { _persist?: unknown }
+    >,
     preloaded as never,
     applyMiddleware(thunk, logger),
   );
