@@ -48,6 +48,11 @@ describe('the keyboard on the main menu', () => {
     expect(disagree && agree).toBeTruthy();
     expect(disagree!.x + disagree!.width).toBeLessThanOrEqual(agree!.x);
     expect(disagree!.y).toBe(agree!.y);
+    await walkWithTab(page, 3);
+    await page.waitForFunction(
+      () => getComputedStyle(document.querySelector('[data-testid="terms-overlay"]')!).opacity === '1',
+    );
+    await screenshot(page, 'terms-answers-focused-en');
   });
 
   it('on the first page reaches only what is in sight, and never shifts the screen', async () => {
