@@ -41,10 +41,24 @@ describe('the keyboard on the main menu', () => {
     expect(await sidewaysScroll(page)).toBe(0);
   });
 
-  it('the two terms answers stand side by side without overlapping', async () => {
+  it.each([
+    ['en', 'I Disagree', 'I Agree'],
+    ['zh', '我不同意', '我同意'],
+  ])('in %s the two terms answers stand side by side without overlapping', async (language, no, yes) => {
+    if (language !== 'en') {
+      // a user who chose the language before a reset brought the terms back
+      await page.addInitScript((code) => {
+        if (window.localStorage.getItem('persist:primary')) return;
+        const settings = { language: code, simple: false, homeState: 'home', agreement: false };
+        window.localStorage.setItem(
+          'persist:primary',
+          JSON.stringify({ settings: JSON.stringify(settings) }),
+        );
+      }, language);
+    }
     await menu.open();
-    const disagree = await menu.button('I Disagree').boundingBox();
-    const agree = await menu.button('I Agree').boundingBox();
+    const disagree = await menu.button(no).boundingBox();
+    const agree = await menu.button(yes).boundingBox();
     expect(disagree && agree).toBeTruthy();
     expect(disagree!.x + disagree!.width).toBeLessThanOrEqual(agree!.x);
     expect(disagree!.y).toBe(agree!.y);
@@ -52,7 +66,7 @@ describe('the keyboard on the main menu', () => {
     await page.waitForFunction(
       () => getComputedStyle(document.querySelector('[data-testid="terms-overlay"]')!).opacity === '1',
     );
-    await screenshot(page, 'terms-answers-focused-en');
+    await screenshot(page, `terms-answers-focused-${language}`);
   });
 
   it('on the first page reaches only what is in sight, and never shifts the screen', async () => {
