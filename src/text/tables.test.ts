@@ -255,6 +255,8 @@ const CORE_KEYS = [
   'termsDisagreeTitle',
   'termsDisagreeText',
   'student',
+  // start-up: the stored record could not be read
+  'storageUnreadable',
 ];
 
 const DASHBOARD_KEYS = [
@@ -531,7 +533,7 @@ const EXPECTED_KEYS: Record<SectionName, readonly string[]> = {
 
 const EXPECTED_COUNTS: Record<SectionName, number> = {
   Budget: 41,
-  Core: 196,
+  Core: 197,
   Dashboard: 19,
   Health: 161,
   Home: 33,

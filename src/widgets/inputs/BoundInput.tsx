@@ -94,6 +94,11 @@ export class BoundInput extends Component<BoundInputProps, BoundInputState> {
     return value === null || value === undefined ? '' : String(value);
   }
 
+  /** Kept value to the text shown while the field is being edited: by default as when it is not. */
+  editingFormatter(value: BoundValue): string {
+    return this.formatter(value);
+  }
+
   /** Typed text to the kept value. */
   unformatter(text: BoundValue): BoundValue {
     return text;
@@ -145,7 +150,9 @@ export class BoundInput extends Component<BoundInputProps, BoundInputState> {
       <TextInput
         ref={this.field}
         style={[styles.field, this.props.style]}
-        value={this.formatter(this.state.current)}
+        value={
+          this.state.editing ? this.editingFormatter(this.state.current) : this.formatter(this.state.current)
+        }
         onChangeText={this._handleChange}
         onFocus={this._startEdit}
         onSubmitEditing={this._handleSubmit}

@@ -3,10 +3,23 @@ import { asCurrency, currencySymbol } from '@/text/Statics';
 import { BoundInput } from './BoundInput';
 import { type BoundValue, digitsAndPoints, readsAsNumber, withoutSymbol } from './formatting';
 
-/** Amounts with the currency symbol in front; what is typed is kept as its digits and points. */
+/**
+ * Amounts with the currency symbol in front; what is typed is kept as its digits and points. The decimals are cut
+ * from the text shown only while the field is not being edited: while it is, the point and the decimals typed
+ * stay in sight, so that the next key lands after them (1, 2, point, 5 reads $12.5 and hands over 12.5).
+ */
 export class CurrencyInput extends BoundInput {
   formatter(value: BoundValue): string {
     return asCurrency(value);
+  }
+
+  editingFormatter(value: BoundValue): string {
+    const text = digitsAndPoints(value);
+    const point = text.indexOf('.');
+    if (point < 0) return this.formatter(value);
+    const whole = text.slice(0, point);
+    const decimals = text.slice(point + 1).replace(/\./g, '');
+    return `${this.formatter(whole === '' ? 0 : whole)}.${decimals}`;
   }
 
   /** The symbol goes first, so that one with a point of its own ("kr.") leaves the amount as typed. */
