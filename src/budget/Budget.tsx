@@ -255,7 +255,11 @@ export class BudgetScreen extends Component<Props, State> {
         ]}
         testID={`budget-row-${item.group}`}
       >
-        <ListRow style={[styles.row, { width }]} onPress={() => this._showEditor(item.group, item.key)}>
+        <ListRow
+          style={[styles.row, { width }]}
+          onPress={() => this._showEditor(item.group, item.key)}
+          testID="budget-line"
+        >
           <Text style={[styles.rowText, styles.rowTitle, { width: width * 0.6 }]} numberOfLines={1}>
             {titleText(item.title)}
           </Text>
@@ -314,23 +318,27 @@ export class BudgetScreen extends Component<Props, State> {
           <>
             {/* The bar stays while the fields below are made anew, so that a press on Save is never lost. */}
             <View style={styles.bar}>
-              <SimpleButton
-                style={styles.barButton}
-                title={localize('cancel')}
-                color={Colors.BUTTON_RED}
-                onPress={this._cancel}
-                testID="budget-editor-cancel"
-              />
+              <View style={styles.barButton}>
+                <SimpleButton
+                  style={styles.barButtonText}
+                  title={localize('cancel')}
+                  color={Colors.BUTTON_RED}
+                  onPress={this._cancel}
+                  testID="budget-editor-cancel"
+                />
+              </View>
               <Text style={styles.barTitle} numberOfLines={1}>
                 {localizeBudget(group === 'inflow' ? 'editInflow' : 'editOutflow')}
               </Text>
-              <SimpleButton
-                style={styles.barButton}
-                title={localize('save')}
-                color={Colors.BUTTON_BLUE}
-                onPress={this._save}
-                testID="budget-editor-save"
-              />
+              <View style={styles.barButton}>
+                <SimpleButton
+                  style={styles.barButtonText}
+                  title={localize('save')}
+                  color={Colors.BUTTON_BLUE}
+                  onPress={this._save}
+                  testID="budget-editor-save"
+                />
+              </View>
             </View>
             <View key={`${String(group)}:${String(index)}`}>
               {this._field(
@@ -478,7 +486,14 @@ const styles = StyleSheet.create({
   headerButton: { position: 'absolute', height: HEADER_BUTTON_HEIGHT },
   list: { flex: 1 },
   sectionHeader: { height: SECTION_HEADER_HEIGHT, backgroundColor: Colors.TABLE_HEADER_BLUE },
-  sectionTitle: { position: 'absolute', top: 4, left: 8, color: Colors.WHITE, fontSize: 16, fontWeight: '600' },
+  sectionTitle: {
+    position: 'absolute',
+    top: 4,
+    left: 8,
+    color: Colors.WHITE,
+    fontSize: 16,
+    fontWeight: '600',
+  },
   label: { position: 'absolute', color: Colors.WHITE, fontSize: 14 },
   bottomLine: { bottom: 6 },
   right: { position: 'absolute', textAlign: 'right', paddingRight: 8 },
@@ -506,7 +521,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Colors.TABLE_HEADER_GRAY,
   },
-  barButton: { flex: 0, width: 90, height: BAR_HEIGHT, paddingTop: 10 },
+  barButton: { width: 90, height: BAR_HEIGHT },
+  barButtonText: { paddingTop: 10 },
   barTitle: { flex: 1, fontSize: 16, fontWeight: '500', textAlign: 'center', color: Colors.BLACK },
   field: {
     height: FIELD_HEIGHT,
@@ -515,6 +531,21 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.BUTTON_DISABLED,
   },
-  fieldLabel: { position: 'absolute', left: 8, fontSize: 16, color: Colors.BLACK },
-  input: { height: FIELD_HEIGHT, borderWidth: 0, borderRadius: 0, textAlign: 'right', marginHorizontal: 8 },
+  fieldLabel: {
+    position: 'absolute',
+    top: 0,
+    left: 8,
+    lineHeight: FIELD_HEIGHT - 1,
+    fontSize: 16,
+    color: Colors.BLACK,
+  },
+  input: {
+    height: FIELD_HEIGHT - 1,
+    borderWidth: 0,
+    borderRadius: 0,
+    textAlign: 'right',
+    fontSize: 16,
+    color: Colors.BLACK,
+    marginHorizontal: 8,
+  },
 });
