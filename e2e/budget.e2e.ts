@@ -73,3 +73,121 @@ describe('the editor', () => {
     await budget.waitForStored((stored) => stored.outflow?.[0]?.amount === 1200);
   });
 });
+
+describe('totals and charts', () => {
+  it('follow the amounts, show the shares in both charts, and survive a reload', async () => {
+    await budget.open();
+    await budget.openRow('inflow', 0);
+    await budget.type('annual', '1000');
+    await budget.press('save');
+    await budget.openRow('outflow', 0);
+    await budget.type('annual', '1200');
+    await budget.press('save');
+    await budget.openRow('outflow', 2);
+    await budget.type('monthly', '25');
+    await budget.press('save');
+
+    await budget.waitForLine(() => budget.footer('budget-net'), ['Net Cash Flow', '-$41', '-$500']);
+    expect(await budget.footer('budget-total-inflow')).toEqual(['Total Cash Inflow', '$83', '$1,000']);
+    expect(await budget.footer('budget-total-outflow')).toEqual(['Total Cash Outflow', '$125', '$1,500']);
+    expect((await budget.legend('inflow'))[0]).toEqual(['Wages', '$1,000', '100%']);
+    const outflow = await budget.legend('outflow');
+    expect(outflow[0]).toEqual(['Rent', '$1,200', '80%']);
+    expect(outflow[2]).toEqual(['Food', '$300', '20%']);
+    await screenshot(page, 'budget-amounts-en');
+
+    await page.reload();
+    await budget.openFromMenu('BASIC', 'MY BUDGET');
+    await budget.waitForLine(() => budget.footer('budget-net'), ['Net Cash Flow', '-$41', '-$500']);
+    expect(await budget.row('inflow', 0)).toEqual(['Wages', '$83', '$1,000']);
+    expect(await budget.row('outflow', 2)).toEqual(['Food', '$25', '$300']);
+  });
+});
+
+describe('categories', () => {
+  it('Add Category then Save appends a row, Cancel adds nothing, and a swipe and Delete removes one', async () => {
+    await budget.open();
+    await budget.addCategory('inflow');
+    await budget.type('name', 'Pension');
+    await budget.type('annual', '2400');
+    await budget.press('save');
+    await budget.waitForLine(() => budget.row('inflow', 7), ['Pension', '$200', '$2,400']);
+    expect(await budget.rows('inflow').count()).toBe(8);
+
+    await budget.addCategory('outflow');
+    await budget.type('name', 'Gym');
+    await budget.press('cancel');
+    expect(await budget.rows('outflow').count()).toBe(20);
+    await budget.waitForStored((stored) => stored.inflow?.length === 8 && stored.outflow?.length === 20);
+
+    await budget.swipeAndDelete('inflow', 1);
+    await budget.waitForLine(() => budget.row('inflow', 1), ['Investment Income', '$0', '$0']);
+    expect(await budget.rows('inflow').count()).toBe(7);
+    expect(await budget.footer('budget-total-inflow')).toEqual(['Total Cash Inflow', '$200', '$2,400']);
+  });
+
+  it('Clear asks first: Cancel keeps everything, OK restores the defaults', async () => {
+    await budget.open();
+    await budget.swipeAndDelete('outflow', 0);
+    await budget.waitForLine(() => budget.row('outflow', 0), ['Home Loan', '$0', '$0']);
+
+    await budget.button('Clear').click();
+    await budget.alert.getByText('Clear Defaults?').waitFor();
+    await budget.alert.getByText('Do you want to reset the budget to the default?').waitFor();
+    await budget.waitForAlertShown();
+    await screenshot(page, 'budget-clear-en');
+    await budget.alert.getByRole('button', { name: 'Cancel' }).click();
+    await budget.alert.waitFor({ state: 'detached' });
+    expect(await budget.rows('outflow').count()).toBe(19);
+
+    await budget.button('Clear').click();
+    await budget.alert.getByRole('button', { name: 'OK' }).click();
+    await budget.waitForLine(() => budget.row('outflow', 0), ['Rent', '$0', '$0']);
+    expect(await budget.rows('outflow').count()).toBe(20);
+  });
+});
+
+describe('languages and currency', () => {
+  it('builds the defaults in Chinese, keeps them Chinese after a switch back, and draws Chinese texts', async () => {
+    await budget.menu.open();
+    await budget.menu.acceptTerms();
+    await budget.menu.button('中文').click();
+    await budget.openFromMenu('基础版', '我的预算');
+    await budget.waitForLine(() => budget.row('inflow', 0), ['工资', '¥0', '¥0']);
+    expect(await budget.rows('outflow').count()).toBe(20);
+    await screenshot(page, 'budget-fresh-zh');
+
+    await budget.openRow('outflow', 1);
+    await budget.editor.getByText('现金流出').waitFor();
+    await screenshot(page, 'budget-editor-zh');
+    await budget.press('cancel');
+
+    await budget.button('清除').click();
+    await budget.alert.getByText('恢复默认？').waitFor();
+    await budget.waitForAlertShown();
+    await screenshot(page, 'budget-clear-zh');
+    await budget.alert.getByRole('button', { name: '取消' }).click();
+
+    await budget.button('首页').click();
+    await budget.menu.screen.waitFor();
+    await budget.menu.button('English').click();
+    await budget.openFromMenu('BASIC', 'MY BUDGET');
+    await budget.waitForLine(() => budget.row('inflow', 0), ['工资', '¥0', '¥0']);
+    await budget.screen.getByText('Total Cash Inflow').waitFor();
+  });
+
+  it("uses the person's currency symbol in every amount and both charts", async () => {
+    await budget.seed({ currencySymbol: '€' });
+    await budget.menu.open();
+    await budget.openFromMenu('BASIC', 'MY BUDGET');
+    await budget.openRow('inflow', 0);
+    await expect(budget.field('annual').inputValue()).resolves.toBe('€0');
+    await budget.type('annual', '12000');
+    await budget.press('save');
+    await budget.waitForLine(() => budget.row('inflow', 0), ['Wages', '€1,000', '€12,000']);
+    expect(await budget.row('outflow', 0)).toEqual(['Rent', '€0', '€0']);
+    expect(await budget.footer('budget-net')).toEqual(['Net Cash Flow', '€1,000', '€12,000']);
+    expect((await budget.legend('inflow'))[0]).toEqual(['Wages', '€12,000', '100%']);
+    expect((await budget.legend('outflow'))[0]).toEqual(['Rent', '€0', '0%']);
+  });
+});

@@ -47,8 +47,16 @@ export class BudgetPage {
     await this.openFromMenu('BASIC', 'MY BUDGET');
   }
 
+  /** Opens the budget from the basic menu; the menu may show it already (it keeps the page the user left). */
   async openFromMenu(choice: string, entry: string): Promise<void> {
-    await this.menu.choice(choice).click();
+    await this.menu.screen.waitFor();
+    // Either the first page or the basic menu is in front once the stored page has been put in place.
+    const shown = (id: string) => `[data-testid="${id}"]:not([aria-hidden="true"])`;
+    await this.page
+      .locator(`${shown('menu-choice')}, ${shown('basic-menu')}`)
+      .first()
+      .waitFor();
+    if (await this.page.locator(shown('menu-choice')).count()) await this.menu.choice(choice).click();
     await this.menu.waitForSubMenu('basic');
     await this.menu.entry('basic', entry).click();
     await this.waitForRows();
@@ -219,5 +227,15 @@ export class BudgetPage {
 
   get alert(): Locator {
     return this.page.getByTestId('alert');
+  }
+
+  /** Waits until the alert has faded in completely, so that a screenshot shows it as the user reads it. */
+  async waitForAlertShown(): Promise<void> {
+    await this.alert.waitFor();
+    await this.page.waitForFunction(() => {
+      let node: Element | null = document.querySelector('[data-testid="alert"]');
+      for (; node; node = node.parentElement) if (getComputedStyle(node).opacity !== '1') return false;
+      return true;
+    });
   }
 }
