@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { visibleTestId } from '../support/browser';
 import { MainMenuPage } from './mainMenu';
+import { visibleTestId } from '../support/browser';
 
 export type Group = 'inflow' | 'outflow';
 

@@ -113,9 +113,9 @@ export function budgetLayout({ width, height, screen }: HeaderDims): BudgetLayou
   return {
     width,
     headerHeight: height,
-    // width / 1.8 is wider than a chart's half of the header: the two charts would cover each other and run
-    // past the window's edges, so each keeps to its half, 8 short of the middle.
-    chartWidth: Math.min(width / 1.8, width / 2 - CHART_GAP),
+    // width / 1.8 is wider than a chart's half of the header at any width: the two charts would cover each other
+    // and run past the window's edges. Each keeps to its half, 8 short of the middle.
+    chartWidth: width / 2 - CHART_GAP,
     chartHeight: 0.66 * height,
     home: { left: 16, width: buttonWidth },
     clear: { left: width / 2 - buttonWidth / 2 - 16, width: buttonWidth },
