@@ -72,6 +72,37 @@ describe('the editor', () => {
     await budget.waitForLine(() => budget.row('outflow', 0), ['Rent', '$100', '$1,200']);
     await budget.waitForStored((stored) => stored.outflow?.[0]?.amount === 1200);
   });
+
+  it('lets the field submitted last decide: annual, then monthly typed over the new monthly figure', async () => {
+    await budget.open();
+    await budget.openRow('outflow', 3);
+    await budget.type('annual', '1000');
+    await budget.type('monthly', '50');
+    await expect(budget.field('annual').inputValue()).resolves.toBe('$1,000');
+    await budget.press('save');
+    await budget.waitForLine(() => budget.row('outflow', 3), ['Household', '$50', '$600']);
+  });
+
+  it('keeps keyboard focus inside the open editor and the header, never on the rows under it', async () => {
+    await budget.open();
+    await budget.openRow('inflow', 2);
+    await budget.field('monthly').focus();
+    const reached: string[] = [];
+    for (const key of [...Array(8).fill('Tab'), ...Array(12).fill('Shift+Tab')]) {
+      await page.keyboard.press(key);
+      reached.push(
+        await page.evaluate(() => {
+          const active = document.activeElement;
+          if (active?.closest('[data-testid="budget-list"]')) return 'list';
+          if (active?.closest('[data-testid="budget-editor"]')) return 'editor';
+          return 'elsewhere';
+        }),
+      );
+    }
+    expect(reached).toContain('editor');
+    expect(reached).not.toContain('list');
+    await budget.press('cancel');
+  });
 });
 
 describe('totals and charts', () => {
@@ -174,6 +205,9 @@ describe('languages and currency', () => {
     await budget.openFromMenu('BASIC', 'MY BUDGET');
     await budget.waitForLine(() => budget.row('inflow', 0), ['工资', '¥0', '¥0']);
     await budget.screen.getByText('Total Cash Inflow').waitFor();
+
+    await budget.button('Va Vevezi Zere').click();
+    await page.locator('[data-testid="screen-WealthTab"]:visible').waitFor();
   });
 
   it("uses the person's currency symbol in every amount and both charts", async () => {

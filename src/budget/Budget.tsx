@@ -444,7 +444,7 @@ export class BudgetScreen extends Component<Props, State> {
             onPress={() => this.props.dispatch(NAVIGATE(Routes.WealthTab))}
           />
         </View>
-        <View style={styles.list} {...coveredWhile(shown)}>
+        <View style={styles.list} {...coveredWhile(shown)} testID="budget-list">
           <SectionList<DisplayEntry, Section>
             sections={sections}
             keyExtractor={(item) => `${item.group}-${item.key}`}
