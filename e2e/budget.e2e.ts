@@ -126,6 +126,16 @@ describe('totals and charts', () => {
     expect(outflow[0]).toEqual(['Rent', '$1,200', '80%']);
     expect(outflow[2]).toEqual(['Food', '$300', '20%']);
     await screenshot(page, 'budget-amounts-en');
+    const list = page.getByTestId('budget-list');
+    await list.hover();
+    await page.mouse.wheel(0, 2000);
+    await budget.screen.getByTestId('budget-net').waitFor();
+    await page.waitForFunction(() => {
+      const net = document.querySelector('[data-testid="budget-net"]')?.getBoundingClientRect();
+      const bar = document.querySelector('[data-testid="tab-bar"]')?.getBoundingClientRect();
+      return !!net && !!bar && net.bottom <= bar.top + 0.5 && net.bottom > bar.top - 40;
+    });
+    await screenshot(page, 'budget-bottom-en');
 
     await page.reload();
     await budget.openFromMenu('BASIC', 'MY BUDGET');

@@ -142,8 +142,11 @@ export class BudgetScreen extends Component<Props, State> {
       editing: valid ? workingCopyFor(group, index, this.state) : {},
       shown: true,
     });
+    const layout = budgetLayout(headerHeightCalc());
+    // A closed panel starts just below the window as it is now, also after the window changed its size.
+    if (!this.state.shown) this.editorY.setValue(layout.editorClosed);
     Animated.timing(this.editorY, {
-      toValue: budgetLayout(headerHeightCalc()).editorOpen,
+      toValue: layout.editorOpen,
       duration: SLIDE_MS,
       useNativeDriver: false,
     }).start();
@@ -309,7 +312,14 @@ export class BudgetScreen extends Component<Props, State> {
     const amount = num(editing.amount);
     return (
       <Animated.View
-        style={[styles.editor, { top: this.editorY, width: layout.width, height: layout.editorHeight }]}
+        style={[
+          styles.editor,
+          {
+            top: shown ? this.editorY : layout.editorClosed,
+            width: layout.width,
+            height: layout.editorHeight,
+          },
+        ]}
         pointerEvents={shown ? 'auto' : 'none'}
         aria-hidden={!shown}
         testID="budget-editor"
