@@ -25,10 +25,10 @@ import { ListButton, SimpleButton } from '@/widgets/buttons';
 import { Colors } from '@/widgets/Colors';
 import { headerHeightCalc, titleProps } from '@/widgets/headerLayout';
 import { images } from '@/widgets/images';
-import { CurrencyInput, StringInput } from '@/widgets/inputs';
 import { ListRow } from '@/widgets/ListRow';
 import { SwipeOutRow } from '@/widgets/listRow/SwipeOutRow';
 
+import { BudgetEditor } from './BudgetEditor';
 import {
   type BudgetLayout,
   budgetLayout,
@@ -59,8 +59,6 @@ export const SAVE_DELAY_MS = 100;
 
 const ROW_HEIGHT = 35;
 const SECTION_HEADER_HEIGHT = 50;
-const FIELD_HEIGHT = 40;
-const BAR_HEIGHT = 40;
 
 interface Props {
   budget: BudgetState;
@@ -309,93 +307,26 @@ export class BudgetScreen extends Component<Props, State> {
 
   _renderEditor(layout: BudgetLayout) {
     const { group, index, editing, shown } = this.state;
-    const amount = num(editing.amount);
     return (
-      <Animated.View
-        style={[
-          styles.editor,
-          {
-            top: shown ? this.editorY : layout.editorClosed,
-            width: layout.width,
-            height: layout.editorHeight,
-          },
-        ]}
-        pointerEvents={shown ? 'auto' : 'none'}
-        aria-hidden={!shown}
-        testID="budget-editor"
-      >
-        {shown ? (
-          <>
-            {/* The bar stays while the fields below are made anew, so that a press on Save is never lost. */}
-            <View style={styles.bar}>
-              <View style={styles.barButton}>
-                <SimpleButton
-                  style={styles.barButtonText}
-                  title={localize('cancel')}
-                  color={Colors.BUTTON_RED}
-                  onPress={this._cancel}
-                  testID="budget-editor-cancel"
-                />
-              </View>
-              <Text style={styles.barTitle} numberOfLines={1}>
-                {localizeBudget(group === 'inflow' ? 'editInflow' : 'editOutflow')}
-              </Text>
-              <View style={styles.barButton}>
-                <SimpleButton
-                  style={styles.barButtonText}
-                  title={localize('save')}
-                  color={Colors.BUTTON_BLUE}
-                  onPress={this._save}
-                  testID="budget-editor-save"
-                />
-              </View>
-            </View>
-            <View key={`${String(group)}:${String(index)}`}>
-              {this._field(
-                localizeBudget('name'),
-                <StringInput
-                  value={editing.title}
-                  onSubmit={(title) => this._updateTitle(title)}
-                  style={styles.input}
-                  accessibilityLabel={localizeBudget('name')}
-                  testID="budget-field-name"
-                />,
-              )}
-              {this._field(
-                localizeBudget('annual'),
-                <CurrencyInput
-                  value={amount}
-                  onSubmit={(value) => this._updateAmount(value, undefined)}
-                  style={styles.input}
-                  accessibilityLabel={localizeBudget('annual')}
-                  testID="budget-field-annual"
-                />,
-              )}
-              {this._field(
-                localizeBudget('monthly'),
-                <CurrencyInput
-                  value={monthlyOf(amount)}
-                  onSubmit={(value) => this._updateAmount(undefined, value)}
-                  style={styles.input}
-                  accessibilityLabel={localizeBudget('monthly')}
-                  testID="budget-field-monthly"
-                />,
-              )}
-            </View>
-          </>
-        ) : null}
-      </Animated.View>
+      <BudgetEditor
+        layout={layout}
+        top={shown ? this.editorY : layout.editorClosed}
+        shown={shown}
+        group={group}
+        index={index}
+        editing={editing}
+        onCancel={this._cancel}
+        onSave={this._save}
+        onTitle={this._onTitle}
+        onAnnual={this._onAnnual}
+        onMonthly={this._onMonthly}
+      />
     );
   }
 
-  private _field(label: string, input: React.ReactNode) {
-    return (
-      <View style={styles.field}>
-        <Text style={styles.fieldLabel}>{label}</Text>
-        {input}
-      </View>
-    );
-  }
+  private _onTitle = (title: string | number) => this._updateTitle(title);
+  private _onAnnual = (annual: string | number) => this._updateAmount(annual, undefined);
+  private _onMonthly = (monthly: string | number) => this._updateAmount(undefined, monthly);
 
   private _chart(title: string, scheme: 'blue' | 'red', data: DisplayEntry[], layout: BudgetLayout) {
     const symbol = currencySymbol();
@@ -524,38 +455,4 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.BLACK,
   },
   footerText: { position: 'absolute', top: 8, color: Colors.BLACK, fontSize: 14 },
-  editor: { position: 'absolute', left: 0, backgroundColor: Colors.BACKGROUND },
-  bar: {
-    height: BAR_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.TABLE_HEADER_GRAY,
-  },
-  barButton: { width: 90, height: BAR_HEIGHT },
-  barButtonText: { paddingTop: 10 },
-  barTitle: { flex: 1, fontSize: 16, fontWeight: '500', textAlign: 'center', color: Colors.BLACK },
-  field: {
-    height: FIELD_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.BUTTON_DISABLED,
-  },
-  fieldLabel: {
-    position: 'absolute',
-    top: 0,
-    left: 8,
-    lineHeight: FIELD_HEIGHT - 1,
-    fontSize: 16,
-    color: Colors.BLACK,
-  },
-  input: {
-    height: FIELD_HEIGHT - 1,
-    borderWidth: 0,
-    borderRadius: 0,
-    textAlign: 'right',
-    fontSize: 16,
-    color: Colors.BLACK,
-    marginHorizontal: 8,
-  },
 });
