@@ -283,7 +283,7 @@ export class BudgetScreen extends Component<Props, State> {
           {label}
         </Text>
         <Text style={[styles.footerText, styles.right, column(width, 0.45, 0.7)]} numberOfLines={1}>
-          {asCurrency(annual / 12)}
+          {asCurrency(monthlyOf(annual))}
         </Text>
         <Text style={[styles.footerText, styles.right, column(width, 0.75, 1)]} numberOfLines={1}>
           {asCurrency(annual)}
