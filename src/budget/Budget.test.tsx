@@ -7,6 +7,7 @@ import { thunk } from 'redux-thunk';
 
 import { initialPerson, person, replaceUser } from '@/state/person';
 import { changeLanguageCode, registerStore, resetCurrencySymbol } from '@/text/Statics';
+import { SwipeOutRow } from '@/widgets/listRow/SwipeOutRow';
 
 import { Budget, BudgetScreen, SAVE_DELAY_MS, SLIDE_MS } from './Budget';
 import { budget, type BudgetState, initialBudget } from './budgetSlice';
@@ -179,6 +180,8 @@ describe('the editor', () => {
 describe('rows and the header', () => {
   it("a row's Delete removes it at once and the rows below move up", () => {
     const store = setup();
+    // Swiped open, the first row shows its Delete button.
+    act(() => screen.UNSAFE_getAllByType(SwipeOutRow)[0].instance.slide(true));
     fireEvent.press(screen.getAllByText('Delete', { includeHiddenElements: true })[0]);
     expect(store.getState().budget.inflow.map((entry) => entry.title)[0]).toBe('Bonus');
     expect(store.getState().budget.inflow).toHaveLength(6);
