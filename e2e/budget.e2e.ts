@@ -181,6 +181,13 @@ describe('categories', () => {
     await budget.alert.waitFor({ state: 'detached' });
     expect(await budget.rows('outflow').count()).toBe(19);
 
+    // A tap outside the question closes it, changing nothing.
+    await budget.button('Clear').click();
+    await budget.waitForAlertShown();
+    await page.mouse.click(20, 120);
+    await budget.alert.waitFor({ state: 'detached' });
+    expect(await budget.rows('outflow').count()).toBe(19);
+
     await budget.button('Clear').click();
     await budget.alert.getByRole('button', { name: 'OK' }).click();
     await budget.waitForLine(() => budget.row('outflow', 0), ['Rent', '$0', '$0']);
