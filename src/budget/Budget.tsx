@@ -3,6 +3,7 @@ import {
   Animated,
   Image,
   Keyboard,
+  Platform,
   SectionList,
   type SectionListData,
   StatusBar,
@@ -87,8 +88,8 @@ const coveredWhile = (covered: boolean): ViewProps =>
     pointerEvents: covered ? 'none' : 'auto',
     'aria-hidden': covered,
     importantForAccessibility: covered ? 'no-hide-descendants' : 'auto',
-    // The browser's own way to keep focus out of a part of the page.
-    ...(covered ? { inert: true } : null),
+    // The browser's own way to keep focus and keys out of a part of the page.
+    ...(Platform.OS === 'web' ? { inert: covered } : null),
   }) as ViewProps;
 
 /**
