@@ -40,10 +40,10 @@ export class BudgetPage {
     }, person);
   }
 
-  /** Opens the app, accepts the terms when asked, and opens the budget from the basic menu. */
+  /** Opens the app on empty storage, accepts the terms, and opens the budget from the basic menu. */
   async open(): Promise<void> {
     await this.menu.open();
-    if (await this.menu.termsOverlay.count()) await this.menu.acceptTerms();
+    await this.menu.acceptTerms();
     await this.openFromMenu('BASIC', 'MY BUDGET');
   }
 
