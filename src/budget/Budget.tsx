@@ -10,6 +10,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type TextStyle,
   type ViewProps,
 } from 'react-native';
 import { connect } from 'react-redux';
@@ -262,15 +263,7 @@ export class BudgetScreen extends Component<Props, State> {
           onPress={() => this._showEditor(item.group, item.key)}
           testID="budget-line"
         >
-          <Text style={[styles.rowText, styles.rowTitle, { width: width * 0.6 }]} numberOfLines={1}>
-            {titleText(item.title)}
-          </Text>
-          <Text style={[styles.rowText, styles.right, column(width, 0.45, 0.7)]} numberOfLines={1}>
-            {asCurrency(monthlyOf(amount))}
-          </Text>
-          <Text style={[styles.rowText, styles.right, column(width, 0.75, 1)]} numberOfLines={1}>
-            {asCurrency(amount)}
-          </Text>
+          {figures(styles.rowText, titleText(item.title), amount, width)}
         </ListRow>
       </SwipeOutRow>
     );
@@ -280,15 +273,7 @@ export class BudgetScreen extends Component<Props, State> {
     const { width } = headerHeightCalc();
     return (
       <View style={[styles.footer, { width }]} testID={id}>
-        <Text style={[styles.footerText, { left: 8 }]} numberOfLines={1}>
-          {label}
-        </Text>
-        <Text style={[styles.footerText, styles.right, column(width, 0.45, 0.7)]} numberOfLines={1}>
-          {asCurrency(monthlyOf(annual))}
-        </Text>
-        <Text style={[styles.footerText, styles.right, column(width, 0.75, 1)]} numberOfLines={1}>
-          {asCurrency(annual)}
-        </Text>
+        {figures(styles.footerText, label, annual, width)}
       </View>
     );
   }
@@ -405,6 +390,23 @@ export class BudgetScreen extends Component<Props, State> {
   }
 }
 
+/** A line's label (8 from the left, 60% of the width wide), its monthly and its annual figure. */
+function figures(text: TextStyle, label: string, annual: number, width: number) {
+  return (
+    <>
+      <Text style={[text, styles.lineLabel, { width: width * 0.6 }]} numberOfLines={1}>
+        {label}
+      </Text>
+      <Text style={[text, styles.right, column(width, 0.45, 0.7)]} numberOfLines={1}>
+        {asCurrency(monthlyOf(annual))}
+      </Text>
+      <Text style={[text, styles.right, column(width, 0.75, 1)]} numberOfLines={1}>
+        {asCurrency(annual)}
+      </Text>
+    </>
+  );
+}
+
 /** A column between two shares of the width, for text right-aligned 8 in from its end. */
 const column = (width: number, from: number, to: number) => ({
   left: width * from,
@@ -448,7 +450,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   rowText: { position: 'absolute', top: 8, color: Colors.WHITE, fontSize: 14 },
-  rowTitle: { left: 8 },
+  lineLabel: { left: 8 },
   footer: {
     height: ROW_HEIGHT,
     backgroundColor: Colors.TABLE_HEADER_GRAY,
