@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { Budget } from '@/budget/Budget';
 import { MainMenu } from '@/menu/MainMenu';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -21,7 +22,7 @@ export const screens = {
   EditHome: PlaceholderScreen,
   // MainTabs (the goals and health tabs hold the stacks below)
   HomeTab: PlaceholderScreen, // Home: never shown, its tab press returns to the main menu
-  BudgetTab: PlaceholderScreen, // Budget
+  BudgetTab: Budget,
   WealthTab: PlaceholderScreen, // Wealth
   // GoalsStack
   MyFamily: PlaceholderScreen,
