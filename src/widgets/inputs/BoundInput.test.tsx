@@ -112,6 +112,20 @@ describe('typing', () => {
     expect(onSubmit).toHaveBeenLastCalledWith('1500.75');
   });
 
+  it.each<[number, string]>([
+    [1000 / 12, '$83.33'],
+    [0.29, '$0.29'],
+    [12.5, '$12.5'],
+    [1500, '$1,500'],
+  ])('shows an owner amount of %p with at most two decimals while edited: %p', (value, text) => {
+    const { onSubmit } = renderField(CurrencyInput, value);
+    focus();
+    expect(shows()).toBe(text);
+    leave();
+    // nothing was typed: the whole amount goes back, so a focus alone changes nothing
+    expect(Number(onSubmit.mock.calls[0][0])).toBe(value);
+  });
+
   it('replaces the selected text: a 7 typed over $5,000 hands over the text 7', () => {
     const { onSubmit } = renderField(CurrencyInput, 5000);
     focus();
