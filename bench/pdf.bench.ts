@@ -3,21 +3,13 @@
  * of six, full budget), in English and in Chinese. Runs in Node with the same builder; the font is read once,
  * as the browser keeps it after its first fetch. Prints the median and the spread of each.
  */
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import { buildPlanReport } from '@/native/web/report/buildPlanReport';
+import { nodeFontSources } from '@/native/web/testing/nodeFonts';
 import { samplePlanReport } from '@/native/web/testing/planReportSamples';
 
 const RUNS = Number(process.env.BENCH_RUNS || 15);
-const FONT = join(
-  __dirname,
-  '..',
-  'node_modules/@expo-google-fonts/noto-sans-sc/400Regular/NotoSansSC_400Regular.ttf',
-);
-const fontBytes = new Uint8Array(readFileSync(FONT));
-const loadCjkFont = async () => fontBytes;
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -28,11 +20,11 @@ const median = (values: number[]) => {
 async function measure(language: 'en' | 'zh') {
   const record = samplePlanReport(language, { years: 80, familySize: 6 });
   let size = 0;
-  await buildPlanReport(record, { loadCjkFont }); // warm-up
+  await buildPlanReport(record, nodeFontSources); // warm-up
   const times: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     const started = performance.now();
-    const bytes = await buildPlanReport(record, { loadCjkFont });
+    const bytes = await buildPlanReport(record, nodeFontSources);
     times.push(performance.now() - started);
     size = bytes.length;
   }

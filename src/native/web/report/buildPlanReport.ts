@@ -16,13 +16,11 @@ import { finite, formatAmount, formatNumber, formatPercent } from '../format';
 import { fitText, printable, wrapText } from './layout';
 import { drawDial, drawLineChart, drawPie } from './pdfDrawings';
 import { CONTENT_WIDTH, ink, MUTED, PAGE, PdfWriter } from './pdfWriter';
-import { embedReportFonts, type FontLoader } from './reportFonts';
+import { embedReportFonts, type FontSources } from './reportFonts';
 import { reportTexts, type ReportTexts } from './reportTexts';
 import { savingsGoals } from './savingsGoals';
 
-export interface BuildOptions {
-  /** The bytes of one of the report's embedded fonts; asked for only when the record holds signs it needs. */
-  loadFont?: FontLoader;
+export interface BuildOptions extends FontSources {
   /** The report's date (today unless given). */
   date?: Date;
 }
@@ -69,7 +67,7 @@ export async function buildPlanReport(
   doc.setTitle(title || 'Plan');
   doc.setLanguage(language === 'zh' ? 'zh-CN' : 'en-US');
   doc.setCreator('Vantorin');
-  const fonts = await embedReportFonts(doc, record, options.loadFont);
+  const fonts = await embedReportFonts(doc, record, options);
   const writer = new PdfWriter(doc, fonts);
   const symbol = typeof record.currencySymbol === 'string' ? record.currencySymbol : '';
   const money = (value: unknown) => formatAmount(value, symbol);

@@ -12,6 +12,18 @@ import type { ReportFonts } from './pdfWriter';
 
 export type FontLoader = (name: ReportFontName) => Promise<Uint8Array | ArrayBuffer | undefined>;
 
+export type FontEngine = Parameters<PDFDocument['registerFontkit']>[0];
+
+export interface FontSources {
+  /** The bytes of one of the embedded fonts; asked for only when the record holds signs it needs. */
+  loadFont?: FontLoader;
+  /** The font engine that embeds them; it loads with the first report that embeds a font. */
+  loadFontEngine?: () => Promise<FontEngine>;
+}
+
+const loadSubsetEngine = async (): Promise<FontEngine> =>
+  (await import('./subsetFontkit')).subsetFontkit as unknown as FontEngine;
+
 type Range = readonly [number, number];
 
 /** Scripts that only their own font holds, by the sign ranges that ask for it. */
@@ -79,7 +91,7 @@ export function recordSigns(record: PlanReportRecord): Set<number> {
 export async function embedReportFonts(
   doc: PDFDocument,
   record: PlanReportRecord,
-  loadFont: FontLoader | undefined,
+  { loadFont, loadFontEngine = loadSubsetEngine }: FontSources,
 ): Promise<ReportFonts> {
   const regular = await doc.embedFont(StandardFonts.Helvetica);
   const bold = await doc.embedFont(StandardFonts.HelveticaBold);
@@ -94,9 +106,7 @@ export async function embedReportFonts(
       const bytes = await loadFont(name);
       if (!bytes) return undefined;
       if (!registered) {
-        // The font engine is needed only here, so it loads with the first report that embeds a font.
-        const { subsetFontkit } = await import('./subsetFontkit');
-        doc.registerFontkit(subsetFontkit as unknown as Parameters<PDFDocument['registerFontkit']>[0]);
+        doc.registerFontkit(await loadFontEngine());
         registered = true;
       }
       const font = await doc.embedFont(bytes instanceof Uint8Array ? bytes : new Uint8Array(bytes), {

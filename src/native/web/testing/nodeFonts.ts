@@ -6,6 +6,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { ReportFontName } from '../report/fontAsset';
+import type { FontEngine, FontSources } from '../report/reportFonts';
 
 const FILES: Record<ReportFontName, string> = {
   cjk: '@expo-google-fonts/noto-sans-sc/400Regular/NotoSansSC_400Regular.ttf',
@@ -27,3 +28,10 @@ export async function nodeFontLoader(name: ReportFontName): Promise<Uint8Array> 
   }
   return bytes;
 }
+
+/** The fonts and the font engine for `buildPlanReport` under Node. */
+export const nodeFontSources: Required<FontSources> = {
+  loadFont: nodeFontLoader,
+  // Node's test runner has no dynamic import: the engine is required when first asked for.
+  loadFontEngine: async () => require('../report/subsetFontkit').subsetFontkit as FontEngine,
+};
