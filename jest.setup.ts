@@ -12,3 +12,8 @@ jest.mock('@sentry/react-native', () => ({ init: jest.fn() }));
 // The phone's native side, once for every suite: each call is a mock to inspect.
 NativeModules.ZiZove = { setLanguage: jest.fn(), preparePdf: jest.fn(), sharePdf: jest.fn() };
 NativeModules.NativeDialogSupport = { setLanguage: jest.fn(), displayLineChartDialog: jest.fn() };
+
+// Jest cannot run a dynamic import: the suggestion texts, which the app loads on first use, are read directly.
+jest.mock('@/goals/loadSuggestionTexts', () => ({
+  loadSuggestionTexts: () => Promise.resolve(jest.requireActual('@/goals/suggestions/HealthSuggestions')),
+}));

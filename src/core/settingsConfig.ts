@@ -5,3 +5,11 @@
 export const TUTORIALS_URL = process.env.EXPO_PUBLIC_TUTORIALS_URL || 'https://www.vantorin.com/tutorials';
 export const TERMS_URL = process.env.EXPO_PUBLIC_TERMS_URL || 'https://www.vantorin.com/terms';
 export const PRIVACY_URL = process.env.EXPO_PUBLIC_PRIVACY_URL || 'https://www.vantorin.com/privacy';
+
+/** The public guideline pages and the maker's shop page that the health suggestion texts link to. */
+export const DIETARY_GUIDELINES_URL =
+  process.env.EXPO_PUBLIC_DIETARY_GUIDELINES_URL || 'https://www.dietaryguidelines.gov/';
+export const ACTIVITY_GUIDELINES_URL =
+  process.env.EXPO_PUBLIC_ACTIVITY_GUIDELINES_URL ||
+  'https://odphp.health.gov/our-work/nutrition-physical-activity/physical-activity-guidelines';
+export const SHOP_URL = process.env.EXPO_PUBLIC_SHOP_URL || 'https://www.vantorin.com/shop';
