@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { MainMenu } from '@/menu/MainMenu';
+import { ZiZove } from '@/report/ZiZove';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName } from './Routes';
@@ -12,7 +13,7 @@ import type { RouteName } from './Routes';
 export const screens = {
   // root stack
   MainMenu,
-  Report: PlaceholderScreen, // the plan report, ZiZove
+  Report: ZiZove, // the plan report
   ResidualIncome: PlaceholderScreen,
   Recommendations: PlaceholderScreen,
   RecommendationsEdit: PlaceholderScreen,

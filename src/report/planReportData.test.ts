@@ -17,7 +17,17 @@ afterEach(() => {
   resetCurrencySymbol();
 });
 
-const GAUGES = ['lifestyle', 'exercise', 'sleep', 'heart', 'systolic', 'diastolic', 'weight', 'bmi', 'bodyFat'];
+const GAUGES = [
+  'lifestyle',
+  'exercise',
+  'sleep',
+  'heart',
+  'systolic',
+  'diastolic',
+  'weight',
+  'bmi',
+  'bodyFat',
+];
 const COLORS_FIRST = ['duration', 'min', 'max', 'graduated', 'colors', 'labels', 'score'];
 const LABELS_FIRST = ['duration', 'min', 'max', 'graduated', 'labels', 'colors', 'score'];
 

@@ -157,7 +157,15 @@ export function fullPlanState(options: PlanStateOptions = {}): ReportStoreState 
         enabled: true,
       },
       education: [
-        { name: words.student, amount: 20000, age: 10, startAge: 18, duration: 4, inflation: 0.04, enabled: true },
+        {
+          name: words.student,
+          amount: 20000,
+          age: 10,
+          startAge: 18,
+          duration: 4,
+          inflation: 0.04,
+          enabled: true,
+        },
       ],
       home: [
         {

@@ -36,7 +36,9 @@ const textOf = (value: unknown): string =>
   printable(typeof value === 'number' ? formatNumber(value, 2) : value).trim();
 /** A number cell: empty where the value is missing or no number, never "0" in its place. */
 const given = (value: unknown, format: (value: unknown) => string): string =>
-  value === null || value === undefined || value === '' || !Number.isFinite(Number(value)) ? '' : format(value);
+  value === null || value === undefined || value === '' || !Number.isFinite(Number(value))
+    ? ''
+    : format(value);
 
 const WEALTH_BLUE = ink('#0064b4');
 const HEALTH_PURPLE = ink('#b060ec');

@@ -107,7 +107,8 @@ export function alignedX(
 }
 
 const RTL = /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufeff]/;
-const RTL_RUN = /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufeff.]*[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufeff][\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufeff.]*/g;
+const RTL_RUN =
+  /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufeff.]*[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufeff][\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufeff.]*/g;
 
 /**
  * The text in the order its signs stand on a left-to-right line: each run of right-to-left letters (with the

@@ -123,7 +123,10 @@ export class PdfWriter {
 
   width(text: unknown, style: TextStyle = {}): number {
     const size = style.size ?? 10;
-    return this.runs(text, style.bold).reduce((sum, run) => sum + run.font.widthOfTextAtSize(run.text, size), 0);
+    return this.runs(text, style.bold).reduce(
+      (sum, run) => sum + run.font.widthOfTextAtSize(run.text, size),
+      0,
+    );
   }
 
   measureWith(style: TextStyle): (text: string) => number {

@@ -5,10 +5,10 @@
  */
 import { type PDFDocument, type PDFFont, StandardFonts } from 'pdf-lib/cjs/index';
 
-import type { PlanReportRecord } from '../../types';
 import type { ReportFontName } from './fontAsset';
 import { hasCjk } from './layout';
 import type { ReportFonts } from './pdfWriter';
+import type { PlanReportRecord } from '../../types';
 
 export type FontLoader = (name: ReportFontName) => Promise<Uint8Array | ArrayBuffer | undefined>;
 

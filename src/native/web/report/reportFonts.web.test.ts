@@ -5,10 +5,10 @@ import { PDFDocument } from 'pdf-lib/cjs/index';
 
 import { getCurrencyList } from '@/text/Statics';
 
-import type { PlanReportRecord } from '../../types';
-import { nodeFontSources } from '../testing/nodeFonts';
 import { PdfWriter } from './pdfWriter';
 import { embedReportFonts } from './reportFonts';
+import type { PlanReportRecord } from '../../types';
+import { nodeFontSources } from '../testing/nodeFonts';
 
 async function writerFor(record: PlanReportRecord) {
   const loadFont = jest.fn(nodeFontSources.loadFont);

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 
 import type { ReportFontName } from '../report/fontAsset';
 import type { FontEngine, FontSources } from '../report/reportFonts';
+import { subsetFontkit } from '../report/subsetFontkit';
 
 const FILES: Record<ReportFontName, string> = {
   cjk: '@expo-google-fonts/noto-sans-sc/400Regular/NotoSansSC_400Regular.ttf',
@@ -32,6 +33,6 @@ export async function nodeFontLoader(name: ReportFontName): Promise<Uint8Array> 
 /** The fonts and the font engine for `buildPlanReport` under Node. */
 export const nodeFontSources: Required<FontSources> = {
   loadFont: nodeFontLoader,
-  // Node's test runner has no dynamic import: the engine is required when first asked for.
-  loadFontEngine: async () => require('../report/subsetFontkit').subsetFontkit as FontEngine,
+  // Node's test runner has no dynamic import: the engine is imported up front.
+  loadFontEngine: async () => subsetFontkit as unknown as FontEngine,
 };
