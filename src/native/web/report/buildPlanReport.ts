@@ -341,6 +341,8 @@ function wealthSection(
   const wealth = asRecord(record.wealth);
   const result = asRecord(calculations.wealth);
   const advanced = record.advanced !== false;
+  // Without a birth date the plan's ages are the engine's stand-in (1 this year): they are left out.
+  const age = formatDate(asRecord(record.person).dateOfBirth, 'en') ? finite(calculations.age) : undefined;
   writer.heading(
     t.pick(['Report', 'myWealthPlan'], ['Core', 'myWealthPlan'], ['Dashboard', 'myWealth']),
     WEALTH_BLUE,
@@ -390,7 +392,7 @@ function wealthSection(
         4,
       );
     }
-    planItemTables(writer, result, finite(calculations.age), t, money);
+    planItemTables(writer, result, age, t, money);
   } else {
     const assumptions = t.get('Report', 'simpleWealthAssumptions');
     writer.subheading(t.pick(['Report', 'simpleWealthPlanDetails'], ['Core', 'simpleWealthSummary']), 30);
@@ -413,13 +415,18 @@ function wealthSection(
     (line): line is ChartLineData => line !== null && typeof line === 'object',
   );
   const xAxisStart = finite(calculations.xAxisStart ?? series.xAxisStart, new Date().getFullYear());
-  if (lines.length > 0) {
+  const rows = asList(calculations.wealthRows).map(asRecord);
+  // A plan with nothing in it (no savings, goals or incomes) has no chart or table of zeros.
+  const planned = rows.some((row) =>
+    [row.balance, row.requiredDeposit, row.income, row.withdrawls].some((value) => finite(value) !== 0),
+  );
+  if (planned && lines.length > 0) {
     writer.subheading(t.pick(['Report', 'cashFlowGraph'], ['Core', 'wealthChartTitle']), 240);
     drawLineChart(
       writer,
       lines,
       xAxisStart,
-      finite(calculations.age),
+      age,
       typeof record.currencySymbol === 'string' ? record.currencySymbol : '',
       t.language,
       CONTENT_WIDTH,
@@ -428,8 +435,7 @@ function wealthSection(
     );
   }
 
-  const rows = asList(calculations.wealthRows).map(asRecord);
-  if (rows.length > 0) {
+  if (planned) {
     writer.subheading(t.pick(['Report', 'cashFlowTable'], ['Core', 'simpleWealthTableTitle']), 60);
     writer.table(
       [
@@ -451,7 +457,7 @@ function wealthSection(
           : {
               cells: [
                 given(row.year, formatNumber),
-                given(row.age, formatNumber),
+                age === undefined ? '' : given(row.age, formatNumber),
                 given(row.requiredDeposit, money),
                 given(row.income, money),
                 given(row.withdrawls, money),
@@ -482,7 +488,7 @@ const isOpeningBalance = (row: Loose): boolean => {
 function planItemTables(
   writer: PdfWriter,
   result: Loose,
-  age: number,
+  age: number | undefined,
   t: ReportTexts,
   money: (v: unknown) => string,
 ) {
@@ -500,7 +506,7 @@ function planItemTables(
       items.map((item) => ({
         cells: [
           item.name,
-          item.start > 0 ? formatNumber(age + item.start - 1) : '',
+          age !== undefined && item.start > 0 ? formatNumber(age + item.start - 1) : '',
           money(item.amount),
           money(item.presentValue),
         ],

@@ -145,12 +145,15 @@ export function drawDial(
   );
 }
 
-/** The wealth chart: the lines by year in a box `width` x `height` below the cursor, with a legend under it. */
+/**
+ * The wealth chart: the lines by year in a box `width` x `height` below the cursor, the ages under the years
+ * (none when `age` is unknown), with a legend under it.
+ */
 export function drawLineChart(
   writer: PdfWriter,
   lines: readonly ChartLineData[],
   xAxisStart: number,
-  age: number,
+  age: number | undefined,
   symbol: string,
   language: LanguageCode,
   width: number,
@@ -182,14 +185,14 @@ export function drawLineChart(
   }
   for (const index of labelledIndexes(count, Math.floor((right - left) / 34))) {
     const year = String(finite(xAxisStart) + index);
-    const ageText = String(finite(age) + index);
+    const ageText = age === undefined ? '' : String(finite(age) + index);
     writer.drawText(year, x(index) - writer.width(year, { size: 7 }) / 2, bottom - 10, { size: 7 });
     writer.drawText(ageText, x(index) - writer.width(ageText, { size: 6.5 }) / 2, bottom - 19, {
       size: 6.5,
       color: MUTED,
     });
   }
-  if (ageWord && count > 0) {
+  if (ageWord && age !== undefined && count > 0) {
     writer.drawText(ageWord, left - 12 - writer.width(ageWord, { size: 6.5 }), bottom - 19, {
       size: 6.5,
       color: MUTED,
