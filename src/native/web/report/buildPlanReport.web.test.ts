@@ -1,13 +1,13 @@
 /**
  * @jest-environment node
  */
-import type { PlanReportRecord } from '../../types';
-import { nodeFontSources } from '../testing/nodeFonts';
-import { samplePlanReport } from '../testing/planReportSamples';
 import { buildPlanReport } from './buildPlanReport';
 import { ringArc } from './pdfDrawings';
 import { PAGE, PdfWriter } from './pdfWriter';
 import { savingsGoals } from './savingsGoals';
+import type { PlanReportRecord } from '../../types';
+import { nodeFontSources } from '../testing/nodeFonts';
+import { samplePlanReport } from '../testing/planReportSamples';
 
 interface Drawn {
   text: string;
