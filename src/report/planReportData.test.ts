@@ -1,4 +1,6 @@
 import { createWealthSeries, simpleWealthCalculation, wealthCalculation } from '@/finance/wealthModel';
+import { initialWealth } from '@/finance/wealthSlice';
+import { initialGoals } from '@/goals/goalsSlice';
 import {
   AsianBMIProps,
   BMIProps,
@@ -7,6 +9,7 @@ import {
   HealthlyLifestyleProps,
 } from '@/health/GaugeSettings';
 import { LIFESTYLE_KEYS } from '@/health/healthScores';
+import { initialPerson } from '@/state/person';
 import { fullPlanState, newUserState } from '@/testing/planStates';
 import { changeLanguageCode, resetCurrencySymbol } from '@/text/Statics';
 
@@ -168,5 +171,14 @@ describe('buildPlanReportData', () => {
     expect(record.currencySymbol).toBe('¥');
     expect(record.gauges.bmi.bmiProps).toEqual(AsianBMIProps);
     expect(record.calculations.series.series.map((line) => line.label)).toContain('储蓄余额');
+  });
+});
+
+describe('the plan states of the tests', () => {
+  it('start from the slices’ own first records', () => {
+    const state = newUserState();
+    expect(state.wealth).toEqual(initialWealth());
+    expect(state.goals).toEqual(initialGoals());
+    expect(state.person).toEqual(initialPerson);
   });
 });

@@ -3,11 +3,45 @@
  * stored record: a user with a family, goals, every health answer, a budget and an advanced wealth plan with a
  * home loan, an education goal, incomes and a residual income; in either language's own words.
  */
-import { initialWealth } from '@/finance/wealthSlice';
-import { initialGoals } from '@/goals/goalsSlice';
+import type { WealthState } from '@/finance/wealthSlice';
+import type { GoalsState } from '@/goals/goalsSlice';
 import type { ReportStoreState } from '@/report/planReportData';
-import { initialPerson } from '@/state/person';
 import type { LanguageCode } from '@/text/types';
+
+// The slices' first records, written out: the browser tests load this module in plain Node, without the app.
+const initialGoals = (): GoalsState => ({
+  financial: [],
+  happiness: [],
+  lifeEvents: [],
+  health: [],
+  recommendations: {},
+  editingKey: null,
+  editingIndex: -1,
+});
+
+const initialWealth = (): WealthState => ({
+  currentSavings: 0,
+  rateOfReturn: 0.03,
+  taxRate: 0,
+  depositGrowthRate: 0,
+  retirement: { monthlySpending: 0, startAge: 60, endAge: 90, inflation: 0.03, enabled: true },
+  education: [],
+  otherGoal: [],
+  home: [],
+  residualIncome: [],
+  otherIncome: [],
+  calculator: { amount: 0, currentAge: 30, startAge: 31, endAge: 35, inflation: 0, discount: 0.03 },
+});
+
+const initialPerson = {
+  name: null,
+  occupation: null,
+  dateOfBirth: null,
+  gender: null,
+  measurements: null,
+  currencySymbol: null,
+  family: [],
+};
 
 export interface PlanStateOptions {
   language?: LanguageCode;
@@ -198,4 +232,11 @@ export function fullPlanState(options: PlanStateOptions = {}): ReportStoreState 
       agreement: true,
     },
   };
+}
+
+/** A state as the persistence layer stores it under "primary": each entry as JSON text, inside JSON. */
+export function storedRecord(state: ReportStoreState): string {
+  return JSON.stringify(
+    Object.fromEntries(Object.entries(state).map(([key, value]) => [key, JSON.stringify(value)])),
+  );
 }
