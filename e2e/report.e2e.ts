@@ -1,0 +1,105 @@
+import type { Page } from 'playwright-core';
+
+import { fullPlanState, newUserState } from '@/testing/planStates';
+import { EnglishTexts } from '@/text/en';
+import { ChineseTexts } from '@/text/zh';
+
+import { ReportScreen } from './page-models/report';
+import { phonePages, screenshot } from './support/browser';
+
+let page: Page;
+let report: ReportScreen;
+
+phonePages(async (fresh) => {
+  page = fresh;
+  report = new ReportScreen(page);
+});
+
+const amount = (symbol: string, value: number) => `${symbol}${Math.trunc(value).toLocaleString('en-US')}`;
+
+describe('MY PLAN', () => {
+  it('shows Loading, then the PDF of the whole plan, and shares it', async () => {
+    await report.seed(fullPlanState({ familySize: 3 }));
+    await report.openFromMenu('advanced', EnglishTexts.Dashboard.myReport);
+    await report.progress.getByText('Loading', { exact: true }).waitFor();
+    await screenshot(page, 'report-loading-en');
+    await report.firstPdfPage();
+    await screenshot(page, 'report-pdf-en');
+
+    const [record] = await report.preparedRecords();
+    expect(record.language).toBe('en');
+    const { name, pages } = await report.sharedPdf();
+    expect(name).toBe('Vantorin Plan.pdf');
+    const text = pages.join('\n');
+    expect(text).toContain('Avery Quinlan');
+    expect(text).toContain('Jordan Quinlan');
+    expect(text).toContain('Retire comfortably');
+    expect(text).toContain('Healthy Lifestyle');
+    expect(text).toContain('72.4');
+    expect(text).toContain('Total Cash Outflow');
+    expect(text).toContain('$50,400');
+    expect(text).toContain(EnglishTexts.Core.gaugeRequiredSavings);
+    expect(text).toContain(amount('$', record.calculations.requiredMonthlySavings));
+    expect(text).not.toMatch(/NaN|undefined|\*\*/);
+  });
+
+  it('makes the plan in Chinese', async () => {
+    await report.seed(fullPlanState({ language: 'zh', familySize: 2 }));
+    await report.openFromMenu('advanced', ChineseTexts.Dashboard.myReport);
+    await report.progress.getByText('载入中', { exact: true }).waitFor();
+    await screenshot(page, 'report-loading-zh');
+    await report.firstPdfPage();
+    await screenshot(page, 'report-pdf-zh');
+    const [record] = await report.preparedRecords();
+    expect(record.language).toBe('zh');
+    const text = (await report.sharedPdf()).pages.join('\n');
+    expect(text).toContain('王小明');
+    expect(text).toContain('李丽');
+    expect(text).toContain('舒适退休');
+    expect(text).toContain('¥50,400');
+    expect(text).toContain(ChineseTexts.Core.gaugeRequiredSavings);
+    expect(text).toContain(amount('¥', record.calculations.requiredMonthlySavings));
+    expect(text).not.toMatch(/NaN|undefined|\*\*/);
+  });
+
+  it('makes the plan of basic mode', async () => {
+    await report.seed(fullPlanState({ simple: true }));
+    await report.openFromMenu('basic', EnglishTexts.Dashboard.myReport);
+    await report.firstPdfPage();
+    const [basic] = await report.preparedRecords();
+    expect(basic.advanced).toBe(false);
+    expect(basic.calculations.wealthRows[0]).toHaveProperty('year');
+    const text = (await report.sharedPdf()).pages.join('\n');
+    expect(text).toContain(EnglishTexts.Report.simpleWealthPlanDetails);
+  });
+
+  it('changes its progress text at 3 s and 6 s while the report module never answers', async () => {
+    const state = newUserState();
+    await report.seed({ ...state, settings: { ...state.settings, homeState: 'advanced' } });
+    await report.blockBuilder('hold');
+    await report.openFromMenu('advanced', EnglishTexts.Dashboard.myReport);
+    const started = Date.now();
+    await report.progress.getByText('Loading', { exact: true }).waitFor();
+    await report.progress.getByText('Processing', { exact: true }).waitFor({ timeout: 5000 });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(2500);
+    await screenshot(page, 'report-processing-en');
+    await report.progress.getByText('Generating PDF', { exact: true }).waitFor({ timeout: 5000 });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(5500);
+    await screenshot(page, 'report-generating-en');
+    expect(await report.preparedRecords()).toHaveLength(1);
+  });
+
+  it('says so when the PDF cannot be made, shares no stand-in, and tries again', async () => {
+    await report.seed(fullPlanState());
+    const unblock = await report.blockBuilder('fail');
+    await report.openFromMenu('advanced', EnglishTexts.Dashboard.myReport);
+    await page.getByText(EnglishTexts.Report.pdfFailed).waitFor();
+    await screenshot(page, 'report-failed-en');
+    await report.share.click();
+    await page.getByRole('alert').getByText('The PDF could not be made').waitFor();
+    await page.getByRole('alert').getByRole('button', { name: 'OK' }).click();
+    await unblock();
+    await page.getByRole('button', { name: EnglishTexts.Report.tryAgain }).click();
+    await report.firstPdfPage();
+  });
+});
