@@ -73,33 +73,47 @@ describe('MY PLAN', () => {
     expect(text).toContain(EnglishTexts.Report.simpleWealthPlanDetails);
   });
 
-  it('changes its progress text at 3 s and 6 s while the report module never answers', async () => {
-    const state = newUserState();
-    await report.seed({ ...state, settings: { ...state.settings, homeState: 'advanced' } });
-    await report.blockBuilder('hold');
-    await report.openFromMenu('advanced', EnglishTexts.Dashboard.myReport);
-    const started = Date.now();
-    await report.progress.getByText('Loading', { exact: true }).waitFor();
-    await report.progress.getByText('Processing', { exact: true }).waitFor({ timeout: 5000 });
-    expect(Date.now() - started).toBeGreaterThanOrEqual(2500);
-    await screenshot(page, 'report-processing-en');
-    await report.progress.getByText('Generating PDF', { exact: true }).waitFor({ timeout: 5000 });
-    expect(Date.now() - started).toBeGreaterThanOrEqual(5500);
-    await screenshot(page, 'report-generating-en');
-    expect(await report.preparedRecords()).toHaveLength(1);
-  });
+  it.each([
+    ['en', EnglishTexts, ['Loading', 'Processing', 'Generating PDF']],
+    ['zh', ChineseTexts, ['载入中', '运行中', '正在生成PDF']],
+  ] as const)(
+    'in %p changes its progress text at 3 s and 6 s while the report module never answers',
+    async (language, texts, progress) => {
+      const state = newUserState(language);
+      await report.seed({ ...state, settings: { ...state.settings, homeState: 'advanced' } });
+      await report.blockBuilder('hold');
+      await report.openFromMenu('advanced', texts.Dashboard.myReport);
+      const started = Date.now();
+      await report.progress.getByText(progress[0], { exact: true }).waitFor();
+      await report.progress.getByText(progress[1], { exact: true }).waitFor({ timeout: 5000 });
+      expect(Date.now() - started).toBeGreaterThanOrEqual(2500);
+      await screenshot(page, `report-processing-${language}`);
+      await report.progress.getByText(progress[2], { exact: true }).waitFor({ timeout: 5000 });
+      expect(Date.now() - started).toBeGreaterThanOrEqual(5500);
+      await screenshot(page, `report-generating-${language}`);
+      expect(await report.preparedRecords()).toHaveLength(1);
+    },
+  );
 
-  it('says so when the PDF cannot be made, shares no stand-in, and tries again', async () => {
-    await report.seed(fullPlanState());
-    const unblock = await report.blockBuilder('fail');
-    await report.openFromMenu('advanced', EnglishTexts.Dashboard.myReport);
-    await page.getByText(EnglishTexts.Report.pdfFailed).waitFor();
-    await screenshot(page, 'report-failed-en');
-    await report.share.click();
-    await page.getByRole('alert').getByText('The PDF could not be made').waitFor();
-    await page.getByRole('alert').getByRole('button', { name: 'OK' }).click();
-    await unblock();
-    await page.getByRole('button', { name: EnglishTexts.Report.tryAgain }).click();
-    await report.firstPdfPage();
-  });
+  it.each([
+    ['en', EnglishTexts, 'The PDF could not be made'],
+    ['zh', ChineseTexts, '无法生成PDF'],
+  ] as const)(
+    'in %p says so when the PDF cannot be made, shares no stand-in, and tries again',
+    async (language, texts, shareMessage) => {
+      await report.seed(fullPlanState({ language }));
+      const unblock = await report.blockBuilder('fail');
+      await report.openFromMenu('advanced', texts.Dashboard.myReport);
+      await page.getByText(texts.Report.pdfFailed).waitFor();
+      await screenshot(page, `report-failed-${language}`);
+      await report.share.click();
+      const alert = page.getByRole('alert');
+      await alert.getByText(shareMessage).waitFor();
+      await alert.getByRole('button').first().click();
+      await alert.waitFor({ state: 'detached' });
+      await unblock();
+      await page.getByRole('button', { name: texts.Report.tryAgain }).click();
+      await report.firstPdfPage();
+    },
+  );
 });

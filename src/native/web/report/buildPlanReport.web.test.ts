@@ -176,12 +176,15 @@ describe('the report health dials', () => {
 });
 
 describe('ringArc', () => {
-  it('draws a share near the whole ring as two arcs with ends apart', () => {
-    const arcs = [
-      ...ringArc(48, 48, 38, 0, 359.999).matchAll(/M ([\d.-]+ [\d.-]+) A(?: [\d.-]+){5} ([\d.-]+ [\d.-]+)/g),
-    ];
-    expect(arcs).toHaveLength(2);
-    for (const [, start, end] of arcs) expect(start).not.toBe(end);
+  it('draws a share near the whole ring as one path of two arcs, each with its ends apart', () => {
+    const path = ringArc(48, 48, 38, 0, 359.999);
+    const numbers = '([\\d.-]+ [\\d.-]+)';
+    const [, start, middle, end] =
+      path.match(new RegExp(`^M ${numbers} A(?: [\\d.-]+){5} ${numbers} A(?: [\\d.-]+){5} ${numbers}$`)) ??
+      [];
+    expect(middle).toBeDefined();
+    expect(start).not.toBe(middle);
+    expect(middle).not.toBe(end);
   });
 });
 

@@ -237,7 +237,9 @@ export function drawLineChart(
  */
 export function ringArc(cx: number, cy: number, radius: number, from: number, to: number): string {
   const middle = (from + to) / 2;
-  return `${arcPath(cx, cy, radius, from, middle)} ${arcPath(cx, cy, radius, middle, to)}`;
+  // One path: the second arc goes on from the first one's end, so no seam shows where they meet.
+  const rest = arcPath(cx, cy, radius, middle, to).replace(/^M [^A]+/, '');
+  return `${arcPath(cx, cy, radius, from, middle)} ${rest}`;
 }
 
 /**
