@@ -45,6 +45,9 @@ const HEALTH_PURPLE = ink('#b060ec');
 const BUDGET_GREEN = ink('#0f7d0a');
 const DARK = ink('#202020');
 
+const hasBirthDate = (person: Loose): boolean =>
+  typeof person.dateOfBirth === 'string' && dayjs(person.dateOfBirth, 'YYYY-MM-DD', true).isValid();
+
 /** A date of the record ("YYYY-MM-DD") or the report's own; anything else gives the empty text. */
 function formatDate(value: unknown, language: LanguageCode): string {
   const date =
@@ -131,7 +134,7 @@ function personSection(writer: PdfWriter, record: PlanReportRecord, t: ReportTex
   // Without a birth date the age is only the engine's stand-in: neither is printed.
   const facts: [string, string][] = [
     [t.get('Core', 'name'), userName(record, t)],
-    [t.get('Core', 'age'), birthDate ? given(calculations.age, formatNumber) : ''],
+    [t.get('Core', 'age'), hasBirthDate(person) ? given(calculations.age, formatNumber) : ''],
     [t.get('Core', 'dateOfBirth'), birthDate],
     [t.get('Core', 'gender'), code(person.gender)],
     [t.get('Core', 'occupation'), textOf(person.occupation)],
@@ -342,7 +345,7 @@ function wealthSection(
   const result = asRecord(calculations.wealth);
   const advanced = record.advanced !== false;
   // Without a birth date the plan's ages are the engine's stand-in (1 this year): they are left out.
-  const age = formatDate(asRecord(record.person).dateOfBirth, 'en') ? finite(calculations.age) : undefined;
+  const age = hasBirthDate(asRecord(record.person)) ? finite(calculations.age) : undefined;
   writer.heading(
     t.pick(['Report', 'myWealthPlan'], ['Core', 'myWealthPlan'], ['Dashboard', 'myWealth']),
     WEALTH_BLUE,
