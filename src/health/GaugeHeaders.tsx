@@ -13,7 +13,17 @@ export interface HeaderGauge {
 }
 
 /** A dial of the given side, showing `value`. */
-export function HealthGauge({ dial, value, side, testID }: { dial: GaugeProps; value: number; side: number; testID: string }) {
+export function HealthGauge({
+  dial,
+  value,
+  side,
+  testID,
+}: {
+  dial: GaugeProps;
+  value: number;
+  side: number;
+  testID: string;
+}) {
   return <NativeGauge {...dial} newValue={value} style={{ width: side, height: side }} testID={testID} />;
 }
 
@@ -29,7 +39,15 @@ export function OneGaugeHeader({ title, dial, value, testID }: HeaderGauge) {
 }
 
 /** Two titled gauges side by side, under an optional title across both. */
-export function TwoGaugeHeader({ title, left, right }: { title?: string; left: HeaderGauge; right: HeaderGauge }) {
+export function TwoGaugeHeader({
+  title,
+  left,
+  right,
+}: {
+  title?: string;
+  left: HeaderGauge;
+  right: HeaderGauge;
+}) {
   const { width, height } = surveyHeaderHeightCalc();
   const side = pairGaugeSide(width);
   const cell = (gauge: HeaderGauge) => (

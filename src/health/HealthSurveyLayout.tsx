@@ -34,7 +34,11 @@ export function HealthSurveyLayout({ header, onBack, onNext, children, testID }:
       />
       <View style={[styles.content, { width: W, height: H - h, top: h - LIST_TOP_SPACE }]}>{children}</View>
       <View style={[styles.header, { width: W, height: h }]}>
-        <Image source={healthImages.HEALTH_OVERLAY} style={[styles.fill, { width: W, height: h }]} resizeMode="stretch" />
+        <Image
+          source={healthImages.HEALTH_OVERLAY}
+          style={[styles.fill, { width: W, height: h }]}
+          resizeMode="stretch"
+        />
         <View style={{ height: h / 7 }} />
         <View style={[styles.slot, { height: (4 * h) / 7 }]}>{header}</View>
         <View style={{ height: (2 * h) / 7 }} />

@@ -159,7 +159,12 @@ export class Question extends Component<QuestionProps, QuestionState> {
     const textKey = `copy_${question.altKey || question.key}`;
     return (
       <View
-        style={{ width: cardWidth, marginLeft: 0.05 * windowWidth, paddingTop: CARD_TOP_SPACE, paddingBottom: 8 }}
+        style={{
+          width: cardWidth,
+          marginLeft: 0.05 * windowWidth,
+          paddingTop: CARD_TOP_SPACE,
+          paddingBottom: 8,
+        }}
         onLayout={this._layout}
         testID={`question-${question.key}`}
       >
@@ -173,7 +178,9 @@ export class Question extends Component<QuestionProps, QuestionState> {
             onPress={() => handleNext(index - 1)}
             testID={`question-back-${question.key}`}
           />
-          <Text style={[styles.text, { width: questionTextWidth(cardWidth) }]}>{localizeHealth(textKey)}</Text>
+          <Text style={[styles.text, { width: questionTextWidth(cardWidth) }]}>
+            {localizeHealth(textKey)}
+          </Text>
           {this._renderControls(question, cardWidth)}
           {last ? null : (
             <SimpleButton

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '@/widgets/Colors';
@@ -22,10 +21,8 @@ export interface AnswerButtonProps {
  * answer chosen just before leaving is still stored.
  */
 function useDelayedAnswer({ onAnswer, healthKey, value }: AnswerButtonProps) {
-  const latest = useRef(onAnswer);
-  latest.current = onAnswer;
   return () => {
-    setTimeout(() => latest.current(healthKey, value), ANSWER_DELAY);
+    setTimeout(() => onAnswer(healthKey, value), ANSWER_DELAY);
   };
 }
 
@@ -56,7 +53,9 @@ export function RatingButton(props: AnswerButtonProps) {
         }}
       >
         {selected ? (
-          <View style={{ width: dot, height: dot, borderRadius: dot / 2, backgroundColor: Colors.BUTTON_BLUE }} />
+          <View
+            style={{ width: dot, height: dot, borderRadius: dot / 2, backgroundColor: Colors.BUTTON_BLUE }}
+          />
         ) : null}
       </View>
     </TouchableOpacity>

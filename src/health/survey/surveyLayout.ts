@@ -29,7 +29,10 @@ export interface Frame {
 }
 
 /** Where the list scrolls to bring a card's white box to the header's lower edge; none for an unmeasured card. */
-export function scrollTarget(frames: readonly (Frame | undefined)[], index: number): { x: number; y: number } | null {
+export function scrollTarget(
+  frames: readonly (Frame | undefined)[],
+  index: number,
+): { x: number; y: number } | null {
   const frame = index >= 0 ? frames[index] : undefined;
   return frame ? { x: 0, y: frame.y - CARD_TOP_SPACE } : null;
 }
