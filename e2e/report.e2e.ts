@@ -5,7 +5,7 @@ import { EnglishTexts } from '@/text/en';
 import { ChineseTexts } from '@/text/zh';
 
 import { ReportScreen } from './page-models/report';
-import { phonePages, screenshot } from './support/browser';
+import { baseUrl, phonePages, screenshot, visibleTestId } from './support/browser';
 
 let page: Page;
 let report: ReportScreen;
@@ -71,6 +71,33 @@ describe('MY PLAN', () => {
     expect(basic.calculations.wealthRows[0]).toHaveProperty('year');
     const text = (await report.sharedPdf()).pages.join('\n');
     expect(text).toContain(EnglishTexts.Report.simpleWealthPlanDetails);
+  });
+
+  it('shows the health answers given on the question screens, and the questions left as not answered', async () => {
+    await report.seed({ ...fullPlanState(), health: {} });
+    await report.menu.open();
+    await report.menu.waitForSubMenu('advanced');
+    await report.menu.entry('advanced', EnglishTexts.Dashboard.myHealthPlus).click();
+    await visibleTestId(page, 'splash-buttonQuestions').click();
+    await visibleTestId(page, 'screen-HealthQuestionLifestyle').waitFor();
+    // "No" to smoking gives 5 points and "Yes" to a balanced diet 5 more: 10 / 105 of the dial.
+    await visibleTestId(page, 'answer-lifestyleSmoking-0').click();
+    await visibleTestId(page, 'answer-lifestyleBalancedDiet-5').click();
+    await page.waitForFunction(() => {
+      const stored = JSON.parse(window.localStorage.getItem('persist:primary') ?? '{}');
+      const health = JSON.parse(stored.health ?? '{}');
+      return health.lifestyleSmoking === 5 && health.lifestyleBalancedDiet === 5;
+    });
+
+    await page.goto(baseUrl());
+    await report.menu.waitForSubMenu('advanced');
+    await report.menu.entry('advanced', EnglishTexts.Dashboard.myReport).click();
+    await report.firstPdfPage();
+    const [record] = await report.preparedRecords();
+    expect(record.gauges.lifestyle.score).toBeCloseTo((10 / 105) * 100, 10);
+    const text = (await report.sharedPdf()).pages.join('\n');
+    expect(text).toContain('9.5');
+    expect(text.match(/Not answered/g)).toHaveLength(8);
   });
 
   it.each([
