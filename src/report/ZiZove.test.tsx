@@ -6,13 +6,22 @@ import { legacy_createStore as createStore } from 'redux';
 import { fullPlanState } from '@/testing/planStates';
 import { changeLanguageCode } from '@/text/Statics';
 
+import * as planReportData from './planReportData';
 import { ZiZove } from './ZiZove';
 
 const preparePdf = NativeModules.ZiZove.preparePdf as jest.Mock;
 
+type State = ReturnType<typeof fullPlanState>;
+
+/** A store whose "rename" action changes the user's name. */
+const planReducer = (state: State | undefined, action: { type: string }): State =>
+  action.type === 'rename' ? { ...state!, person: { ...state!.person, name: 'Changed' } } : state!;
+
+let store: ReturnType<typeof createStore<State, { type: string }>>;
+
 function show(language: 'en' | 'zh' = 'en') {
   changeLanguageCode(language);
-  const store = createStore((state: ReturnType<typeof fullPlanState> | undefined) => state!, fullPlanState());
+  store = createStore(planReducer, fullPlanState());
   return render(
     <Provider store={store}>
       <ZiZove />
@@ -35,7 +44,10 @@ afterEach(() => {
 describe('ZiZove', () => {
   it('asks for the PDF 500 ms after it is shown, with the record of the state it was first drawn with', () => {
     show();
-    act(() => jest.advanceTimersByTime(499));
+    act(() => {
+      store.dispatch({ type: 'rename' });
+      jest.advanceTimersByTime(499);
+    });
     expect(preparePdf).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(preparePdf).toHaveBeenCalledTimes(1);
@@ -89,5 +101,20 @@ describe('ZiZove', () => {
     act(() => jest.advanceTimersByTime(300));
     expect(preparePdf).toHaveBeenCalledTimes(1);
     expect(() => preparePdf.mock.calls[0][1]('blob:late')).not.toThrow();
+  });
+
+  it('says so, without asking the module, when the record cannot be built', () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const build = jest.spyOn(planReportData, 'buildPlanReportData').mockImplementation(() => {
+      throw new Error('damaged');
+    });
+    show();
+    expect(screen.getByTestId('report-failed')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(preparePdf).not.toHaveBeenCalled();
+    build.mockRestore();
+    fireEvent.press(screen.getByTestId('report-retry'));
+    expect(preparePdf).toHaveBeenCalledTimes(1);
+    logged.mockRestore();
   });
 });

@@ -21,6 +21,15 @@ const PROGRESS = {
   zh: ['载入中', '运行中', '正在生成PDF'],
 } as const;
 
+function buildRecord(state: ReportStoreState): PlanReportData | undefined {
+  try {
+    return buildPlanReportData(state);
+  } catch (error) {
+    console.error('plan report record failed', error);
+    return undefined;
+  }
+}
+
 /**
  * The plan report (route `Report`): builds the report record from the state it is first drawn with, asks the
  * native report module for the PDF half a second later and shows it. While it waits, a spinner and a progress
@@ -32,13 +41,15 @@ export function ZiZove() {
   const store = useStore();
   const state = useSyncExternalStore(store.subscribe, store.getState) as ReportStoreState;
   const firstState = useRef(state);
-  const record = useRef<PlanReportData | undefined>(undefined);
+  // The record is built once, when the screen is first shown.
+  const [firstRecord] = useState(() => buildRecord(state));
+  const record = useRef(firstRecord);
   const shown = useRef(true);
   const pdfRef = useRef<string | null>(null);
   const progressTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const [pdf, setPdf] = useState<string | null>(null);
   const [step, setStep] = useState(0);
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useState(firstRecord === undefined);
 
   const startProgress = useCallback(() => {
     progressTimers.current.forEach(clearTimeout);
@@ -51,10 +62,8 @@ export function ZiZove() {
 
   /** Asks for the PDF; an answer that comes after the screen is gone changes nothing. */
   const request = useCallback(() => {
-    try {
-      record.current ??= buildPlanReportData(firstState.current);
-    } catch (error) {
-      console.error('plan report record failed', error);
+    record.current ??= buildRecord(firstState.current);
+    if (!record.current) {
       setFailed(true);
       return;
     }
