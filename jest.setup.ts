@@ -21,3 +21,8 @@ console.warn = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && LIBRARY_NOTICES.some((notice) => notice.test(args[0] as string))) return;
   warn(...args);
 };
+
+// Jest cannot run a dynamic import: the suggestion texts, which the app loads on first use, are read directly.
+jest.mock('@/goals/loadSuggestionTexts', () => ({
+  loadSuggestionTexts: () => Promise.resolve(jest.requireActual('@/goals/suggestions/HealthSuggestions')),
+}));

@@ -519,6 +519,11 @@ const REPORT_KEYS = [
   'simpleWealthPlanDetails',
   'cashFlowGraph',
   'simpleWealthAssumptions',
+  // the plan report: incomes apart from goals, dials without answers, a PDF that could not be made
+  'myIncomes',
+  'notAnswered',
+  'pdfFailed',
+  'tryAgain',
 ];
 
 const EXPECTED_KEYS: Record<SectionName, readonly string[]> = {
@@ -538,7 +543,7 @@ const EXPECTED_COUNTS: Record<SectionName, number> = {
   Health: 161,
   Home: 33,
   Income: 17,
-  Report: 26,
+  Report: 30,
 };
 
 const PACKS: [string, LanguagePack][] = [
