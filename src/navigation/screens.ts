@@ -1,5 +1,13 @@
 import type { ComponentType } from 'react';
 
+import { EditFamilyMember } from '@/goals/editors/EditFamilyMember';
+import { EditUser } from '@/goals/editors/EditUser';
+import { MyFamily } from '@/goals/family/MyFamily';
+import { FinancialGoals } from '@/goals/steps/FinancialGoals';
+import { Happiness } from '@/goals/steps/Happiness';
+import { HealthGoals } from '@/goals/steps/HealthGoals';
+import { LifeEvents } from '@/goals/steps/LifeEvents';
+import { GoalsSummary } from '@/goals/summary/GoalsSummary';
 import { MainMenu } from '@/menu/MainMenu';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -16,20 +24,20 @@ export const screens = {
   ResidualIncome: PlaceholderScreen,
   Recommendations: PlaceholderScreen,
   RecommendationsEdit: PlaceholderScreen,
-  EditUser: PlaceholderScreen,
-  EditFamilyMember: PlaceholderScreen,
+  EditUser,
+  EditFamilyMember,
   EditHome: PlaceholderScreen,
   // MainTabs (the goals and health tabs hold the stacks below)
   HomeTab: PlaceholderScreen, // Home: never shown, its tab press returns to the main menu
   BudgetTab: PlaceholderScreen, // Budget
   WealthTab: PlaceholderScreen, // Wealth
   // GoalsStack
-  MyFamily: PlaceholderScreen,
-  FinancialGoals: PlaceholderScreen,
-  Happiness: PlaceholderScreen,
-  LifeEvents: PlaceholderScreen,
-  HealthGoals: PlaceholderScreen,
-  GoalsSummary: PlaceholderScreen,
+  MyFamily,
+  FinancialGoals,
+  Happiness,
+  LifeEvents,
+  HealthGoals,
+  GoalsSummary,
   // HealthStack
   HealthSplash: PlaceholderScreen,
   // HealthQuestionStack
