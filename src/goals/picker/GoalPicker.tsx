@@ -142,7 +142,7 @@ export class GoalPicker extends Component<GoalPickerProps, GoalSelections> {
 
 const styles = StyleSheet.create({
   picker: { flex: 1 },
-  caption: { color: 'red', fontWeight: 'bold', fontSize: 16, marginLeft: 24 },
+  caption: { color: 'red', fontWeight: 'bold', fontSize: 16, marginLeft: 24, marginBottom: 4 },
   list: { flex: 1, marginLeft: 24, marginRight: 24 },
   offered: { marginBottom: 4 },
   chosen: { marginTop: 4 },
