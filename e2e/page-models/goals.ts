@@ -1,8 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { visibleTestId } from '../support/browser';
 import { MainMenuPage } from './mainMenu';
 import { WidgetsPage } from './widgets';
+import { visibleTestId } from '../support/browser';
 
 /** The goals tab as a user walks it: the family page, the person editors, the four steps and the summary. */
 export class GoalsPage {
