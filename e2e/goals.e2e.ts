@@ -150,8 +150,13 @@ describe('the family page and the person editors', () => {
 
 describe('the goals wizard', () => {
   it('picks, types and drops goals on every step, seeds the health suggestions and sums it all up', async () => {
+    const loaded: string[] = [];
+    page.on('request', (request) => loaded.push(new URL(request.url()).pathname));
     await goals.openFromMenu();
     await goals.next('MyFamily', 'FinancialGoals');
+    // The suggestion texts stay out of the start: they load with the health goals step.
+    const texts = () => loaded.filter((path) => /\/HealthSuggestions-[0-9a-f]+\.js$/.test(path));
+    expect(texts()).toEqual([]);
     const picks: Record<(typeof STEPS)[number], string> = {
       FinancialGoals: 'Buy a Car',
       Happiness: 'Enjoy leasure time',
@@ -174,6 +179,7 @@ describe('the goals wizard', () => {
       await goals.next(step, STEPS[at + 1] ?? 'GoalsSummary');
     }
 
+    expect(texts()).toHaveLength(1);
     const stored = await storedWhen<{ health: string[]; recommendations: Record<string, string[]> }>(
       'goals',
       (record) => record.health.length === 2,
@@ -191,6 +197,20 @@ describe('the goals wizard', () => {
       );
     }
     await screenshot(page, 'GoalsSummary-filled-en');
+
+    // The keyboard reaches only what is in sight on the page in front, never a step lower in the stack.
+    for (let presses = 0; presses < 8; presses += 1) {
+      await page.keyboard.press('Tab');
+      const focus = await page.evaluate(() => {
+        const focused = document.activeElement as HTMLElement | null;
+        const box = focused?.getBoundingClientRect();
+        const front = Array.from(document.querySelectorAll('[data-testid="screen-GoalsSummary"]')).some(
+          (screen) => screen.contains(focused) || focused?.closest('[data-testid="tab-bar"]'),
+        );
+        return { front, inSight: !!box && box.width > 0 && box.bottom > 0 && box.top < window.innerHeight };
+      });
+      expect(focus).toEqual({ front: true, inSight: true });
+    }
 
     // Back walks the steps in reverse; a section title reopens its step.
     await goals.back('GoalsSummary', 'HealthGoals');
