@@ -63,7 +63,7 @@ describe('the family page and the person editors', () => {
 
     const row = goals.userRow();
     await expectText(row.getByText(/^Name:/), 'Name: Ann Lee');
-    const lines = await row.getByText(/^Date of Birth/).textContent();
+    const lines = await goals.lines(row);
     expect(lines).toBe(
       'Date of Birth: March, 15th 1980\nOccupation: Teacher\nGender: Female\nMeasurements: Imperial\nCurrency Symbol: €\n',
     );
@@ -104,18 +104,10 @@ describe('the family page and the person editors', () => {
     }
     await expectText(goals.memberRow(0).getByText(/^Name/), 'Name: Bo');
     // Bo's wheels were never moved: the relationship and gender were saved as empty texts.
-    expect(
-      await goals
-        .memberRow(0)
-        .getByText(/^Date of Birth/)
-        .textContent(),
-    ).toBe('Date of Birth: \nOccupation: \nRelationship: **\nGender: **\n');
-    expect(
-      await goals
-        .memberRow(1)
-        .getByText(/^Date of Birth/)
-        .textContent(),
-    ).toMatch(/Relationship: Spouse/);
+    expect(await goals.lines(goals.memberRow(0))).toBe(
+      'Date of Birth: \nOccupation: \nRelationship: **\nGender: **\n',
+    );
+    expect(await goals.lines(goals.memberRow(1))).toMatch(/Relationship: Spouse/);
     await goals.gestures.grown(goals.memberRow(1), 99);
     await screenshot(page, 'MyFamily-members-en');
 
@@ -128,12 +120,7 @@ describe('the family page and the person editors', () => {
     await screenshot(page, 'EditFamilyMember-edit-en');
     await goals.save('EditFamilyMember');
     await expectText(goals.memberRow(0).getByText(/^Name/), 'Name: Bo');
-    expect(
-      await goals
-        .memberRow(0)
-        .getByText(/^Date of Birth/)
-        .textContent(),
-    ).toMatch(/Occupation: Pupil\n.*\nGender: Female/);
+    expect(await goals.lines(goals.memberRow(0))).toMatch(/Occupation: Pupil\n.*\nGender: Female/);
 
     // A swipe to the left shows Delete; pressing it removes Bo, and Cy moves up.
     await goals.gestures.dragSideways(goals.memberRow(0), -120);

@@ -130,6 +130,11 @@ export class GoalsPage {
     return this.inScreen('MyFamily', 'family-user');
   }
 
+  /** The lines of a family page row below its name, as one text. */
+  async lines(row: Locator): Promise<string | null> {
+    return row.getByText(/^Date of Birth/).textContent();
+  }
+
   memberRow(index: number): Locator {
     return this.inScreen('MyFamily', `family-member-row-${index}`);
   }

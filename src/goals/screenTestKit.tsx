@@ -1,10 +1,11 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { initialPerson, person, type PersonState } from '@/state/person';
+import { changeLanguageCode } from '@/text/Statics';
 
 import { goals, type GoalsState, initialGoals } from './goalsSlice';
 
@@ -30,4 +31,25 @@ export function renderWithStore(element: ReactElement, preloaded: Preloaded = {}
   );
   const view = render(<Provider store={store}>{element}</Provider>);
   return { store, actions, view };
+}
+
+/** The mocked navigation container of a test file, as mocks. */
+export const navigationMocks = (ref: unknown) => ref as { navigate: jest.Mock; goBack: jest.Mock };
+
+/**
+ * Fake timers for the rows' animations, a quiet console, and after each test the pending animations run out, the
+ * language back to English and the navigation mocks cleared.
+ */
+export function installScreenTestTimers() {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    changeLanguageCode('en');
+    jest.restoreAllMocks();
+    jest.clearAllMocks();
+  });
 }

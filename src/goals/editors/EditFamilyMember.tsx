@@ -6,12 +6,10 @@ import type { StoreState } from '@/core/store';
 import type { AppDispatch } from '@/core/types';
 import { BACK } from '@/navigation/actions';
 import { type FamilyMember, replaceFamily } from '@/state/person';
-import { localize } from '@/text/Statics';
 import { Colors } from '@/widgets/Colors';
-import { type PickerSelection, WrappedDatePicker, WrappedPicker } from '@/widgets/pickers';
 
-import { EditorButtons, EditorField, EditorLabel, EditorPage } from './EditorParts';
-import { codeWheel, dateText, GENDERS, RELATIONSHIPS, startDate } from './personEditing';
+import { EditorButtons, EditorDate, EditorField, EditorPage, EditorWheel } from './EditorParts';
+import { GENDERS, RELATIONSHIPS } from './personEditing';
 
 interface Props {
   member: FamilyMember;
@@ -28,9 +26,6 @@ const WHEEL_HEIGHT = 70;
 
 /** The editor of one family member; Save puts the copy at its place (or at the end), Cancel drops it. */
 class EditFamilyMemberScreen extends Component<Props, State> {
-  private readonly relationship = codeWheel(RELATIONSHIPS, this.props.member.relationship, 1);
-  private readonly gender = codeWheel(GENDERS, this.props.member.gender, 0);
-
   constructor(props: Props) {
     super(props);
     this.state = { member: props.member };
@@ -64,28 +59,26 @@ class EditFamilyMemberScreen extends Component<Props, State> {
           value={member.occupation}
           onChange={(text) => this._updateProp('occupation', text)}
         />
-        <EditorLabel labelKey="relationship" />
-        <WrappedPicker
-          {...this.relationship}
-          itemCount={3}
-          style={{ height: WHEEL_HEIGHT }}
-          onChange={({ index }: PickerSelection) => this._updateProp('relationship', RELATIONSHIPS[index])}
-          accessibilityLabel={localize('relationship')}
+        <EditorWheel
+          labelKey="relationship"
+          codes={RELATIONSHIPS}
+          stored={this.props.member.relationship}
+          fallback={1}
+          height={WHEEL_HEIGHT}
+          onChange={(code) => this._updateProp('relationship', code)}
         />
-        <EditorLabel labelKey="dateOfBirth" />
-        <WrappedDatePicker
-          date={startDate(member.dateOfBirth)}
-          style={{ height: WHEEL_HEIGHT }}
-          onChange={(date) => this._updateProp('dateOfBirth', dateText(date))}
-          testID="editor-date"
+        <EditorDate
+          stored={member.dateOfBirth}
+          height={WHEEL_HEIGHT}
+          onChange={(text) => this._updateProp('dateOfBirth', text)}
         />
-        <EditorLabel labelKey="gender" />
-        <WrappedPicker
-          {...this.gender}
-          itemCount={3}
-          style={{ height: WHEEL_HEIGHT }}
-          onChange={({ index }: PickerSelection) => this._updateProp('gender', GENDERS[index])}
-          accessibilityLabel={localize('gender')}
+        <EditorWheel
+          labelKey="gender"
+          codes={GENDERS}
+          stored={this.props.member.gender}
+          fallback={0}
+          height={WHEEL_HEIGHT}
+          onChange={(code) => this._updateProp('gender', code)}
         />
         <View style={{ height: 12 }} />
         <EditorButtons onSave={this._onSave} onCancel={this._onCancel} />

@@ -8,10 +8,10 @@ import { BACK } from '@/navigation/actions';
 import { type PersonState, replaceUser } from '@/state/person';
 import { getCurrencyList, localize } from '@/text/Statics';
 import { Colors } from '@/widgets/Colors';
-import { type PickerSelection, WrappedDatePicker, WrappedPicker } from '@/widgets/pickers';
+import { type PickerSelection, WrappedPicker } from '@/widgets/pickers';
 
-import { EditorButtons, EditorField, EditorLabel, EditorPage } from './EditorParts';
-import { codeWheel, dateText, GENDERS, MEASUREMENTS, startDate } from './personEditing';
+import { EditorButtons, EditorDate, EditorField, EditorLabel, EditorPage, EditorWheel } from './EditorParts';
+import { GENDERS, MEASUREMENTS } from './personEditing';
 
 interface Props {
   user: PersonState;
@@ -27,10 +27,8 @@ const WHEEL_HEIGHT = 80;
 
 /** The editor of the user's own record; Save commits the copy at once, Cancel drops it. */
 class EditUserScreen extends Component<Props, State> {
-  // The wheels take their entries and their start once, in the language of this moment.
+  // The wheel takes its entries and its start once, in the language of this moment.
   private readonly currencies = getCurrencyList();
-  private readonly gender = codeWheel(GENDERS, this.props.user.gender, 0);
-  private readonly measurements = codeWheel(MEASUREMENTS, this.props.user.measurements, 0);
 
   constructor(props: Props) {
     super(props);
@@ -63,32 +61,30 @@ class EditUserScreen extends Component<Props, State> {
           value={user.occupation}
           onChange={(text) => this._updateProp('occupation', text)}
         />
-        <EditorLabel labelKey="dateOfBirth" />
-        <WrappedDatePicker
-          date={startDate(user.dateOfBirth)}
-          style={{ height: WHEEL_HEIGHT }}
-          onChange={(date) => this._updateProp('dateOfBirth', dateText(date))}
-          testID="editor-date"
+        <EditorDate
+          stored={user.dateOfBirth}
+          height={WHEEL_HEIGHT}
+          onChange={(text) => this._updateProp('dateOfBirth', text)}
         />
         <View style={styles.halves}>
           <View style={styles.half}>
-            <EditorLabel labelKey="gender" />
-            <WrappedPicker
-              {...this.gender}
-              itemCount={3}
-              style={{ height: WHEEL_HEIGHT }}
-              onChange={({ index }: PickerSelection) => this._updateProp('gender', GENDERS[index])}
-              accessibilityLabel={localize('gender')}
+            <EditorWheel
+              labelKey="gender"
+              codes={GENDERS}
+              stored={this.props.user.gender}
+              fallback={0}
+              height={WHEEL_HEIGHT}
+              onChange={(code) => this._updateProp('gender', code)}
             />
           </View>
           <View style={styles.half}>
-            <EditorLabel labelKey="measurement" />
-            <WrappedPicker
-              {...this.measurements}
-              itemCount={3}
-              style={{ height: WHEEL_HEIGHT }}
-              onChange={({ index }: PickerSelection) => this._updateProp('measurements', MEASUREMENTS[index])}
-              accessibilityLabel={localize('measurement')}
+            <EditorWheel
+              labelKey="measurement"
+              codes={MEASUREMENTS}
+              stored={this.props.user.measurements}
+              fallback={0}
+              height={WHEEL_HEIGHT}
+              onChange={(code) => this._updateProp('measurements', code)}
             />
           </View>
         </View>

@@ -1,9 +1,12 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { localize } from '@/text/Statics';
 import { RoundButton } from '@/widgets/buttons';
 import { Colors } from '@/widgets/Colors';
+import { WrappedDatePicker, WrappedPicker } from '@/widgets/pickers';
+
+import { codeWheel, dateText, startDate } from './personEditing';
 
 /** The editor's page: its colour over the whole window, the content centred between the side margins. */
 export function EditorPage({
@@ -50,6 +53,50 @@ export function EditorField(props: {
         keyboardType="default"
         accessibilityLabel={label}
         testID={`editor-${labelKey}`}
+      />
+    </>
+  );
+}
+
+/**
+ * A labelled wheel of codes that reports the code of the entry turned to. Its entries and its start are taken
+ * once, in the language of that moment, from the stored code (else the entry at `fallback`).
+ */
+export function EditorWheel(props: {
+  labelKey: string;
+  codes: readonly string[];
+  stored: unknown;
+  fallback: number;
+  height: number;
+  onChange: (code: string) => void;
+}) {
+  const { labelKey, codes, stored, fallback, height, onChange } = props;
+  const [wheel] = useState(() => codeWheel(codes, stored, fallback));
+  return (
+    <>
+      <EditorLabel labelKey={labelKey} />
+      <WrappedPicker
+        {...wheel}
+        itemCount={3}
+        style={{ height }}
+        onChange={({ index }) => onChange(codes[index])}
+        accessibilityLabel={localize(labelKey)}
+      />
+    </>
+  );
+}
+
+/** The labelled date wheels of a birth date, standing at the stored day (today when there is none). */
+export function EditorDate(props: { stored: unknown; height: number; onChange: (text: string) => void }) {
+  const { stored, height, onChange } = props;
+  return (
+    <>
+      <EditorLabel labelKey="dateOfBirth" />
+      <WrappedDatePicker
+        date={startDate(stored)}
+        style={{ height }}
+        onChange={(date) => onChange(dateText(date))}
+        testID="editor-date"
       />
     </>
   );

@@ -7,7 +7,7 @@ import { WrappedDatePicker, WrappedPicker } from '@/widgets/pickers';
 
 import { EditFamilyMember } from '../editors/EditFamilyMember';
 import { EditUser } from '../editors/EditUser';
-import { renderWithStore } from '../screenTestKit';
+import { navigationMocks, renderWithStore, installScreenTestTimers } from '../screenTestKit';
 import { MyFamily } from './MyFamily';
 import { GoalsSummary } from '../summary/GoalsSummary';
 
@@ -15,21 +15,9 @@ jest.mock('@/navigation/navigationRef', () => ({
   _navigationRef: { isReady: jest.fn(() => true), navigate: jest.fn(), goBack: jest.fn() },
 }));
 
-const navigate = _navigationRef.navigate as jest.Mock;
-const goBack = _navigationRef.goBack as jest.Mock;
+const { navigate, goBack } = navigationMocks(_navigationRef);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  navigate.mockClear();
-  goBack.mockClear();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  changeLanguageCode('en');
-  jest.restoreAllMocks();
-});
+installScreenTestTimers();
 
 const ann: Partial<PersonState> = {
   name: 'Ann',

@@ -6,7 +6,7 @@ import { changeLanguageCode } from '@/text/Statics';
 import { GoalData } from '../GoalData';
 import { loadHealthSuggestions } from '../healthSuggestions';
 import { formatSelections, GoalPicker } from '../picker/GoalPicker';
-import { renderWithStore } from '../screenTestKit';
+import { navigationMocks, renderWithStore, installScreenTestTimers } from '../screenTestKit';
 import { FinancialGoals } from './FinancialGoals';
 import { Happiness } from './Happiness';
 import { HealthGoals } from './HealthGoals';
@@ -16,26 +16,14 @@ jest.mock('@/navigation/navigationRef', () => ({
   _navigationRef: { isReady: jest.fn(() => true), navigate: jest.fn(), goBack: jest.fn() },
 }));
 
-const navigate = _navigationRef.navigate as jest.Mock;
-const goBack = _navigationRef.goBack as jest.Mock;
+const { navigate, goBack } = navigationMocks(_navigationRef);
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 /** Lets the grow-in of the rows end. */
 const settle = () => wait(300);
 
 // A health goal's pick waits for the suggestion texts only until they first load.
 beforeAll(() => loadHealthSuggestions());
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  navigate.mockClear();
-  goBack.mockClear();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  changeLanguageCode('en');
-  jest.restoreAllMocks();
-});
+installScreenTestTimers();
 
 /** What the picker offers (its list draws only the rows in sight). */
 const offered = () => (screen.UNSAFE_getByType(GoalPicker).instance as GoalPicker).state.available;
