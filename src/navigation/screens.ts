@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { EditFamilyMember } from '@/goals/editors/EditFamilyMember';
 import { EditUser } from '@/goals/editors/EditUser';
 import { MyFamily } from '@/goals/family/MyFamily';
+import { Home } from '@/goals/frame/Home';
 import { FinancialGoals } from '@/goals/steps/FinancialGoals';
 import { Happiness } from '@/goals/steps/Happiness';
 import { HealthGoals } from '@/goals/steps/HealthGoals';
@@ -28,7 +29,7 @@ export const screens = {
   EditFamilyMember,
   EditHome: PlaceholderScreen,
   // MainTabs (the goals and health tabs hold the stacks below)
-  HomeTab: PlaceholderScreen, // Home: never shown, its tab press returns to the main menu
+  HomeTab: Home, // never shown: its tab press returns to the main menu
   BudgetTab: PlaceholderScreen, // Budget
   WealthTab: PlaceholderScreen, // Wealth
   // GoalsStack
