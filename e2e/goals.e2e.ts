@@ -23,6 +23,42 @@ async function switchTo(language: '中文' | 'English') {
   await goals.menu.button(language).click();
 }
 
+/**
+ * Presses Tab again and again: the keyboard reaches only what is in sight on the screen in front (and the tab
+ * bar), never a screen lower in a stack.
+ */
+async function expectFocusStaysIn(route: string, presses: number) {
+  // Once the screen's card has slid into place.
+  await page.waitForFunction((id) => {
+    const screens = Array.from(document.querySelectorAll(`[data-testid="screen-${id}"]`));
+    return screens.some((screen) => {
+      const box = screen.getBoundingClientRect();
+      return box.width > 0 && Math.abs(box.left) < 0.5;
+    });
+  }, route);
+  const reached = new Set<string>();
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press('Tab');
+    const focus = await page.evaluate((id) => {
+      const focused = document.activeElement as HTMLElement | null;
+      // Past the last control the focus leaves the page for the browser's own controls.
+      if (!focused || focused === document.body) return { front: true, inSight: true, name: 'page end' };
+      const box = focused.getBoundingClientRect();
+      const front =
+        !!focused?.closest('[data-testid="tab-bar"]') ||
+        Array.from(document.querySelectorAll(`[data-testid="screen-${id}"]`)).some((screen) =>
+          screen.contains(focused),
+        );
+      const name =
+        focused.getAttribute('data-testid') ?? focused.getAttribute('aria-label') ?? focused.tagName;
+      return { front, inSight: box.width > 0 && box.bottom > 0 && box.top < window.innerHeight, name };
+    }, route);
+    expect(focus).toEqual({ front: true, inSight: true, name: focus.name });
+    reached.add(focus.name);
+  }
+  return reached;
+}
+
 /** Polls the stored record until `check` holds, and returns it. */
 async function storedWhen<T>(slice: string, check: (record: T) => boolean): Promise<T> {
   let record = await goals.stored<T>(slice);
@@ -47,6 +83,11 @@ describe('the family page and the person editors', () => {
     await expectWheelAt(goals.wheel('EditUser', 'Measurements'), 'Metric');
     await expectWheelAt(goals.wheel('EditUser', 'Currency Symbol'), '$');
     await screenshot(page, 'EditUser-new-en');
+    // Every control of the editor takes the keyboard in turn, Save and Cancel included.
+    const reached = await expectFocusStaysIn('EditUser', 12);
+    expect([...reached]).toEqual(
+      expect.arrayContaining(['editor-name', 'Currency Symbol', 'editor-save', 'editor-cancel']),
+    );
 
     await goals.field('EditUser', 'name').fill('Ann Lee');
     await goals.field('EditUser', 'occupation').click();
@@ -185,19 +226,7 @@ describe('the goals wizard', () => {
     }
     await screenshot(page, 'GoalsSummary-filled-en');
 
-    // The keyboard reaches only what is in sight on the page in front, never a step lower in the stack.
-    for (let presses = 0; presses < 8; presses += 1) {
-      await page.keyboard.press('Tab');
-      const focus = await page.evaluate(() => {
-        const focused = document.activeElement as HTMLElement | null;
-        const box = focused?.getBoundingClientRect();
-        const front = Array.from(document.querySelectorAll('[data-testid="screen-GoalsSummary"]')).some(
-          (screen) => screen.contains(focused) || focused?.closest('[data-testid="tab-bar"]'),
-        );
-        return { front, inSight: !!box && box.width > 0 && box.bottom > 0 && box.top < window.innerHeight };
-      });
-      expect(focus).toEqual({ front: true, inSight: true });
-    }
+    await expectFocusStaysIn('GoalsSummary', 8);
 
     // Back walks the steps in reverse; a section title reopens its step.
     await goals.back('GoalsSummary', 'HealthGoals');
