@@ -95,7 +95,9 @@ describe('the family page and the person editors', () => {
     await goals.turn(goals.dateWheel('EditUser', 'year'), 'Home', ...Array(79).fill('ArrowDown'));
     await goals.turn(goals.dateWheel('EditUser', 'month'), 'Home', 'ArrowDown', 'ArrowDown');
     await goals.turn(goals.dateWheel('EditUser', 'day'), 'Home', ...Array(14).fill('ArrowDown'));
-    await goals.turn(goals.wheel('EditUser', 'Gender'), 'ArrowDown');
+    // A mouse drag upwards by one row brings the next entry to the middle.
+    await goals.gestures.dragWheel(goals.wheel('EditUser', 'Gender'), -1);
+    await expectWheelAt(goals.wheel('EditUser', 'Gender'), 'Female');
     await goals.turn(goals.wheel('EditUser', 'Measurements'), 'ArrowDown');
     await goals.turn(goals.wheel('EditUser', 'Currency Symbol'), 'ArrowDown', 'ArrowDown');
     await expectWheelAt(goals.wheel('EditUser', 'Currency Symbol'), '€');
