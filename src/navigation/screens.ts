@@ -1,15 +1,24 @@
 import type { ComponentType } from 'react';
 
+import { Budget } from '@/budget/Budget';
 import { EditFamilyMember } from '@/goals/editors/EditFamilyMember';
 import { EditUser } from '@/goals/editors/EditUser';
 import { MyFamily } from '@/goals/family/MyFamily';
 import { Home } from '@/goals/frame/Home';
+import { Recommendations } from '@/goals/Recommendations';
+import { RecommendationsEdit } from '@/goals/RecommendationsEdit';
 import { FinancialGoals } from '@/goals/steps/FinancialGoals';
 import { Happiness } from '@/goals/steps/Happiness';
 import { HealthGoals } from '@/goals/steps/HealthGoals';
 import { LifeEvents } from '@/goals/steps/LifeEvents';
 import { GoalsSummary } from '@/goals/summary/GoalsSummary';
+import { Dashboard } from '@/health/Dashboard';
+import { Exercise } from '@/health/Exercise';
+import { HealthSplash } from '@/health/HealthSplash';
+import { Lifestyle } from '@/health/Lifestyle';
+import { Blood, BodyFat, BodyWeight, HeartBeat, Sleep } from '@/health/MeasureQuestions';
 import { MainMenu } from '@/menu/MainMenu';
+import { ZiZove } from '@/report/ZiZove';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName } from './Routes';
@@ -21,16 +30,16 @@ import type { RouteName } from './Routes';
 export const screens = {
   // root stack
   MainMenu,
-  Report: PlaceholderScreen, // the plan report, ZiZove
+  Report: ZiZove, // the plan report
   ResidualIncome: PlaceholderScreen,
-  Recommendations: PlaceholderScreen,
-  RecommendationsEdit: PlaceholderScreen,
+  Recommendations,
+  RecommendationsEdit,
   EditUser,
   EditFamilyMember,
   EditHome: PlaceholderScreen,
   // MainTabs (the goals and health tabs hold the stacks below)
   HomeTab: Home, // never shown: its tab press returns to the main menu
-  BudgetTab: PlaceholderScreen, // Budget
+  BudgetTab: Budget,
   WealthTab: PlaceholderScreen, // Wealth
   // GoalsStack
   MyFamily,
@@ -40,14 +49,14 @@ export const screens = {
   HealthGoals,
   GoalsSummary,
   // HealthStack
-  HealthSplash: PlaceholderScreen,
+  HealthSplash,
   // HealthQuestionStack
-  HealthQuestionLifestyle: PlaceholderScreen, // Lifestyle
-  HealthQuestionSleep: PlaceholderScreen, // Sleep
-  HealthQuestionExercise: PlaceholderScreen, // Exercise
-  HealthQuestionHeartBeat: PlaceholderScreen, // HeartBeat
-  HealthQuestionBlood: PlaceholderScreen, // Blood
-  HealthQuestionWeight: PlaceholderScreen, // BodyWeight
-  HealthQuestionFat: PlaceholderScreen, // BodyFat
-  HealthQuestionDashboard: PlaceholderScreen, // the health Dashboard
+  HealthQuestionLifestyle: Lifestyle,
+  HealthQuestionSleep: Sleep,
+  HealthQuestionExercise: Exercise,
+  HealthQuestionHeartBeat: HeartBeat,
+  HealthQuestionBlood: Blood,
+  HealthQuestionWeight: BodyWeight,
+  HealthQuestionFat: BodyFat,
+  HealthQuestionDashboard: Dashboard,
 } satisfies Partial<Record<RouteName, ComponentType<any>>>;
