@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { _navigationRef } from '@/navigation/navigationRef';
 import { PERSON_LOAD_FAMILY_MEMBER, PERSON_REMOVE_FAMILY, type PersonState } from '@/state/person';
 import { changeLanguageCode } from '@/text/Statics';
+import { SwipeOutRow } from '@/widgets/listRow/SwipeOutRow';
 import { WrappedDatePicker, WrappedPicker } from '@/widgets/pickers';
 
 import { EditFamilyMember } from '../editors/EditFamilyMember';
@@ -71,8 +72,10 @@ describe('MyFamily', () => {
     const { actions, store } = renderWithStore(<MyFamily />, { person: { family } });
     fireEvent.press(screen.getByTestId('family-member-row-1'));
     fireEvent.press(screen.getByTestId('family-add'));
-    // The button sits hidden until a swipe reveals it; the swipe itself is the widget's own to test.
-    fireEvent.press(screen.getAllByText('Delete', { includeHiddenElements: true })[0]);
+    // A swipe to the left opens the row (the swipe itself is the widget's own to test); then Delete shows.
+    expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+    act(() => (screen.UNSAFE_getAllByType(SwipeOutRow)[0].instance as SwipeOutRow).slide(true));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     expect(actions.filter((action) => action.type.startsWith('PERSON'))).toEqual([
       { type: PERSON_LOAD_FAMILY_MEMBER, member: family[1], index: 1 },
       { type: PERSON_LOAD_FAMILY_MEMBER, member: {}, index: 2 },
