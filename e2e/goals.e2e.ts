@@ -115,6 +115,13 @@ describe('the family page and the person editors', () => {
     expect(person).toMatchObject({ name: 'Ann Lee', occupation: 'Teacher', gender: 'female' });
     expect(person).toMatchObject({ measurements: 'imperial', currencySymbol: '€' });
 
+    // The budget's amounts carry the chosen symbol at once.
+    await page.getByTestId('tab-bar').getByRole('button', { name: 'Budget', exact: true }).click();
+    await goals.screen('BudgetTab').getByText(/^€0$/).first().waitFor();
+    await screenshot(page, 'BudgetTab-symbol-en');
+    await page.getByTestId('tab-bar').getByRole('button', { name: 'Goals', exact: true }).click();
+    await goals.screen('MyFamily').waitFor();
+
     // Amounts elsewhere carry the chosen symbol, also after the app starts again.
     const url = new URL(baseUrl());
     url.searchParams.set('fixture', 'inputs');
