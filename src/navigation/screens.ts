@@ -1,8 +1,17 @@
 import type { ComponentType } from 'react';
 
 import { Budget } from '@/budget/Budget';
+import { EditFamilyMember } from '@/goals/editors/EditFamilyMember';
+import { EditUser } from '@/goals/editors/EditUser';
+import { MyFamily } from '@/goals/family/MyFamily';
+import { Home } from '@/goals/frame/Home';
 import { Recommendations } from '@/goals/Recommendations';
 import { RecommendationsEdit } from '@/goals/RecommendationsEdit';
+import { FinancialGoals } from '@/goals/steps/FinancialGoals';
+import { Happiness } from '@/goals/steps/Happiness';
+import { HealthGoals } from '@/goals/steps/HealthGoals';
+import { LifeEvents } from '@/goals/steps/LifeEvents';
+import { GoalsSummary } from '@/goals/summary/GoalsSummary';
 import { Dashboard } from '@/health/Dashboard';
 import { Exercise } from '@/health/Exercise';
 import { HealthSplash } from '@/health/HealthSplash';
@@ -25,20 +34,20 @@ export const screens = {
   ResidualIncome: PlaceholderScreen,
   Recommendations,
   RecommendationsEdit,
-  EditUser: PlaceholderScreen,
-  EditFamilyMember: PlaceholderScreen,
+  EditUser,
+  EditFamilyMember,
   EditHome: PlaceholderScreen,
   // MainTabs (the goals and health tabs hold the stacks below)
-  HomeTab: PlaceholderScreen, // Home: never shown, its tab press returns to the main menu
+  HomeTab: Home, // never shown: its tab press returns to the main menu
   BudgetTab: Budget,
   WealthTab: PlaceholderScreen, // Wealth
   // GoalsStack
-  MyFamily: PlaceholderScreen,
-  FinancialGoals: PlaceholderScreen,
-  Happiness: PlaceholderScreen,
-  LifeEvents: PlaceholderScreen,
-  HealthGoals: PlaceholderScreen,
-  GoalsSummary: PlaceholderScreen,
+  MyFamily,
+  FinancialGoals,
+  Happiness,
+  LifeEvents,
+  HealthGoals,
+  GoalsSummary,
   // HealthStack
   HealthSplash,
   // HealthQuestionStack
