@@ -153,9 +153,9 @@ describe('the family page and the person editors', () => {
       await goals.memberRow(name === 'Bo' ? 0 : 1).waitFor();
     }
     await expectText(goals.memberRow(0).getByText(/^Name/), 'Name: Bo');
-    // Bo's wheels were never moved: the relationship and gender were saved as empty texts.
+    // Bo's wheels were never moved: the relationship and gender they showed were saved.
     expect(await goals.lines(goals.memberRow(0))).toBe(
-      'Date of Birth: \nOccupation: \nRelationship: **\nGender: **\n',
+      'Date of Birth: \nOccupation: \nRelationship: Child\nGender: Male\n',
     );
     expect(await goals.lines(goals.memberRow(1))).toMatch(/Relationship: Spouse/);
     await goals.gestures.grown(goals.memberRow(1), 99);

@@ -9,7 +9,7 @@ import { type FamilyMember, replaceFamily } from '@/state/person';
 import { Colors } from '@/widgets/Colors';
 
 import { EditorButtons, EditorDate, EditorField, EditorPage, EditorWheel } from './EditorParts';
-import { GENDERS, RELATIONSHIPS } from './personEditing';
+import { GENDERS, RELATIONSHIPS, withShownCodes } from './personEditing';
 
 interface Props {
   member: FamilyMember;
@@ -23,6 +23,9 @@ interface State {
 }
 
 const WHEEL_HEIGHT = 70;
+/** The entries the wheels start at when the member has no code: Child and Male. */
+const RELATIONSHIP_START = 1;
+const GENDER_START = 0;
 
 /** The editor of one family member; Save puts the copy at its place (or at the end), Cancel drops it. */
 class EditFamilyMemberScreen extends Component<Props, State> {
@@ -37,7 +40,11 @@ class EditFamilyMemberScreen extends Component<Props, State> {
 
   _onSave = () => {
     const { dispatch, editIndex } = this.props;
-    dispatch(replaceFamily(this.state.member, editIndex));
+    const member = withShownCodes(this.state.member, [
+      ['relationship', RELATIONSHIPS, RELATIONSHIP_START],
+      ['gender', GENDERS, GENDER_START],
+    ]);
+    dispatch(replaceFamily(member, editIndex));
     dispatch(BACK());
   };
 
@@ -63,7 +70,7 @@ class EditFamilyMemberScreen extends Component<Props, State> {
           labelKey="relationship"
           codes={RELATIONSHIPS}
           stored={this.props.member.relationship}
-          fallback={1}
+          fallback={RELATIONSHIP_START}
           height={WHEEL_HEIGHT}
           onChange={(code) => this._updateProp('relationship', code)}
         />
@@ -76,7 +83,7 @@ class EditFamilyMemberScreen extends Component<Props, State> {
           labelKey="gender"
           codes={GENDERS}
           stored={this.props.member.gender}
-          fallback={0}
+          fallback={GENDER_START}
           height={WHEEL_HEIGHT}
           onChange={(code) => this._updateProp('gender', code)}
         />

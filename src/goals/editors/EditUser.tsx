@@ -11,7 +11,7 @@ import { Colors } from '@/widgets/Colors';
 import { type PickerSelection, WrappedPicker } from '@/widgets/pickers';
 
 import { EditorButtons, EditorDate, EditorField, EditorLabel, EditorPage, EditorWheel } from './EditorParts';
-import { GENDERS, MEASUREMENTS } from './personEditing';
+import { GENDERS, MEASUREMENTS, withShownCodes } from './personEditing';
 
 interface Props {
   user: PersonState;
@@ -41,9 +41,13 @@ class EditUserScreen extends Component<Props, State> {
 
   _onSave = () => {
     const { dispatch } = this.props;
-    dispatch(replaceUser(this.state.user));
+    const user = withShownCodes(this.state.user, [
+      ['gender', GENDERS, 0],
+      ['measurements', MEASUREMENTS, 0],
+    ]);
+    dispatch(replaceUser(user));
     console.log('UPDATING USER-------------');
-    console.log(JSON.stringify(this.state.user, null, 2));
+    console.log(JSON.stringify(user, null, 2));
     dispatch(BACK());
   };
 

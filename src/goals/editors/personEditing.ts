@@ -27,3 +27,18 @@ export function codeWheel(codes: readonly string[], stored: unknown, fallback: n
     selected: localize(codes[at < 0 ? fallback : at]),
   };
 }
+
+/**
+ * The record as Save stores it: a code that its wheel never set (the wheel showed its starting entry) is stored
+ * as that entry's code, so the record says what the editor showed.
+ */
+export function withShownCodes<T extends object>(
+  record: T,
+  wheels: readonly (readonly [keyof T, readonly string[], number])[],
+): T {
+  const next = { ...record };
+  for (const [key, codes, fallback] of wheels) {
+    if (!codes.includes(next[key] as string)) next[key] = codes[fallback] as T[keyof T];
+  }
+  return next;
+}

@@ -28,6 +28,8 @@ const ann: Partial<PersonState> = {
   measurements: '',
   currencySymbol: '€',
 };
+/** Ann as a Save stores her: the measurements wheel, never moved, stores the entry it showed. */
+const annSaved = { ...ann, measurements: 'metric' };
 const family = [
   { name: 'Bo', occupation: '', relationship: 'child', dateOfBirth: '2010-01-02', gender: 'male' },
   { name: 'Cy', occupation: 'Pilot', relationship: '', dateOfBirth: '', gender: '' },
@@ -48,15 +50,13 @@ describe('MyFamily', () => {
     expect(screen.getByText('Name: Ann')).toBeTruthy();
     expect(
       screen.getByText(
-        'Date of Birth: March, 15th 1980\nOccupation: Teacher\nGender: Female\nMeasurements: **\nCurrency Symbol: €\n',
+        'Date of Birth: March, 15th 1980\nOccupation: Teacher\nGender: Female\nMeasurements: \nCurrency Symbol: €\n',
       ),
     ).toBeTruthy();
     expect(
       screen.getByText('Date of Birth: January, 2nd 2010\nOccupation: \nRelationship: Child\nGender: Male\n'),
     ).toBeTruthy();
-    expect(
-      screen.getByText('Date of Birth: \nOccupation: Pilot\nRelationship: **\nGender: **\n'),
-    ).toBeTruthy();
+    expect(screen.getByText('Date of Birth: \nOccupation: Pilot\nRelationship: \nGender: \n')).toBeTruthy();
   });
 
   it('shows blanks for a user who never saved, and only the add button without members', () => {
@@ -110,8 +110,9 @@ describe('EditUser', () => {
       name: 'Ann',
       occupation: '',
       dateOfBirth: '',
-      gender: '',
-      measurements: '',
+      // the code wheels store the entries they showed; the date and the symbol stay unset
+      gender: 'male',
+      measurements: 'metric',
       currencySymbol: '',
     });
     expect(goBack).toHaveBeenCalledTimes(1);
@@ -127,7 +128,7 @@ describe('EditUser', () => {
     const { store } = renderWithStore(<EditUser />, { person: ann });
     turn(label, index);
     fireEvent.press(screen.getByTestId('editor-save'));
-    expect(store.getState().person).toMatchObject({ ...ann, [field]: code });
+    expect(store.getState().person).toMatchObject({ ...annSaved, [field]: code });
   });
 
   it('starts at the stored values and drops every change on Cancel', () => {
@@ -146,12 +147,12 @@ describe('EditUser', () => {
     expect(date.props.date.getFullYear()).toBe(1980);
     act(() => date.props.onChange(new Date(1975, 11, 31)));
     fireEvent.press(screen.getByTestId('editor-save'));
-    expect(store.getState().person).toMatchObject({ ...ann, dateOfBirth: '1975-12-31' });
+    expect(store.getState().person).toMatchObject({ ...annSaved, dateOfBirth: '1975-12-31' });
   });
 });
 
 describe('EditFamilyMember', () => {
-  it('appends a new member with empty texts for untouched wheels', () => {
+  it('appends a new member with the codes its untouched wheels showed', () => {
     const { store } = renderWithStore(<EditFamilyMember />, {
       person: { family, editing: {}, editIndex: 2 },
     });
@@ -161,10 +162,10 @@ describe('EditFamilyMember', () => {
     expect(store.getState().person.family[2]).toEqual({
       name: 'Di',
       occupation: '',
-      relationship: '',
+      relationship: 'child',
       measurements: '',
       dateOfBirth: '',
-      gender: '',
+      gender: 'male',
     });
     expect(goBack).toHaveBeenCalledTimes(1);
   });
@@ -227,7 +228,7 @@ describe('GoalsSummary', () => {
       'Date of Birth: March, 15th 1980',
       'Occupation: Teacher',
       'Gender: Female',
-      'Measurements: **',
+      'Measurements: ',
       'Bo',
       'Date of Birth: January, 2nd 2010',
       'Occupation: ',
@@ -236,8 +237,8 @@ describe('GoalsSummary', () => {
       'Cy',
       'Date of Birth: ',
       'Occupation: Pilot',
-      'Relationship: **',
-      'Gender: **',
+      'Relationship: ',
+      'Gender: ',
       'What are your financial goals?',
       'Buy a Car',
       'What major events are taking place in your life?',

@@ -1,8 +1,14 @@
 import type { FamilyMember, PersonState } from '@/state/person';
 import { asDate, localize } from '@/text/Statics';
 
+import { GENDERS, MEASUREMENTS, RELATIONSHIPS } from '../editors/personEditing';
+
 /** A stored text as it shows: unset shows nothing. */
 const shown = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+
+/** A stored code as it shows: its own text, or nothing for an unset or unknown code. */
+const codeText = (code: unknown, codes: readonly string[]): string =>
+  codes.includes(code as string) ? localize(code) : '';
 
 /** One line of label, ": " and value, ended by a line break. */
 export const listItem = (labelKey: string, value: string): string => `${localize(labelKey)}: ${value}\n`;
@@ -17,16 +23,15 @@ export interface PersonLine {
 }
 
 /**
- * The user's lines below the name; a code shows by its own text key (unset: a blank; the empty text that a Save
- * leaves for an untouched wheel: the marker of a missing text). The family page adds the currency symbol,
- * the summary does not.
+ * The user's lines below the name; a code shows by its own text (an unset or unknown code shows nothing). The
+ * family page adds the currency symbol, the summary does not.
  */
 export function userLines(user: PersonState, withCurrency: boolean): PersonLine[] {
   const lines: PersonLine[] = [
     { labelKey: 'dateOfBirth', value: asDate(user.dateOfBirth) },
     { labelKey: 'occupation', value: shown(user.occupation) },
-    { labelKey: 'gender', value: localize(user.gender) },
-    { labelKey: 'measurement', value: localize(user.measurements) },
+    { labelKey: 'gender', value: codeText(user.gender, GENDERS) },
+    { labelKey: 'measurement', value: codeText(user.measurements, MEASUREMENTS) },
   ];
   if (withCurrency) lines.push({ labelKey: 'currencySymbol', value: shown(user.currencySymbol) });
   return lines;
@@ -36,8 +41,8 @@ export function userLines(user: PersonState, withCurrency: boolean): PersonLine[
 export const memberLines = (member: FamilyMember): PersonLine[] => [
   { labelKey: 'dateOfBirth', value: asDate(member.dateOfBirth) },
   { labelKey: 'occupation', value: shown(member.occupation) },
-  { labelKey: 'relationship', value: localize(member.relationship) },
-  { labelKey: 'gender', value: localize(member.gender) },
+  { labelKey: 'relationship', value: codeText(member.relationship, RELATIONSHIPS) },
+  { labelKey: 'gender', value: codeText(member.gender, GENDERS) },
 ];
 
 /** The lines as one text block, each ended by a line break. */
