@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { MainMenu } from '@/menu/MainMenu';
+import { Wealth } from '@/wealth/Wealth';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName } from './Routes';
@@ -22,7 +23,7 @@ export const screens = {
   // MainTabs (the goals and health tabs hold the stacks below)
   HomeTab: PlaceholderScreen, // Home: never shown, its tab press returns to the main menu
   BudgetTab: PlaceholderScreen, // Budget
-  WealthTab: PlaceholderScreen, // Wealth
+  WealthTab: Wealth,
   // GoalsStack
   MyFamily: PlaceholderScreen,
   FinancialGoals: PlaceholderScreen,

@@ -32,3 +32,20 @@ export function Unreachable({ when, style, children, testID }: UnreachableProps)
     </View>
   );
 }
+
+/**
+ * A box that clips what lies outside it, like `overflow: hidden`, and in the browser also cannot be scrolled:
+ * focusing or revealing something inside never slides the parked views and panels into sight.
+ */
+export function Clipped({ style, children, testID }: Omit<UnreachableProps, 'when'>) {
+  const node = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !node.current) return;
+    (node.current as unknown as { style: { overflow: string } }).style.overflow = 'clip';
+  }, []);
+  return (
+    <View ref={node} style={[{ overflow: 'hidden' }, style]} testID={testID}>
+      {children}
+    </View>
+  );
+}
