@@ -47,7 +47,7 @@ describe('the plan in the header', () => {
     await wealth.type('Current Savings', '100000');
     await wealth.save();
     await wealth.waitForStored((w) => w.currentSavings === 100000);
-    await expectText(page.getByTestId('wealth-row-currentSavings-0'), '');
+    await page.getByText('$100,000', { exact: true }).first().waitFor();
 
     // A retirement goal.
     await wealth.openEditor(wealth.row('retirement', 0));
@@ -111,7 +111,7 @@ describe('the plan in the header', () => {
     await wealth.openStored(everyRow(language), language);
     const box = async (id: string) => (await wealth.testId(id).boundingBox())!;
     const names =
-      language === 'en' ? ['GAUGE', 'SUMMARY', 'GRAPH', 'TABLE'] : ['仪表', '摘要', '图表', '表格'];
+      language === 'en' ? ['GAUGE', 'SUMMARY', 'GRAPH', 'TABLE'] : ['仪表盘', '汇总', '图表', '表格'];
     const button = (i: number) => wealth.testId('wealth-header').getByRole('button', { name: names[i] });
     await wealth.settle(await wealth.gaugeValue());
     await screenshot(page, `wealth-gauge-${language}`);
@@ -162,9 +162,7 @@ describe('the list of inputs', () => {
     const list = wealth.testId('wealth-list');
     await list.hover();
     await page.mouse.wheel(0, 400);
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="wealth-list"]')!.scrollTop > 0,
-    );
+    await page.waitForFunction(() => document.querySelector('[data-testid="wealth-list"]')!.scrollTop > 0);
     await screenshot(page, `wealth-list-lower-${language}`);
     await page.mouse.wheel(0, 800);
     await screenshot(page, `wealth-list-bottom-${language}`);
@@ -190,7 +188,9 @@ describe('the list of inputs', () => {
     await expectWheelAt(wealth.wheel('Tax on Rate of Return'), '20%');
     await wealth.save();
     await wealth.waitForStored((w) => w.taxRate === 0);
-    await expectText(wealth.testId('wealth-row-advancedOptions-1').locator('..'), '');
+    expect(await wealth.testId('wealth-row-advancedOptions-1').locator('..').textContent()).toBe(
+      'Tax on Rate of Return0%',
+    );
   });
 
   it('slides the panel into view about 750 ms after the tap and parks it about 850 ms after Save', async () => {

@@ -101,12 +101,19 @@ export class WealthPage {
 
   /** Waits until the gauge's dial has come to `value` and the rows have grown, for a screenshot. */
   async settle(value: number): Promise<void> {
+    const shown = Number.isInteger(value)
+      ? [String(value)]
+      : [value.toFixed(1), (Math.trunc(value * 10) / 10).toFixed(1)];
     await this.page.waitForFunction((wanted) => {
       const dial = document.querySelector('[data-testid="wealth-gauge"] svg');
       const row = document.querySelector('[data-testid="wealth-row-retirement-0"]');
       const grown = !!row && row.getBoundingClientRect().height >= 79.5;
-      return grown && !!dial && Array.from(dial.querySelectorAll('text')).some((t) => t.textContent === wanted);
-    }, String(Math.round(value)));
+      return (
+        grown &&
+        !!dial &&
+        Array.from(dial.querySelectorAll('text')).some((t) => wanted.includes(t.textContent ?? ''))
+      );
+    }, shown);
   }
 
   /** The top edge of the editor panel in the window. */

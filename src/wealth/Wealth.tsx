@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Animated, Image, StatusBar, StyleSheet, View } from 'react-native';
+import { Animated, Image, StatusBar, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { StoreState } from '@/core/store';

@@ -135,6 +135,7 @@ function WealthSectionsList({ mirror, age, language, onEdit, onToggle, onRemove 
 export const WealthSections = memo(WealthSectionsList);
 
 const EMPTY: Record<string, unknown> = {};
+const SWITCH_WIDTH = 40;
 const PLAIN_GROUND = 'rgba(255, 255, 255, 0.85)';
 
 const SectionHeader = memo(function SectionHeader({
@@ -301,18 +302,20 @@ const styles = StyleSheet.create({
   settingValue: { right: 16, textAlign: 'right' },
   touchAll: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   touch: { position: 'absolute', top: 0, left: 0, width: '80%' },
-  texts: { position: 'absolute', top: 4, left: 16, width: '80%', paddingRight: 32 },
+  // The title line runs above the switch; the details keep clear of it.
+  texts: { position: 'absolute', top: 4, left: 16, right: 16 },
   top: { flexDirection: 'row', height: 20, marginBottom: 0 },
   title: { flex: 1, fontSize: 16, fontWeight: 'bold', color: Colors.BLACK },
   headline: { fontSize: 16, fontWeight: 'bold', color: Colors.BLACK, textAlign: 'right', marginLeft: 8 },
   homeHeadline: { fontSize: 15 },
-  detail: { fontSize: 12, color: Colors.BUTTON_BLUE, lineHeight: 15 },
+  detail: { fontSize: 12, color: Colors.BUTTON_BLUE, lineHeight: 15, marginRight: SWITCH_WIDTH + 24 },
   switchBox: {
     position: 'absolute',
     top: 0,
     right: 0,
     width: 100,
-    alignItems: 'center',
+    paddingRight: 16,
+    alignItems: 'flex-end',
     justifyContent: 'center',
   },
 });
