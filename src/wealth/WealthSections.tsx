@@ -96,12 +96,7 @@ function WealthSectionsList({ mirror, age, language, onEdit, onToggle, onRemove 
       />
       {LISTS.map(({ section, header }) => (
         <View key={section}>
-          <SectionHeader
-            title={localize(header)}
-            language={language}
-            onAdd={() => onEdit(section, -1)}
-            testID={`wealth-add-${section}`}
-          />
+          <SectionHeader title={localize(header)} language={language} addTo={section} onEdit={onEdit} />
           {(mirror[section] as Record<string, unknown>[]).map((record, index) => (
             <GoalRow
               key={index}
@@ -138,24 +133,28 @@ const EMPTY: Record<string, unknown> = {};
 const SWITCH_WIDTH = 40;
 const PLAIN_GROUND = 'rgba(255, 255, 255, 0.85)';
 
-const SectionHeader = memo(function SectionHeader({
-  title,
-  onAdd,
-  testID,
-}: {
+interface SectionHeaderProps {
   title: string;
   language: string;
-  onAdd?: () => void;
-  testID?: string;
-}) {
+  /** The list whose "Add +" button the header shows, if any. */
+  addTo?: ListGroup;
+  onEdit?: RowHandlers['onEdit'];
+}
+
+const SectionHeader = memo(function SectionHeader({ title, addTo, onEdit }: SectionHeaderProps) {
   return (
     <View style={styles.header} accessibilityRole="header">
       <Text style={styles.headerText} numberOfLines={1}>
         {title}
       </Text>
-      {onAdd ? (
+      {addTo && onEdit ? (
         <View style={styles.add}>
-          <ListButton title={localize('addPlus')} onPress={onAdd} style={ADD_STYLE} testID={testID} />
+          <ListButton
+            title={localize('addPlus')}
+            onPress={() => onEdit(addTo, -1)}
+            style={ADD_STYLE}
+            testID={`wealth-add-${addTo}`}
+          />
         </View>
       ) : null}
     </View>

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 
 import type { EducationGoal } from '@/finance/wealthSlice';
 import { localize } from '@/text/Statics';
@@ -11,19 +11,31 @@ import { GenericEditor } from './GenericEditor';
 /** An education goal: the student's name, the yearly cost, the student's ages and years, and inflation. */
 function EditEducationEditor({ value, onUpdate, onSave, onCancel }: GoalEditorProps<EducationGoal>) {
   const record = (value ?? {}) as Record<string, unknown>;
-  const report = reporter(onUpdate);
-  const field = { record, report };
+  const report = useMemo(() => reporter(onUpdate), [onUpdate]);
   return (
     <GenericEditor title={localize('education')} onSave={onSave} onCancel={onCancel} testID="editor">
-      <NameRow {...field} field="name" label="studentName" />
-      <AmountRow {...field} field="amount" label="studentSpending" />
+      <NameRow value={record.name} report={report} field="name" label="studentName" />
+      <AmountRow value={record.amount} report={report} field="amount" label="studentSpending" />
       <WheelRow>
-        <NumberWheel {...field} field="age" label="studentAge" fallback={1} />
-        <NumberWheel {...field} field="startAge" label="studentStart" fallback={18} />
-        <NumberWheel {...field} field="duration" label="studentYears" fallback={4} max={20} />
+        <NumberWheel value={record.age} report={report} field="age" label="studentAge" fallback={1} />
+        <NumberWheel
+          value={record.startAge}
+          report={report}
+          field="startAge"
+          label="studentStart"
+          fallback={18}
+        />
+        <NumberWheel
+          value={record.duration}
+          report={report}
+          field="duration"
+          label="studentYears"
+          fallback={4}
+          max={20}
+        />
       </WheelRow>
       <WheelRow>
-        <RateWheel {...field} field="inflation" />
+        <RateWheel value={record.inflation} report={report} field="inflation" />
       </WheelRow>
     </GenericEditor>
   );

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 
 import { IncomeModes, type OtherIncomeSource } from '@/finance/wealthSlice';
 import { calculateAge } from '@/state/person';
@@ -25,27 +25,38 @@ function EditOtherIncomeEditor({
   onCancel,
 }: GoalEditorProps<OtherIncomeSource>) {
   const record = (value ?? {}) as Record<string, unknown>;
-  const report = reporter(onUpdate);
-  const field = { record, report };
+  const report = useMemo(() => reporter(onUpdate), [onUpdate]);
   const age = calculateAge(person);
   const fade = useEndAgeFade(record.mode, IncomeModes.ONE_TIME_INCOME);
   return (
     <GenericEditor title={localize('otherIncome')} onSave={onSave} onCancel={onCancel} testID="editor">
-      <NameRow {...field} field="name" label="otherIncomeName" />
-      <AmountRow {...field} field="amount" label="otherIncomeAmount" />
+      <NameRow value={record.name} report={report} field="name" label="otherIncomeName" />
+      <AmountRow value={record.amount} report={report} field="amount" label="otherIncomeAmount" />
       <WheelRow>
         <ModeWheel set={INCOME_MODES} mode={record.mode} report={report} onOneTime={fade.fadeTo} />
       </WheelRow>
       <WheelRow>
-        <NumberWheel {...field} field="startAge" label="otherIncomeStart" fallback={age} />
+        <NumberWheel
+          value={record.startAge}
+          report={report}
+          field="startAge"
+          label="otherIncomeStart"
+          fallback={age}
+        />
         <FadingColumn opacity={fade.opacity} hidden={fade.hidden}>
-          <NumberWheel {...field} field="endAge" label="otherIncomeEnd" fallback={age + 1} />
+          <NumberWheel
+            value={record.endAge}
+            report={report}
+            field="endAge"
+            label="otherIncomeEnd"
+            fallback={age + 1}
+          />
         </FadingColumn>
       </WheelRow>
       <WheelRow>
-        <RateWheel {...field} field="inflation" />
-        <RateWheel {...field} field="taxRate" label="taxRateShort" />
-        <RateWheel {...field} field="percentSaved" />
+        <RateWheel value={record.inflation} report={report} field="inflation" />
+        <RateWheel value={record.taxRate} report={report} field="taxRate" label="taxRateShort" />
+        <RateWheel value={record.percentSaved} report={report} field="percentSaved" />
       </WheelRow>
     </GenericEditor>
   );

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 
 import { GoalModes, type OtherSavingsGoal } from '@/finance/wealthSlice';
 import { calculateAge } from '@/state/person';
@@ -25,25 +25,36 @@ function EditOtherSavingsEditor({
   onCancel,
 }: GoalEditorProps<OtherSavingsGoal>) {
   const record = (value ?? {}) as Record<string, unknown>;
-  const report = reporter(onUpdate);
-  const field = { record, report };
+  const report = useMemo(() => reporter(onUpdate), [onUpdate]);
   const age = calculateAge(person);
   const fade = useEndAgeFade(record.mode, GoalModes.ONE_TIME_GOAL);
   return (
     <GenericEditor title={localize('otherGoal')} onSave={onSave} onCancel={onCancel} testID="editor">
-      <NameRow {...field} field="name" label="otherName" />
-      <AmountRow {...field} field="amount" label="otherSpending" />
+      <NameRow value={record.name} report={report} field="name" label="otherName" />
+      <AmountRow value={record.amount} report={report} field="amount" label="otherSpending" />
       <WheelRow>
         <ModeWheel set={SAVINGS_MODES} mode={record.mode} report={report} onOneTime={fade.fadeTo} />
       </WheelRow>
       <WheelRow>
-        <NumberWheel {...field} field="startAge" label="otherAge" fallback={age} />
+        <NumberWheel
+          value={record.startAge}
+          report={report}
+          field="startAge"
+          label="otherAge"
+          fallback={age}
+        />
         <FadingColumn opacity={fade.opacity} hidden={fade.hidden}>
-          <NumberWheel {...field} field="endAge" label="otherEndAge" fallback={age + 1} />
+          <NumberWheel
+            value={record.endAge}
+            report={report}
+            field="endAge"
+            label="otherEndAge"
+            fallback={age + 1}
+          />
         </FadingColumn>
       </WheelRow>
       <WheelRow>
-        <RateWheel {...field} field="inflation" />
+        <RateWheel value={record.inflation} report={report} field="inflation" />
       </WheelRow>
     </GenericEditor>
   );

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 
 import type { ResidualIncomeSource } from '@/finance/wealthSlice';
 import { calculateAge } from '@/state/person';
@@ -21,8 +21,7 @@ function EditResidualEditor({
   onCancel,
 }: GoalEditorProps<ResidualIncomeSource>) {
   const record = (value ?? {}) as Record<string, unknown>;
-  const report = reporter(onUpdate);
-  const field = { record, report };
+  const report = useMemo(() => reporter(onUpdate), [onUpdate]);
   return (
     <GenericEditor
       title={localize('monthlyResidualIncome')}
@@ -30,18 +29,30 @@ function EditResidualEditor({
       onCancel={onCancel}
       testID="editor"
     >
-      <NameRow {...field} field="name" label="incomeName" />
-      <AmountRow {...field} field="amount" label="incomeAmount" />
+      <NameRow value={record.name} report={report} field="name" label="incomeName" />
+      <AmountRow value={record.amount} report={report} field="amount" label="incomeAmount" />
       <WheelRow>
-        <NumberWheel {...field} field="startAge" label="otherIncomeStart" fallback={calculateAge(person)} />
-        <NumberWheel {...field} field="endAge" label="otherIncomeEnd" fallback={RESIDUAL_END_AGE} />
+        <NumberWheel
+          value={record.startAge}
+          report={report}
+          field="startAge"
+          label="otherIncomeStart"
+          fallback={calculateAge(person)}
+        />
+        <NumberWheel
+          value={record.endAge}
+          report={report}
+          field="endAge"
+          label="otherIncomeEnd"
+          fallback={RESIDUAL_END_AGE}
+        />
       </WheelRow>
       <WheelRow>
-        <RateWheel {...field} field="inflation" />
+        <RateWheel value={record.inflation} report={report} field="inflation" />
       </WheelRow>
       <WheelRow>
-        <RateWheel {...field} field="taxRate" label="taxRateShort" />
-        <RateWheel {...field} field="percentSaved" />
+        <RateWheel value={record.taxRate} report={report} field="taxRate" label="taxRateShort" />
+        <RateWheel value={record.percentSaved} report={report} field="percentSaved" />
       </WheelRow>
     </GenericEditor>
   );

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, PixelRatio, StyleSheet } from 'react-native';
 
 import { localize } from '@/text/Statics';
@@ -31,11 +31,14 @@ export function useEndAgeFade(mode: unknown, oneTime: string) {
   const hiddenFor = (m: unknown) => storedMode(m) === oneTime;
   const [hidden, setHidden] = useState(() => hiddenFor(mode));
   const [opacity] = useState(() => new Animated.Value(hidden ? 0 : 1));
-  const fadeTo = (hide: boolean) => {
-    setHidden(hide);
-    opacity.stopAnimation();
-    Animated.timing(opacity, { toValue: hide ? 0 : 1, duration: FADE_MS, useNativeDriver: false }).start();
-  };
+  const fadeTo = useCallback(
+    (hide: boolean) => {
+      setHidden(hide);
+      opacity.stopAnimation();
+      Animated.timing(opacity, { toValue: hide ? 0 : 1, duration: FADE_MS, useNativeDriver: false }).start();
+    },
+    [opacity],
+  );
   const previous = useRef(storedMode(mode));
   useEffect(() => {
     const now = storedMode(mode);
@@ -58,7 +61,7 @@ interface ModeWheelProps {
 }
 
 /** The mode wheel: starts at the record's mode (or the editor's default) and reports the mode turned to. */
-export function ModeWheel({ set, mode, report, onOneTime }: ModeWheelProps) {
+export const ModeWheel = memo(function ModeWheel({ set, mode, report, onOneTime }: ModeWheelProps) {
   const texts = set.modes.map((m) => localize(m));
   const onChange = ({ index }: PickerSelection) => {
     const picked = set.modes[index];
@@ -79,7 +82,7 @@ export function ModeWheel({ set, mode, report, onOneTime }: ModeWheelProps) {
       />
     </WheelColumn>
   );
-}
+});
 
 /** The end-age column: keeps its place while faded out, and takes no taps or focus then. */
 export function FadingColumn({

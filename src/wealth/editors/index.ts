@@ -1,5 +1,5 @@
 export { type FieldUpdate, type GoalEditorProps, reporter, wheelValue } from './editorContract';
-export { AmountRow, NameRow, NumberWheel, RATE_WHEELS, RateWheel } from './editorFields';
+export { AmountRow, NameRow, NumberRow, NumberWheel, RATE_WHEELS, RateWheel } from './editorFields';
 export { rowInputStyle, TextRow, WheelColumn, WheelRow, wheelStyle } from './editorRows';
 export { EditEducation } from './EditEducation';
 export { EditOtherIncome } from './EditOtherIncome';
