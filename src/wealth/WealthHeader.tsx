@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useDeferredValue } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { NativeGauge, NativeLineChart } from '@/native/NativeViews';
@@ -40,12 +40,26 @@ const GAUGE_COLORS = [
 
 export const BUTTON_BAR_HEIGHT = 30;
 
-/** The plan as a gauge of goals funded, a summary of five figures or a line chart, with the four switches. */
-function WealthHeaderBand(props: HeaderProps) {
-  const { plan, positions, width, height, age, language } = props;
-  const band = height + 40;
-  const gauge = band * 0.8;
-  const { result } = plan;
+/** The dial of the share of goals funded, its title above it. */
+const PlanGauge = memo(function PlanGauge({ percent, size }: { percent: number; size: number }) {
+  return (
+    <>
+      <Text style={styles.gaugeTitle}>{localize('wealthGaugeTitle')}</Text>
+      <NativeGauge
+        style={{ width: size, height: size }}
+        min={0}
+        max={100}
+        newValue={percent * 100}
+        duration={1500}
+        graduated={false}
+        colors={GAUGE_COLORS}
+      />
+    </>
+  );
+});
+
+/** The five figures of the plan, between one empty row above and two below. */
+const PlanSummary = memo(function PlanSummary({ result, row }: { result: PlanView['result']; row: number }) {
   const figures: [string, string][] = [
     ['gaugePv', asCurrency(-result.totalCostOfGoalsPV())],
     ['gaugeLessPvIncome', asCurrency(result.otherIncomePv())],
@@ -53,52 +67,73 @@ function WealthHeaderBand(props: HeaderProps) {
     ['gaugeRequiredSavings', asCurrency(result.requiredDeposit / 12)],
     ['rateOfReturn', asPercent(result.rateOfReturn, 2)],
   ];
-  const summaryRow = band / 8;
+  return (
+    <>
+      <View style={{ height: row }} />
+      {figures.map(([key, value]) => (
+        <View key={key} style={[styles.figure, { height: row }]}>
+          <Text style={styles.figureText} numberOfLines={1}>
+            {localize(key)}
+          </Text>
+          <Text style={styles.figureText} numberOfLines={1} testID={`wealth-summary-${key}`}>
+            {value}
+          </Text>
+        </View>
+      ))}
+    </>
+  );
+});
+
+interface ChartProps {
+  plan: PlanView;
+  width: number;
+  height: number;
+  age: number;
+  language: LanguageCode;
+}
+
+/** The plan's chart; a new shortfall makes a new chart view. */
+const PlanChart = memo(function PlanChart({ plan, width, height, age, language }: ChartProps) {
+  return (
+    <NativeLineChart
+      key={String(plan.result.fvShortfall)}
+      style={{ marginLeft: 4, marginTop: 4, width: width - 10, height }}
+      series={plan.series.series}
+      xAxisStart={plan.series.xAxisStart}
+      age={age || 0}
+      language={language}
+    />
+  );
+});
+
+/**
+ * The plan as a gauge of goals funded, a summary of five figures or a line chart, with the four switches. The
+ * views take a new plan just after the frame that shows the change that caused it (a switch, a saved editor),
+ * so that the change itself is drawn at once however large the plan.
+ */
+function WealthHeaderBand(props: HeaderProps) {
+  const { positions, width, height, age, language } = props;
+  const plan = useDeferredValue(props.plan);
+  const band = height + 40;
   return (
     <Clipped style={[styles.band, { width, height: band }]} testID="wealth-header">
       <Animated.View
         style={[styles.view, { width, height: band, transform: [{ translateX: positions.gaugeX }] }]}
         testID="wealth-gauge"
       >
-        <Text style={styles.gaugeTitle}>{localize('wealthGaugeTitle')}</Text>
-        <NativeGauge
-          style={{ width: gauge, height: gauge }}
-          min={0}
-          max={100}
-          newValue={plan.percent * 100}
-          duration={1500}
-          graduated={false}
-          colors={GAUGE_COLORS}
-        />
+        <PlanGauge percent={plan.percent} size={band * 0.8} />
       </Animated.View>
       <Animated.View
         style={[styles.summary, { width, height: band, transform: [{ translateX: positions.summaryX }] }]}
         testID="wealth-summary"
       >
-        <View style={{ height: summaryRow }} />
-        {figures.map(([key, value]) => (
-          <View key={key} style={[styles.figure, { height: summaryRow }]}>
-            <Text style={styles.figureText} numberOfLines={1}>
-              {localize(key)}
-            </Text>
-            <Text style={styles.figureText} numberOfLines={1} testID={`wealth-summary-${key}`}>
-              {value}
-            </Text>
-          </View>
-        ))}
+        <PlanSummary result={plan.result} row={band / 8} />
       </Animated.View>
       <Animated.View
         style={[styles.chart, { width, height: band, transform: [{ translateY: positions.chartY }] }]}
         testID="wealth-chart"
       >
-        <NativeLineChart
-          key={String(result.fvShortfall)}
-          style={{ marginLeft: 4, marginTop: 4, width: width - 10, height }}
-          series={plan.series.series}
-          xAxisStart={plan.series.xAxisStart}
-          age={age || 0}
-          language={language}
-        />
+        <PlanChart plan={plan} width={width} height={height} age={age} language={language} />
       </Animated.View>
       <View style={[styles.buttons, { width }]}>
         <SimpleButton title={localize('wealthGauge')} onPress={props.onGauge} testID="wealth-show-gauge" />
