@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { visibleTestId } from '../support/browser';
 import { MainMenuPage } from './mainMenu';
+import { visibleTestId } from '../support/browser';
 
 /** The stored wealth record, as the app last wrote it. */
 export type StoredWealth = Record<string, unknown> & {
