@@ -229,7 +229,7 @@ describe('the list of inputs', () => {
     await wealth.rowBox('otherGoal', 1).waitFor({ state: 'detached' });
   });
 
-  it('opens the home screen from a home row and from its "Add +"', async () => {
+  it('opens the home screen from a home row, storing its index', async () => {
     await wealth.openStored(everyRow('en'));
     await wealth.row('home', 0).click();
     await page.getByTestId('screen-EditHome').waitFor();

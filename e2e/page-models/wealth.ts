@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { MainMenuPage } from './mainMenu';
+import { WidgetsPage } from './widgets';
 import { visibleTestId } from '../support/browser';
 
 /** The stored wealth record, as the app last wrote it. */
@@ -16,9 +17,11 @@ export type StoredWealth = Record<string, unknown> & {
 /** The advanced wealth screen as a user sees it: header views, the list of inputs, the table and the editors. */
 export class WealthPage {
   readonly menu: MainMenuPage;
+  private readonly widgets: WidgetsPage;
 
   constructor(readonly page: Page) {
     this.menu = new MainMenuPage(page);
+    this.widgets = new WidgetsPage(page);
   }
 
   /** Opens the app, accepts the terms (once) and opens the wealth plan from the advanced menu. */
@@ -175,39 +178,15 @@ export class WealthPage {
     await this.page.keyboard.type(text, { delay: 20 });
   }
 
-  /** Waits until a wheel has come to rest, so that a gesture starts from its entry. */
-  async settled(wheel: Locator): Promise<Locator> {
-    await wheel.and(this.page.locator('[aria-busy="false"]')).waitFor();
-    return wheel;
-  }
-
   /** Drags a wheel by rows with the mouse (negative: upwards, to later entries) and lets it rest. */
   async dragWheel(wheel: Locator, rows: number): Promise<void> {
-    await this.settled(wheel);
-    const box = await wheel.boundingBox();
-    if (!box) throw new Error('the wheel is not shown');
-    const x = box.x + box.width / 2;
-    const y = box.y + box.height / 2;
-    const distance = (rows * box.height) / 3;
-    await this.page.mouse.move(x, y);
-    await this.page.mouse.down();
-    await this.page.mouse.move(x, y + distance, { steps: 12 });
-    await this.page.mouse.move(x, y + distance, { steps: 3 });
-    await this.page.mouse.up();
-    await this.settled(wheel);
+    await this.widgets.dragWheel(wheel, rows);
+    await this.widgets.settled(wheel);
   }
 
   /** Swipes a row to the left with the mouse, uncovering its Delete button. */
   async swipeLeft(target: Locator, dx = -160): Promise<void> {
-    const box = await target.boundingBox();
-    if (!box) throw new Error('the row is not shown');
-    const x = box.x + box.width * 0.6;
-    const y = box.y + box.height / 2;
-    await this.page.mouse.move(x, y);
-    await this.page.mouse.down();
-    await this.page.mouse.move(x + dx, y, { steps: 12 });
-    await this.page.mouse.move(x + dx, y, { steps: 3 });
-    await this.page.mouse.up();
+    await this.widgets.dragSideways(target, dx);
   }
 
   /** The stored wealth record, or an empty one before the first write. */

@@ -70,7 +70,6 @@ interface State {
  * the plan, the year table sliding over the whole screen and the slide-up editor of the row being edited.
  */
 export class WealthScreen extends Component<Props, State> {
-  private age: number;
   private readonly gaugeX = new Animated.Value(0);
   private readonly summaryX: Animated.Value;
   private readonly chartY: Animated.Value;
@@ -85,7 +84,6 @@ export class WealthScreen extends Component<Props, State> {
   constructor(props: Props) {
     super(props);
     NativeDialogSupport.setLanguage(props.language);
-    this.age = calculateAge(props.person);
     this.state = {
       source: props.wealth,
       mirror: mirrorOf(props.wealth),
@@ -265,7 +263,7 @@ export class WealthScreen extends Component<Props, State> {
   render() {
     const { person, language, dispatch } = this.props;
     const { mirror, edit, editKey, editIndex, panelOut, closing, tableOut, opening } = this.state;
-    this.age = calculateAge(person);
+    const age = calculateAge(person);
     const plan = this.planView();
     const { width, height, screen } = headerHeightCalc();
     const statusBar = StatusBar.currentHeight ?? 0;
@@ -290,7 +288,7 @@ export class WealthScreen extends Component<Props, State> {
         >
           <WealthSections
             mirror={mirror}
-            age={this.age}
+            age={age}
             language={language}
             onEdit={this._editRow}
             onToggle={this._toggleRow}
@@ -303,7 +301,7 @@ export class WealthScreen extends Component<Props, State> {
             positions={this.positions}
             width={width}
             height={height}
-            age={this.age}
+            age={age}
             language={language}
             onGauge={this._showGauge}
             onSummary={this._showSummary}

@@ -92,18 +92,27 @@ export function educationTexts(record: EducationGoal | null | undefined): RowTex
   };
 }
 
+/** The mode's text, then the start age and, unless the mode is the one-time one, the end age. */
+function modeLines(
+  r: OtherSavingsGoal | OtherIncomeSource,
+  age: number,
+  modes: { fallback: string; oneTime: string },
+  labels: { start: string; end: string },
+): string[] {
+  const mode = modeOf(r.mode, modes.fallback);
+  const start = item(localize(labels.start), stored(r.startAge, age));
+  const end = item(localize(labels.end), stored(r.endAge, age + 1));
+  return [localize(mode), mode === modes.oneTime ? start : line(start, end)];
+}
+
 export function otherSavingsTexts(record: OtherSavingsGoal | null | undefined, age: number): RowTexts {
   const r = record ?? {};
-  const mode = modeOf(r.mode, GoalModes.ONE_TIME_GOAL);
-  const start = item(localize('otherAge'), stored(r.startAge, age));
+  const modes = { fallback: GoalModes.ONE_TIME_GOAL, oneTime: GoalModes.ONE_TIME_GOAL };
   return {
     title: titleOf(r.name),
     headline: asCurrency(r.amount),
     details: [
-      localize(mode),
-      mode === GoalModes.ONE_TIME_GOAL
-        ? start
-        : line(start, item(localize('otherEndAge'), stored(r.endAge, age + 1))),
+      ...modeLines(r, age, modes, { start: 'otherAge', end: 'otherEndAge' }),
       item(localize('inflation'), rate(r.inflation, 0.03)),
     ],
   };
@@ -136,16 +145,12 @@ export function residualTexts(record: ResidualIncomeSource | null | undefined, a
 
 export function otherIncomeTexts(record: OtherIncomeSource | null | undefined, age: number): RowTexts {
   const r = record ?? {};
-  const mode = modeOf(r.mode, IncomeModes.MONTHLY_INCOME);
-  const start = item(localize('otherIncomeStart'), stored(r.startAge, age));
+  const modes = { fallback: IncomeModes.MONTHLY_INCOME, oneTime: IncomeModes.ONE_TIME_INCOME };
   return {
     title: titleOf(r.name),
     headline: asCurrency(r.amount),
     details: [
-      localize(mode),
-      mode === IncomeModes.ONE_TIME_INCOME
-        ? start
-        : line(start, item(localize('otherIncomeEnd'), stored(r.endAge, age + 1))),
+      ...modeLines(r, age, modes, { start: 'otherIncomeStart', end: 'otherIncomeEnd' }),
       ...incomeRates(r),
     ],
   };

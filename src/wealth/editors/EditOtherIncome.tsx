@@ -1,65 +1,34 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 
 import { IncomeModes, type OtherIncomeSource } from '@/finance/wealthSlice';
-import { calculateAge } from '@/state/person';
-import { localize } from '@/text/Statics';
 
-import { type GoalEditorProps, reporter } from './editorContract';
-import { AmountRow, NameRow, NumberWheel, RateWheel } from './editorFields';
-import { WheelRow } from './editorRows';
-import { GenericEditor } from './GenericEditor';
-import { FadingColumn, type ModeSet, ModeWheel, useEndAgeFade } from './ModeFields';
+import type { GoalEditorProps } from './editorContract';
+import { RateWheel } from './editorFields';
+import { ModeEditor, type ModeEditorKind } from './ModeEditor';
 
-export const INCOME_MODES: ModeSet = {
-  modes: [IncomeModes.ONE_TIME_INCOME, IncomeModes.ANNUAL_INCOME, IncomeModes.MONTHLY_INCOME],
-  fallback: IncomeModes.MONTHLY_INCOME,
-  fontScale: 10,
+const OTHER_INCOME: ModeEditorKind = {
+  title: 'otherIncome',
+  labels: {
+    name: 'otherIncomeName',
+    amount: 'otherIncomeAmount',
+    startAge: 'otherIncomeStart',
+    endAge: 'otherIncomeEnd',
+  },
+  set: {
+    modes: [IncomeModes.ONE_TIME_INCOME, IncomeModes.ANNUAL_INCOME, IncomeModes.MONTHLY_INCOME],
+    fallback: IncomeModes.MONTHLY_INCOME,
+    fontScale: 10,
+  },
+  rates: (record, report) => (
+    <>
+      <RateWheel value={record.inflation} report={report} field="inflation" />
+      <RateWheel value={record.taxRate} report={report} field="taxRate" label="taxRateShort" />
+      <RateWheel value={record.percentSaved} report={report} field="percentSaved" />
+    </>
+  ),
 };
 
-/** An other income: name, amount, mode, start and end ages (no end age for one time), and three rates. */
-function EditOtherIncomeEditor({
-  value,
-  person,
-  onUpdate,
-  onSave,
-  onCancel,
-}: GoalEditorProps<OtherIncomeSource>) {
-  const record = (value ?? {}) as Record<string, unknown>;
-  const report = useMemo(() => reporter(onUpdate), [onUpdate]);
-  const age = calculateAge(person);
-  const fade = useEndAgeFade(record.mode, IncomeModes.ONE_TIME_INCOME);
-  return (
-    <GenericEditor title={localize('otherIncome')} onSave={onSave} onCancel={onCancel} testID="editor">
-      <NameRow value={record.name} report={report} field="name" label="otherIncomeName" />
-      <AmountRow value={record.amount} report={report} field="amount" label="otherIncomeAmount" />
-      <WheelRow>
-        <ModeWheel set={INCOME_MODES} mode={record.mode} report={report} onOneTime={fade.fadeTo} />
-      </WheelRow>
-      <WheelRow>
-        <NumberWheel
-          value={record.startAge}
-          report={report}
-          field="startAge"
-          label="otherIncomeStart"
-          fallback={age}
-        />
-        <FadingColumn opacity={fade.opacity} hidden={fade.hidden}>
-          <NumberWheel
-            value={record.endAge}
-            report={report}
-            field="endAge"
-            label="otherIncomeEnd"
-            fallback={age + 1}
-          />
-        </FadingColumn>
-      </WheelRow>
-      <WheelRow>
-        <RateWheel value={record.inflation} report={report} field="inflation" />
-        <RateWheel value={record.taxRate} report={report} field="taxRate" label="taxRateShort" />
-        <RateWheel value={record.percentSaved} report={report} field="percentSaved" />
-      </WheelRow>
-    </GenericEditor>
-  );
-}
-
-export const EditOtherIncome = memo(EditOtherIncomeEditor);
+/** An other income: a one-time, yearly or monthly amount between two ages, its inflation, tax and share saved. */
+export const EditOtherIncome = memo(function EditOtherIncome(props: GoalEditorProps<OtherIncomeSource>) {
+  return <ModeEditor kind={OTHER_INCOME} {...props} />;
+});

@@ -1,63 +1,23 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 
 import { GoalModes, type OtherSavingsGoal } from '@/finance/wealthSlice';
-import { calculateAge } from '@/state/person';
-import { localize } from '@/text/Statics';
 
-import { type GoalEditorProps, reporter } from './editorContract';
-import { AmountRow, NameRow, NumberWheel, RateWheel } from './editorFields';
-import { WheelRow } from './editorRows';
-import { GenericEditor } from './GenericEditor';
-import { FadingColumn, type ModeSet, ModeWheel, useEndAgeFade } from './ModeFields';
+import type { GoalEditorProps } from './editorContract';
+import { RateWheel } from './editorFields';
+import { ModeEditor, type ModeEditorKind } from './ModeEditor';
 
-export const SAVINGS_MODES: ModeSet = {
-  modes: [GoalModes.ONE_TIME_GOAL, GoalModes.ANNUAL_SPENDING, GoalModes.MONTHLY_SPENDING],
-  fallback: GoalModes.ONE_TIME_GOAL,
-  fontScale: 9,
+const OTHER_SAVINGS: ModeEditorKind = {
+  title: 'otherGoal',
+  labels: { name: 'otherName', amount: 'otherSpending', startAge: 'otherAge', endAge: 'otherEndAge' },
+  set: {
+    modes: [GoalModes.ONE_TIME_GOAL, GoalModes.ANNUAL_SPENDING, GoalModes.MONTHLY_SPENDING],
+    fallback: GoalModes.ONE_TIME_GOAL,
+    fontScale: 9,
+  },
+  rates: (record, report) => <RateWheel value={record.inflation} report={report} field="inflation" />,
 };
 
-/** An other savings goal: name, amount, mode, start and end ages (no end age for one time) and inflation. */
-function EditOtherSavingsEditor({
-  value,
-  person,
-  onUpdate,
-  onSave,
-  onCancel,
-}: GoalEditorProps<OtherSavingsGoal>) {
-  const record = (value ?? {}) as Record<string, unknown>;
-  const report = useMemo(() => reporter(onUpdate), [onUpdate]);
-  const age = calculateAge(person);
-  const fade = useEndAgeFade(record.mode, GoalModes.ONE_TIME_GOAL);
-  return (
-    <GenericEditor title={localize('otherGoal')} onSave={onSave} onCancel={onCancel} testID="editor">
-      <NameRow value={record.name} report={report} field="name" label="otherName" />
-      <AmountRow value={record.amount} report={report} field="amount" label="otherSpending" />
-      <WheelRow>
-        <ModeWheel set={SAVINGS_MODES} mode={record.mode} report={report} onOneTime={fade.fadeTo} />
-      </WheelRow>
-      <WheelRow>
-        <NumberWheel
-          value={record.startAge}
-          report={report}
-          field="startAge"
-          label="otherAge"
-          fallback={age}
-        />
-        <FadingColumn opacity={fade.opacity} hidden={fade.hidden}>
-          <NumberWheel
-            value={record.endAge}
-            report={report}
-            field="endAge"
-            label="otherEndAge"
-            fallback={age + 1}
-          />
-        </FadingColumn>
-      </WheelRow>
-      <WheelRow>
-        <RateWheel value={record.inflation} report={report} field="inflation" />
-      </WheelRow>
-    </GenericEditor>
-  );
-}
-
-export const EditOtherSavings = memo(EditOtherSavingsEditor);
+/** An other savings goal: a one-time, yearly or monthly amount between two ages, with its inflation. */
+export const EditOtherSavings = memo(function EditOtherSavings(props: GoalEditorProps<OtherSavingsGoal>) {
+  return <ModeEditor kind={OTHER_SAVINGS} {...props} />;
+});
