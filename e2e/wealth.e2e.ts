@@ -213,6 +213,24 @@ describe('the list of inputs', () => {
     expect(parked).toBeLessThan(1600);
   });
 
+  it('lets the Tab key reach neither the parked panel nor, while an editor is up, the list under it', async () => {
+    await wealth.open();
+    const focusedIn = async (id: string) => {
+      const inside: boolean[] = [];
+      for (let i = 0; i < 30; i += 1) {
+        await page.keyboard.press('Tab');
+        inside.push(
+          await page.evaluate((testId) => !!document.activeElement?.closest(`[data-testid="${testId}"]`), id),
+        );
+      }
+      return inside.some(Boolean);
+    };
+    expect(await focusedIn('wealth-editor-panel')).toBe(false);
+    await wealth.openEditor(wealth.row('retirement', 0));
+    expect(await focusedIn('wealth-list')).toBe(false);
+    expect(await focusedIn('wealth-editor-panel')).toBe(true);
+  });
+
   it('turns a row off with its switch, changing the plan, and deletes it with a swipe', async () => {
     await wealth.openStored(everyRow('en'));
     const before = await wealth.gaugeValue();

@@ -16,7 +16,6 @@ import {
   EditRetirement,
   type FieldUpdate,
   GenericEditor,
-  rowInputStyle,
   wheelValue,
 } from './editors';
 import type { Section, WorkingCopy } from './wealthEditing';
@@ -64,7 +63,7 @@ function EditorFor({ section, index, copy, person, dispatch, onUpdate, onSave, o
                 const amount = num(text, Number.NaN);
                 if (!Number.isNaN(amount)) onUpdate('currency', amount);
               }}
-              style={rowInputStyle()}
+              style={styles.savings}
               accessibilityLabel={localize('currentSavings')}
             />
           </View>
@@ -106,4 +105,5 @@ const styles = StyleSheet.create({
   help: { marginTop: 16, marginBottom: 16, fontSize: 16, textAlign: 'center', color: 'black' },
   amount: { height: 40, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   wheel: { height: 100 },
+  savings: { fontSize: 20 },
 });

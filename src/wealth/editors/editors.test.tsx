@@ -41,6 +41,7 @@ describe('EditRetirement', () => {
   it('reports the typed amounts and ages as numbers, and nothing for a text that is no number', () => {
     const onUpdate = jest.fn();
     render(<EditRetirement value={{ monthlySpending: 100 }} person={PERSON} onUpdate={onUpdate} />);
+    submit('Monthly Retirement Spending', '1.2.3');
     submit('Monthly Retirement Spending', '3000');
     submit('Retirement Age', '65');
     submit('Plan End Age', '1.2.3');
