@@ -41,7 +41,14 @@ const GAUGE_COLORS = [
 export const BUTTON_BAR_HEIGHT = 30;
 
 /** The dial of the share of goals funded, its title above it. */
-const PlanGauge = memo(function PlanGauge({ percent, size }: { percent: number; size: number }) {
+const PlanGauge = memo(function PlanGauge({
+  percent,
+  size,
+}: {
+  percent: number;
+  size: number;
+  language: LanguageCode;
+}) {
   return (
     <>
       <Text style={styles.gaugeTitle}>{localize('wealthGaugeTitle')}</Text>
@@ -121,7 +128,7 @@ function WealthHeaderBand(props: HeaderProps) {
         style={[styles.view, { width, height: band, transform: [{ translateX: positions.gaugeX }] }]}
         testID="wealth-gauge"
       >
-        <PlanGauge percent={plan.percent} size={band * 0.8} />
+        <PlanGauge percent={plan.percent} size={band * 0.8} language={language} />
       </Animated.View>
       <Animated.View
         style={[styles.summary, { width, height: band, transform: [{ translateX: positions.summaryX }] }]}
