@@ -102,6 +102,30 @@ describe('Wealth', () => {
     expect(store.getState().wealth.taxRate).toBe(0);
   });
 
+  it.each([
+    [0, 'Rate of Return', { rateOfReturn: 0.03 }, 21, '3%', '0%', '20%'],
+    [0, 'Rate of Return', { rateOfReturn: 0 }, 21, '3%', '0%', '20%'],
+    [1, 'Tax on Rate of Return', { taxRate: 0.35 }, 13, '35%', '0%', '60%'],
+    [2, 'Savings Deposit Growth Rate', { depositGrowthRate: 0 }, 21, '0%', '0%', '20%'],
+  ])(
+    'rate editor %p (%s) for %j offers %p entries, opens at %s, from %s to %s',
+    (row, name, stored, count, at, low, high) => {
+      setup(stored);
+      openRow(`wealth-row-advancedOptions-${row}`);
+      const wheel = () => screen.getByRole('adjustable', { name });
+      expect(wheel().props['aria-valuemax']).toBe(count);
+      expect(wheel().props['aria-valuetext']).toBe(at);
+      const turn = (actionName: string, times: number) => {
+        for (let i = 0; i < times; i += 1)
+          fireEvent(wheel(), 'accessibilityAction', { nativeEvent: { actionName } });
+      };
+      turn('decrement', 30);
+      expect(wheel().props['aria-valuetext']).toBe(low);
+      turn('increment', 30);
+      expect(wheel().props['aria-valuetext']).toBe(high);
+    },
+  );
+
   it('opens a new education editor on every opening, with its wheels where the copy puts them', () => {
     setup();
     openRow('wealth-add-education');
