@@ -104,6 +104,13 @@ describe('the plan in the header', () => {
       new Date().getFullYear() - 1980,
       'en',
     ]);
+    // The dialog fades in: the picture waits until it stands fully drawn.
+    await page.waitForFunction(() => {
+      for (let n = document.querySelector('[data-testid="chart-dialog"]'); n; n = n.parentElement) {
+        if (getComputedStyle(n).opacity !== '1') return false;
+      }
+      return true;
+    });
     await screenshot(page, 'wealth-dialog-en');
   });
 
