@@ -19,6 +19,7 @@ import { Lifestyle } from '@/health/Lifestyle';
 import { Blood, BodyFat, BodyWeight, HeartBeat, Sleep } from '@/health/MeasureQuestions';
 import { MainMenu } from '@/menu/MainMenu';
 import { ZiZove } from '@/report/ZiZove';
+import { Wealth } from '@/wealth/Wealth';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName } from './Routes';
@@ -40,7 +41,7 @@ export const screens = {
   // MainTabs (the goals and health tabs hold the stacks below)
   HomeTab: Home, // never shown: its tab press returns to the main menu
   BudgetTab: Budget,
-  WealthTab: PlaceholderScreen, // Wealth
+  WealthTab: Wealth,
   // GoalsStack
   MyFamily,
   FinancialGoals,
