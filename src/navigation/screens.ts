@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { MainMenu } from '@/menu/MainMenu';
+import { EditHome } from '@/wealth/EditHome';
+import { ResidualIncome } from '@/wealth/ResidualIncome';
+import { WealthTab } from '@/wealth/WealthTab';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName } from './Routes';
@@ -13,16 +16,16 @@ export const screens = {
   // root stack
   MainMenu,
   Report: PlaceholderScreen, // the plan report, ZiZove
-  ResidualIncome: PlaceholderScreen,
+  ResidualIncome,
   Recommendations: PlaceholderScreen,
   RecommendationsEdit: PlaceholderScreen,
   EditUser: PlaceholderScreen,
   EditFamilyMember: PlaceholderScreen,
-  EditHome: PlaceholderScreen,
+  EditHome,
   // MainTabs (the goals and health tabs hold the stacks below)
   HomeTab: PlaceholderScreen, // Home: never shown, its tab press returns to the main menu
   BudgetTab: PlaceholderScreen, // Budget
-  WealthTab: PlaceholderScreen, // Wealth
+  WealthTab, // Wealth: the basic plan in basic mode
   // GoalsStack
   MyFamily: PlaceholderScreen,
   FinancialGoals: PlaceholderScreen,

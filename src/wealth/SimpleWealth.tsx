@@ -274,7 +274,7 @@ const stepButton = { height: 40, width: 100, flex: 0, marginTop: 12, marginBotto
 
 const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden' },
-  background: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   header: { backgroundColor: Colors.WEALTH_BLUE, overflow: 'hidden' },
   panel: { position: 'absolute', top: 0, left: 0, alignItems: 'center' },
   gaugeTitle: { color: Colors.WHITE, fontWeight: 'bold', fontSize: 16, textAlign: 'center', marginTop: 4 },

@@ -113,7 +113,7 @@ export class StepSlider extends Component<StepProps, { step: 0 | 1; sliding: boo
 }
 
 const styles = StyleSheet.create({
-  table: { ...StyleSheet.absoluteFillObject },
+  table: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   parked: { display: 'none' },
   steps: { flex: 1, overflow: 'hidden' },
   step: { position: 'absolute', top: 0, bottom: 0 },

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { useAppSelector } from '@/core/hooks';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 import { SimpleWealth } from './SimpleWealth';
 

@@ -2,13 +2,13 @@
  * What the home purchase screen works out besides the engine: the record as its wheels show it, the loan figures
  * of that record, the sale-age wheel's labels and the record that Save stores.
  */
-import type { HomeGoal, WealthState } from '@/finance/wealthSlice';
 import {
   createHomeChartSeries,
   createHomeInvestmentResult,
   type HomeInvestmentResult,
   type LineChartSeries,
 } from '@/finance/wealthModel';
+import type { HomeGoal, WealthState } from '@/finance/wealthSlice';
 import { asCurrency, localizeHome, num } from '@/text/Statics';
 
 import type { SummaryLine } from './SummaryLines';

@@ -11,7 +11,14 @@ import type { SummaryLine } from './SummaryLines';
 /** The six inputs, each a number. */
 export type CalculatorInputs = Record<(typeof CALCULATOR_FIELDS)[number], number>;
 
-export const CALCULATOR_FIELDS = ['amount', 'currentAge', 'startAge', 'endAge', 'inflation', 'discount'] as const;
+export const CALCULATOR_FIELDS = [
+  'amount',
+  'currentAge',
+  'startAge',
+  'endAge',
+  'inflation',
+  'discount',
+] as const;
 
 /** The inputs to start from: the stored ones laid over the defaults, each read as a number. */
 export function calculatorInputs(stored: Partial<ResidualIncomeCalculatorSettings> | null | undefined) {
