@@ -122,7 +122,9 @@ export class ResidualIncomeScreen extends Component<Props, { inputs: CalculatorI
     return (
       <>
         <View style={[styles.textRow, row]}>
-          <Text style={styles.rowLabel}>{localizeIncome('monthlyIncome')}</Text>
+          <Text style={styles.rowLabel} numberOfLines={1}>
+            {localizeIncome('monthlyIncome')}
+          </Text>
           <CurrencyInput
             value={amount}
             onSubmit={(value) => this._updateVal('amount', value)}
@@ -250,8 +252,9 @@ const styles = StyleSheet.create({
   },
   editor: { marginHorizontal: INSET, marginTop: -10, paddingBottom: 10 },
   textRow: { ...border, height: TEXT_ROW, flexDirection: 'row', alignItems: 'center' },
-  rowLabel: { fontSize: 16, marginLeft: 8, color: Colors.BLACK, flexShrink: 1 },
+  rowLabel: { fontSize: 16, marginLeft: 8, color: Colors.BLACK, flexShrink: 0 },
   amountInput: {
+    minWidth: 0,
     height: TEXT_ROW - 4,
     marginRight: 8,
     borderWidth: 0,

@@ -120,12 +120,9 @@ export class SimpleWealthScreen extends Component<Props> {
         <Text style={styles.stepTitle}>{localize('simpleWealthLifestyle')}</Text>
         {this._renderRetirementPicker(this.props.wealth.simpleRetirement)}
         <Text style={styles.paragraph}>{localize('wealthDefaultDescription')}</Text>
-        <SimpleButton
-          style={styles.nextButton}
-          title={localize('next')}
-          color={Colors.BUTTON_BLUE}
-          onPress={this._stepTwo}
-        />
+        <View style={styles.nextButton}>
+          <SimpleButton title={localize('next')} color={Colors.BUTTON_BLUE} onPress={this._stepTwo} />
+        </View>
       </View>
     );
   }
@@ -156,12 +153,9 @@ export class SimpleWealthScreen extends Component<Props> {
           </View>
         </View>
         <Text style={styles.paragraph}>{localize('simpleWealthInputInstructions')}</Text>
-        <SimpleButton
-          style={styles.backButton}
-          title={localize('back')}
-          color={Colors.BUTTON_BLUE}
-          onPress={this._stepOne}
-        />
+        <View style={styles.backButton}>
+          <SimpleButton title={localize('back')} color={Colors.BUTTON_BLUE} onPress={this._stepOne} />
+        </View>
       </View>
     );
   }
@@ -207,6 +201,7 @@ export class SimpleWealthScreen extends Component<Props> {
           </Animated.View>
           <Animated.View style={[styles.panel, full, { transform: [{ translateX: this.summaryX }] }]}>
             <SummaryLines
+              style={full}
               lines={[null, ...simpleSummary(result), null, null]}
               lineHeight={headerHeight / 6}
               labelWidth={0.7 * width}
@@ -270,7 +265,7 @@ const stepTitle = {
   marginHorizontal: 24,
 } as const;
 
-const stepButton = { height: 40, width: 100, flex: 0, marginTop: 12, marginBottom: 4 } as const;
+const stepButton = { height: 40, width: 100, marginTop: 12, marginBottom: 4 } as const;
 
 const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden' },
