@@ -62,8 +62,8 @@ describe('the basic wealth tab', () => {
     await screenshot(page, 'simpleWealth-table-en');
     // The third row is the second plan year: index 1.
     await table.getByTestId('resultTable.row.2').click();
-    await app.dialog.waitFor();
-    const [call] = (await app.calls('displayLineChartDialog')).slice(-1);
+    await app.native.dialog.waitFor();
+    const [call] = (await app.native.calls('displayLineChartDialog')).slice(-1);
     expect(call.args[2]).toBe(1);
     expect((call.args[0] as { label: string }[]).map((line) => line.label)).toEqual([
       'Required Savings',
@@ -73,7 +73,7 @@ describe('the basic wealth tab', () => {
       'Savings Balance',
     ]);
     await page.keyboard.press('Escape');
-    await app.dialog.waitFor({ state: 'detached' });
+    await app.native.dialog.waitFor({ state: 'detached' });
     await table.getByRole('button', { name: 'Done', exact: true }).click();
     await app.outOfView(table);
 
@@ -172,11 +172,11 @@ describe('the residual income calculator', () => {
     expect(totals[5]).toBe(`${year + 5}35$12,000$60,000`);
     await screenshot(page, 'residualIncome-table-en');
     await table.getByTestId('residualTable.row.2').click();
-    await app.dialog.waitFor();
-    const [call] = (await app.calls('displayLineChartDialog')).slice(-1);
+    await app.native.dialog.waitFor();
+    const [call] = (await app.native.calls('displayLineChartDialog')).slice(-1);
     expect(call.args.slice(1)).toEqual(['$', 2, year, 30, 'en']);
     await page.keyboard.press('Escape');
-    await app.dialog.waitFor({ state: 'detached' });
+    await app.native.dialog.waitFor({ state: 'detached' });
     await table.getByRole('button', { name: 'Done', exact: true }).click();
     await app.outOfView(table);
 
@@ -244,13 +244,13 @@ describe('the home purchase screen', () => {
     await app.inView(table);
     await screenshot(page, 'editHome-table-en');
     await table.getByTestId('resultTable.row.2').click();
-    await app.dialog.waitFor();
-    const [call] = (await app.calls('displayLineChartDialog')).slice(-1);
+    await app.native.dialog.waitFor();
+    const [call] = (await app.native.calls('displayLineChartDialog')).slice(-1);
     expect(call.args.slice(1)).toEqual(['$', 2, new Date().getFullYear(), 30, 'en']);
     // 30 years: one point a year in each line.
     expect((call.args[0] as { points: number[] }[]).map((line) => line.points.length)).toEqual([30, 30, 30]);
     await page.keyboard.press('Escape');
-    await app.dialog.waitFor({ state: 'detached' });
+    await app.native.dialog.waitFor({ state: 'detached' });
     await table.hover();
     for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 600);
     await table.getByTestId('resultTable.row.29').waitFor();
@@ -325,11 +325,15 @@ describe('the home purchase screen', () => {
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('ArrowDown');
     await expectWheelAt(app.wheel('出售年龄'), '42');
+    // Save straight from a field being typed in: the field hands its text over before the home is stored.
+    await page.getByRole('textbox', { name: '房产地址' }).click();
+    await page.keyboard.press('Control+A');
+    await page.keyboard.type('Oak Ave');
     await app.button('保存').click();
     await app.menu.screen.waitFor();
     await app.waitForStoredWealth('wealth.home.length === 2 && wealth.home[1].saleAge === 42');
     expect(
       ((await app.storedWealth()).home as { name: string; equity: number }[]).map((h) => h.name),
-    ).toEqual(['first', 'Elm St']);
+    ).toEqual(['first', 'Oak Ave']);
   });
 });

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { MainMenuPage } from './mainMenu';
-import type { RecordedCall } from './nativeWeb';
+import { NativeWebPage } from './nativeWeb';
 import { expectWheelAt } from './widgets';
 import { visibleTestId } from '../support/browser';
 
@@ -10,9 +10,12 @@ export { expectWheelAt };
 /** The basic wealth tab, the residual income calculator and the home purchase screen, as a user reaches them. */
 export class WealthScreensPage {
   readonly menu: MainMenuPage;
+  /** The browser's native side: the calls it received and its chart dialog. */
+  readonly native: NativeWebPage;
 
   constructor(readonly page: Page) {
     this.menu = new MainMenuPage(page);
+    this.native = new NativeWebPage(page);
   }
 
   screen(route: 'WealthTab' | 'ResidualIncome' | 'EditHome'): Locator {
@@ -96,21 +99,6 @@ export class WealthScreensPage {
         return false;
       }
     }, check);
-  }
-
-  /** The calls of the browser's native modules by method name. */
-  calls(method: string): Promise<RecordedCall[]> {
-    return this.page.evaluate(
-      (name) =>
-        ((window as unknown as { __nativeCalls: RecordedCall[] }).__nativeCalls ?? []).filter(
-          (call) => call.method === name,
-        ),
-      method,
-    );
-  }
-
-  get dialog(): Locator {
-    return this.page.getByTestId('chart-dialog');
   }
 
   /** Stores a wealth slice field before the app starts, as an earlier run would have left it. */

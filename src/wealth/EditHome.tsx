@@ -1,5 +1,5 @@
 import { Component, createRef } from 'react';
-import { Animated, Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Animated, Keyboard, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { StoreState } from '@/core/store';
@@ -31,7 +31,7 @@ import {
   savedHome,
   shownHome,
 } from './homeEditModel';
-import { slideTogether, SlideUpTable } from './SlidePanels';
+import { HeaderButtons, SlideUpTable, SummaryAndChart } from './SlidePanels';
 import { SummaryLines } from './SummaryLines';
 
 interface Props {
@@ -54,8 +54,7 @@ type WheelKey = 'downPaymentPercent' | 'loanRate' | 'appreciationRate' | 'taxRat
  */
 export class EditHomeScreen extends Component<Props, { home: HomeGoal }> {
   state = { home: homeToEdit(this.props.wealth) };
-  private readonly summaryX = new Animated.Value(0);
-  private readonly chartY = new Animated.Value(-headerHeightCalc().height);
+  private readonly panels = new SummaryAndChart(-10);
   private readonly table = createRef<SlideUpTable>();
   private leaveTimer?: ReturnType<typeof setTimeout>;
   /** The wheels open at the home as shown when the screen is created. */
@@ -63,7 +62,7 @@ export class EditHomeScreen extends Component<Props, { home: HomeGoal }> {
 
   componentWillUnmount() {
     clearTimeout(this.leaveTimer);
-    [this.summaryX, this.chartY].forEach((value) => value.stopAnimation());
+    this.panels.stop();
   }
 
   _update = (key: string, value: unknown) => {
@@ -86,22 +85,6 @@ export class EditHomeScreen extends Component<Props, { home: HomeGoal }> {
       this.leaveTimer = setTimeout(action, LEAVE_DELAY_MS);
     };
   }
-
-  _showSummary = () => {
-    const { height } = headerHeightCalc();
-    slideTogether([
-      [this.chartY, -height],
-      [this.summaryX, 0],
-    ]);
-  };
-
-  _showGraph = () => {
-    const { width } = headerHeightCalc();
-    slideTogether([
-      [this.chartY, -10],
-      [this.summaryX, width],
-    ]);
-  };
 
   _showTable = () => this.table.current?.show();
   _hideTable = () => this.table.current?.hide();
@@ -132,11 +115,35 @@ export class EditHomeScreen extends Component<Props, { home: HomeGoal }> {
     );
   }
 
+  /** A whole-number wheel; the sale age's shows its entries through `formatter` and stores the age shown. */
+  private _numberWheel(
+    field: 'loanTerm' | 'purchaseAge' | 'saleAge',
+    title: string,
+    range: { min: number; max: number },
+    style: ViewStyle = wheelStyle,
+    formatter?: (entry: number) => string,
+  ) {
+    const value = num(this.opening[field]);
+    const store = field === 'saleAge' ? saleAgeOfEntry : (n: number) => n;
+    return (
+      <WheelColumn title={title}>
+        <NumberPicker
+          {...range}
+          formatter={formatter}
+          value={value}
+          defaultValue={formatter ? undefined : value}
+          itemCount={3}
+          style={style}
+          onUpdate={(n) => this._update(field, store(n))}
+          accessibilityLabel={title}
+          testID={`home-${field}`}
+        />
+      </WheelColumn>
+    );
+  }
+
   _renderInputs() {
     const { home } = this.state;
-    const opening = this.opening;
-    const term = num(opening.loanTerm);
-    const purchaseAge = num(opening.purchaseAge);
     return (
       <>
         <TextRow label={localizeHome('homeName')}>
@@ -169,19 +176,7 @@ export class EditHomeScreen extends Component<Props, { home: HomeGoal }> {
             { min: 0, max: 0.1, step: 0.0025 },
             2,
           )}
-          <WheelColumn title={localizeHome('loanTerm')}>
-            <NumberPicker
-              min={0}
-              max={30}
-              value={term}
-              defaultValue={term}
-              itemCount={3}
-              style={wheelStyle}
-              onUpdate={(n) => this._update('loanTerm', n)}
-              accessibilityLabel={localizeHome('loanTerm')}
-              testID="home-loanTerm"
-            />
-          </WheelColumn>
+          {this._numberWheel('loanTerm', localizeHome('loanTerm'), { min: 0, max: 30 })}
         </WheelRow>
         <WheelRow>
           {this._percentWheel(
@@ -191,32 +186,8 @@ export class EditHomeScreen extends Component<Props, { home: HomeGoal }> {
             0,
             SHORT_WHEEL,
           )}
-          <WheelColumn title={localizeHome('purchaseAge')}>
-            <NumberPicker
-              min={0}
-              max={100}
-              value={purchaseAge}
-              defaultValue={purchaseAge}
-              itemCount={3}
-              style={SHORT_WHEEL}
-              onUpdate={(n) => this._update('purchaseAge', n)}
-              accessibilityLabel={localizeHome('purchaseAge')}
-              testID="home-purchaseAge"
-            />
-          </WheelColumn>
-          <WheelColumn title={localizeHome('saleAge')}>
-            <NumberPicker
-              min={SALE_WHEEL.min}
-              max={SALE_WHEEL.max}
-              formatter={saleAgeLabel}
-              value={num(opening.saleAge)}
-              itemCount={3}
-              style={SHORT_WHEEL}
-              onUpdate={(n) => this._update('saleAge', saleAgeOfEntry(n))}
-              accessibilityLabel={localizeHome('saleAge')}
-              testID="home-saleAge"
-            />
-          </WheelColumn>
+          {this._numberWheel('purchaseAge', localizeHome('purchaseAge'), { min: 0, max: 100 }, SHORT_WHEEL)}
+          {this._numberWheel('saleAge', localizeHome('saleAge'), SALE_WHEEL, SHORT_WHEEL, saleAgeLabel)}
         </WheelRow>
         <WheelRow>
           <View style={styles.emptyCell} />
@@ -258,7 +229,7 @@ export class EditHomeScreen extends Component<Props, { home: HomeGoal }> {
           />
         </View>
         <View style={[styles.header, { width, height: headerHeight }]}>
-          <Animated.View style={[styles.panel, { transform: [{ translateX: this.summaryX }] }]}>
+          <Animated.View style={[styles.panel, { transform: [{ translateX: this.panels.summaryX }] }]}>
             <SummaryLines
               lines={homeSummary(result)}
               lineHeight={(headerHeight - 30) / 5}
@@ -268,7 +239,10 @@ export class EditHomeScreen extends Component<Props, { home: HomeGoal }> {
             />
           </Animated.View>
           <Animated.View
-            style={[styles.panel, { height: headerHeight - 20, transform: [{ translateY: this.chartY }] }]}
+            style={[
+              styles.panel,
+              { height: headerHeight - 20, transform: [{ translateY: this.panels.chartY }] },
+            ]}
           >
             <NativeLineChart
               key="home-chart"
@@ -279,11 +253,14 @@ export class EditHomeScreen extends Component<Props, { home: HomeGoal }> {
               language={language}
             />
           </Animated.View>
-          <View style={styles.buttonBar}>
-            <SimpleButton title={localize('wealthSummary')} onPress={this._showSummary} />
-            <SimpleButton title={localize('wealthGraph')} onPress={this._showGraph} />
-            <SimpleButton title={localize('wealthTable')} onPress={this._showTable} />
-          </View>
+          <HeaderButtons
+            bottom={4}
+            buttons={[
+              [localize('wealthSummary'), this.panels.showSummary],
+              [localize('wealthGraph'), this.panels.showGraph],
+              [localize('wealthTable'), this._showTable],
+            ]}
+          />
         </View>
         <View style={styles.body}>{this._renderInputs()}</View>
         <SlideUpTable ref={this.table} parkedAt={screen.height} testID="home-table">
@@ -319,15 +296,6 @@ const styles = StyleSheet.create({
   title: { flex: 2, alignSelf: 'center', fontSize: 16, fontWeight: '500', textAlign: 'center' },
   header: { backgroundColor: Colors.WEALTH_BLUE, overflow: 'hidden' },
   panel: { position: 'absolute', top: 0, left: 0, right: 0 },
-  buttonBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 4,
-    height: 24,
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-  },
   body: { flex: 1, paddingHorizontal: 16, justifyContent: 'space-evenly' },
   emptyCell: { flex: 1 },
 });

@@ -1,4 +1,4 @@
-import { Component, createRef } from 'react';
+import { Component, type ComponentType, createRef } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -11,12 +11,11 @@ import { NativeLineChart } from '@/native/NativeViews';
 import { GO_HOME } from '@/navigation/actions';
 import { currencySymbol, localize, localizeIncome, num } from '@/text/Statics';
 import type { LanguageCode } from '@/text/types';
-import { SimpleButton } from '@/widgets/buttons';
 import { Colors } from '@/widgets/Colors';
 import { headerHeightCalc } from '@/widgets/headerLayout';
 import { images } from '@/widgets/images';
 import { CurrencyInput } from '@/widgets/inputs';
-import { NumberPicker, PercentPicker } from '@/widgets/pickers';
+import { NumberPicker, PercentPicker, type RangePickerProps } from '@/widgets/pickers';
 
 import { EDITOR_BAR_HEIGHT, GenericEditor, WheelColumn, wheelStyle } from './editors';
 import {
@@ -26,7 +25,7 @@ import {
   withRunningTotals,
 } from './residualIncomeModel';
 import { residualSchedule } from './residualTable';
-import { slideTogether, SlideUpTable } from './SlidePanels';
+import { HeaderButtons, SlideUpTable, SummaryAndChart } from './SlidePanels';
 import { SummaryLines } from './SummaryLines';
 
 interface Props {
@@ -47,64 +46,36 @@ const AGES = { min: 1, max: 120 } as const;
  */
 export class ResidualIncomeScreen extends Component<Props, { inputs: CalculatorInputs }> {
   state = { inputs: calculatorInputs(this.props.calculator) };
-  private readonly summaryX = new Animated.Value(0);
-  private readonly chartY = new Animated.Value(-headerHeightCalc().height);
+  private readonly panels = new SummaryAndChart(0);
   private readonly table = createRef<SlideUpTable>();
 
   componentWillUnmount() {
-    [this.summaryX, this.chartY].forEach((value) => value.stopAnimation());
+    this.panels.stop();
   }
 
+  /** The inputs as last changed: a field's commit and a wheel's turn may come before the screen renders again. */
+  private latest = this.state.inputs;
+
   _updateVal = (key: keyof CalculatorInputs, value: unknown) => {
-    const inputs = { ...this.state.inputs, [key]: num(value) };
+    const inputs = { ...this.latest, [key]: num(value) };
+    this.latest = inputs;
     this.props.dispatch(updateResidualIncomeCalculator(inputs));
     this.setState({ inputs });
-  };
-
-  _showSummary = () => {
-    const { height } = headerHeightCalc();
-    slideTogether([
-      [this.chartY, -height],
-      [this.summaryX, 0],
-    ]);
-  };
-
-  _showGraph = () => {
-    const { width } = headerHeightCalc();
-    slideTogether([
-      [this.chartY, 0],
-      [this.summaryX, width],
-    ]);
   };
 
   _showTable = () => this.table.current?.show();
   _hideTable = () => this.table.current?.hide();
   _goHome = () => this.props.dispatch(GO_HOME());
 
-  private _ageWheel(field: 'currentAge' | 'startAge' | 'endAge', label: string) {
+  /** An age from 1 to 120 or a rate from 0% to 20%; it opens at the input's value, a 0 rate included. */
+  private _wheel(field: Exclude<keyof CalculatorInputs, 'amount'>, label: string) {
     const value = this.state.inputs[field];
+    const rate = field === 'inflation' || field === 'discount';
+    const Picker: ComponentType<RangePickerProps> = rate ? PercentPicker : NumberPicker;
     return (
       <WheelColumn title={label}>
-        <NumberPicker
-          min={AGES.min}
-          max={AGES.max}
-          value={value}
-          defaultValue={value}
-          itemCount={3}
-          style={wheelStyle}
-          onUpdate={(n) => this._updateVal(field, n)}
-          accessibilityLabel={label}
-        />
-      </WheelColumn>
-    );
-  }
-
-  private _rateWheel(field: 'inflation' | 'discount', label: string) {
-    // A stored 0 is a rate of its own: the wheel opens at 0% then, as the figures count it.
-    const value = this.state.inputs[field];
-    return (
-      <WheelColumn title={label}>
-        <PercentPicker
+        <Picker
+          {...(rate ? {} : AGES)}
           value={value}
           defaultValue={value}
           itemCount={3}
@@ -133,16 +104,14 @@ export class ResidualIncomeScreen extends Component<Props, { inputs: CalculatorI
             testID="residual-amount"
           />
         </View>
+        <View style={[styles.wheelRow, row]}>{this._wheel('currentAge', localizeIncome('currentAge'))}</View>
         <View style={[styles.wheelRow, row]}>
-          {this._ageWheel('currentAge', localizeIncome('currentAge'))}
+          {this._wheel('startAge', localizeIncome('startAge'))}
+          {this._wheel('endAge', localizeIncome('endAge'))}
         </View>
         <View style={[styles.wheelRow, row]}>
-          {this._ageWheel('startAge', localizeIncome('startAge'))}
-          {this._ageWheel('endAge', localizeIncome('endAge'))}
-        </View>
-        <View style={[styles.wheelRow, row]}>
-          {this._rateWheel('inflation', localizeIncome('inflation'))}
-          {this._rateWheel('discount', localizeIncome('discount'))}
+          {this._wheel('inflation', localizeIncome('inflation'))}
+          {this._wheel('discount', localizeIncome('discount'))}
         </View>
       </>
     );
@@ -171,7 +140,9 @@ export class ResidualIncomeScreen extends Component<Props, { inputs: CalculatorI
       <View style={styles.root} testID="screen-ResidualIncome">
         <Image source={images.HEALTH_BACKGROUND} style={styles.background} resizeMode="stretch" />
         <View style={[styles.header, header]}>
-          <Animated.View style={[styles.panel, header, { transform: [{ translateX: this.summaryX }] }]}>
+          <Animated.View
+            style={[styles.panel, header, { transform: [{ translateX: this.panels.summaryX }] }]}
+          >
             <SummaryLines
               lines={residualSummary(result, total)}
               lineHeight={SUMMARY_LINE}
@@ -179,7 +150,7 @@ export class ResidualIncomeScreen extends Component<Props, { inputs: CalculatorI
               testID="residual-summary"
             />
           </Animated.View>
-          <Animated.View style={[styles.panel, header, { transform: [{ translateY: this.chartY }] }]}>
+          <Animated.View style={[styles.panel, header, { transform: [{ translateY: this.panels.chartY }] }]}>
             <NativeLineChart
               key={String(result.fvShortfall)}
               style={{ marginLeft: 24, marginTop: 8, width: width - 48, height: height - 64 }}
@@ -189,11 +160,14 @@ export class ResidualIncomeScreen extends Component<Props, { inputs: CalculatorI
               language={language}
             />
           </Animated.View>
-          <View style={styles.buttonBar}>
-            <SimpleButton title={localizeIncome('inputs')} onPress={this._showSummary} />
-            <SimpleButton title={localizeIncome('chart')} onPress={this._showGraph} />
-            <SimpleButton title={localizeIncome('showTable')} onPress={this._showTable} />
-          </View>
+          <HeaderButtons
+            bottom={14}
+            buttons={[
+              [localizeIncome('inputs'), this.panels.showSummary],
+              [localizeIncome('chart'), this.panels.showGraph],
+              [localizeIncome('showTable'), this._showTable],
+            ]}
+          />
         </View>
         <GenericEditor
           title={localizeIncome('title')}
@@ -241,15 +215,6 @@ const styles = StyleSheet.create({
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   header: { backgroundColor: Colors.WEALTH_BLUE, overflow: 'hidden' },
   panel: { position: 'absolute', top: 0, left: 0 },
-  buttonBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 14,
-    height: 24,
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-  },
   editor: { marginHorizontal: INSET, marginTop: -10, paddingBottom: 10 },
   textRow: { ...border, height: TEXT_ROW, flexDirection: 'row', alignItems: 'center' },
   rowLabel: { fontSize: 16, marginLeft: 8, color: Colors.BLACK, flexShrink: 0 },

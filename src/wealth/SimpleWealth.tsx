@@ -31,7 +31,7 @@ import {
   simpleTableData,
   simpleTableHeaders,
 } from './simpleWealthModel';
-import { slideTogether, SlideUpTable, StepSlider } from './SlidePanels';
+import { HeaderButtons, slideTogether, SlideUpTable, StepSlider } from './SlidePanels';
 import { SummaryLines } from './SummaryLines';
 
 interface Props {
@@ -86,39 +86,35 @@ export class SimpleWealthScreen extends Component<Props> {
 
   private _storeYears = (years: number) => this.props.dispatch(updateSetting('simpleYears', num(years)));
 
-  _renderRetirementPicker(choice: unknown) {
+  private _amountPicker(key: 'simpleRetirement' | 'simpleAmount', labels: string[], label: string) {
     return (
       <WrappedPicker
-        data={retirementLabels()}
-        selected={choiceLabel(choice)}
+        data={labels}
+        selected={choiceLabel(this.props.wealth[key])}
         itemCount={3}
         style={styles.wheel}
-        onChange={this._storeAmount('simpleRetirement')}
-        accessibilityLabel={localize('simpleWealthLifestyle')}
-        testID="wheel-simpleRetirement"
+        onChange={this._storeAmount(key)}
+        accessibilityLabel={label}
+        testID={`wheel-${key}`}
       />
     );
   }
 
-  _renderBusinessIncomePicker(choice: unknown) {
-    return (
-      <WrappedPicker
-        data={businessIncomeLabels()}
-        selected={choiceLabel(choice)}
-        itemCount={3}
-        style={styles.wheel}
-        onChange={this._storeAmount('simpleAmount')}
-        accessibilityLabel={localize('simpleAmount')}
-        testID="wheel-simpleAmount"
-      />
-    );
+  /** The retirement spending wheel; it starts at the stored choice. */
+  _renderRetirementPicker() {
+    return this._amountPicker('simpleRetirement', retirementLabels(), localize('simpleWealthLifestyle'));
+  }
+
+  /** The business income wheel; it starts at the stored choice. */
+  _renderBusinessIncomePicker() {
+    return this._amountPicker('simpleAmount', businessIncomeLabels(), localize('simpleAmount'));
   }
 
   _renderStepOne() {
     return (
       <View style={styles.stepContent}>
         <Text style={styles.stepTitle}>{localize('simpleWealthLifestyle')}</Text>
-        {this._renderRetirementPicker(this.props.wealth.simpleRetirement)}
+        {this._renderRetirementPicker()}
         <Text style={styles.paragraph}>{localize('wealthDefaultDescription')}</Text>
         <View style={styles.nextButton}>
           <SimpleButton title={localize('next')} color={Colors.BUTTON_BLUE} onPress={this._stepTwo} />
@@ -149,7 +145,7 @@ export class SimpleWealthScreen extends Component<Props> {
           </View>
           <View style={styles.column}>
             <Text style={styles.columnLabel}>{localize('simpleAmount')}</Text>
-            {this._renderBusinessIncomePicker(wealth.simpleAmount)}
+            {this._renderBusinessIncomePicker()}
           </View>
         </View>
         <Text style={styles.paragraph}>{localize('simpleWealthInputInstructions')}</Text>
@@ -218,12 +214,15 @@ export class SimpleWealthScreen extends Component<Props> {
               language={language}
             />
           </Animated.View>
-          <View style={styles.buttonBar}>
-            <SimpleButton title={localize('wealthGauge')} onPress={this._showGauge} />
-            <SimpleButton title={localize('wealthSummary')} onPress={this._showSummary} />
-            <SimpleButton title={localize('wealthGraph')} onPress={this._showGraph} />
-            <SimpleButton title={localize('wealthTable')} onPress={this._showTable} />
-          </View>
+          <HeaderButtons
+            bottom={4}
+            buttons={[
+              [localize('wealthGauge'), this._showGauge],
+              [localize('wealthSummary'), this._showSummary],
+              [localize('wealthGraph'), this._showGraph],
+              [localize('wealthTable'), this._showTable],
+            ]}
+          />
         </View>
         <StepSlider
           ref={this.steps}
@@ -273,15 +272,6 @@ const styles = StyleSheet.create({
   header: { backgroundColor: Colors.WEALTH_BLUE, overflow: 'hidden' },
   panel: { position: 'absolute', top: 0, left: 0, alignItems: 'center' },
   gaugeTitle: { color: Colors.WHITE, fontWeight: 'bold', fontSize: 16, textAlign: 'center', marginTop: 4 },
-  buttonBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 4,
-    height: 24,
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-  },
   stepContent: { flex: 1 },
   stepTitle,
   wheel: { height: WHEEL_HEIGHT, backgroundColor: Colors.TRANSPARENT },

@@ -1,6 +1,9 @@
 import { Component, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { SimpleButton } from '@/widgets/buttons';
+import { headerHeightCalc } from '@/widgets/headerLayout';
+
 /** The slides of the wealth screens' panels and tables. */
 export const ANIMATION_DURATION = 500;
 /** The basic plan's two steps slide a little slower. */
@@ -15,6 +18,49 @@ export function slideTogether(
   Animated.parallel(
     moves.map(([value, toValue]) => Animated.timing(value, { toValue, duration, useNativeDriver: false })),
   ).start(({ finished }) => onDone?.(finished));
+}
+
+/**
+ * The summary and chart panels of a blue header: the summary slides in from the right while the chart rises out
+ * of sight, and the reverse. The chart stands at `chartTop` when shown.
+ */
+export class SummaryAndChart {
+  readonly summaryX = new Animated.Value(0);
+  readonly chartY = new Animated.Value(-headerHeightCalc().height);
+
+  constructor(private readonly chartTop: number) {}
+
+  showSummary = () => {
+    const { height } = headerHeightCalc();
+    slideTogether([
+      [this.chartY, -height],
+      [this.summaryX, 0],
+    ]);
+  };
+
+  showGraph = () => {
+    const { width } = headerHeightCalc();
+    slideTogether([
+      [this.chartY, this.chartTop],
+      [this.summaryX, width],
+    ]);
+  };
+
+  stop() {
+    this.summaryX.stopAnimation();
+    this.chartY.stopAnimation();
+  }
+}
+
+/** The row of white text buttons across the bottom of a header, spread evenly, `bottom` above its lower edge. */
+export function HeaderButtons({ buttons, bottom }: { buttons: [string, () => void][]; bottom: number }) {
+  return (
+    <View style={[styles.buttonBar, { bottom }]}>
+      {buttons.map(([title, onPress]) => (
+        <SimpleButton key={title} title={title} onPress={onPress} />
+      ))}
+    </View>
+  );
 }
 
 interface TableProps {
@@ -117,4 +163,12 @@ const styles = StyleSheet.create({
   parked: { display: 'none' },
   steps: { flex: 1, overflow: 'hidden' },
   step: { position: 'absolute', top: 0, bottom: 0 },
+  buttonBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: 24,
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+  },
 });
