@@ -171,6 +171,11 @@ describe('the residual income calculator', () => {
     expect(totals[0]).toBe(`${year}30$0$0`);
     expect(totals[5]).toBe(`${year + 5}35$12,000$60,000`);
     await screenshot(page, 'residualIncome-table-en');
+    // The keyboard stays in the table: the header and the inputs under it take no focus.
+    for (let i = 0; i < 4; i += 1) await page.keyboard.press('Tab');
+    expect(
+      await page.evaluate(() => !!document.activeElement?.closest('[data-testid="residualTable"]')),
+    ).toBe(true);
     await table.getByTestId('residualTable.row.2').click();
     await app.native.dialog.waitFor();
     const [call] = (await app.native.calls('displayLineChartDialog')).slice(-1);

@@ -209,62 +209,11 @@ export class EditHomeScreen extends Component<Props, { home: HomeGoal }> {
 
     return (
       <View style={styles.root} testID="screen-EditHome">
-        <View style={styles.titleBar}>
-          <SimpleButton
-            style={styles.barButton}
-            title={localize('cancel')}
-            color={Colors.BUTTON_RED}
-            onPress={this._leaveWith(this._onCancel)}
-            testID="home-cancel"
-          />
-          <Text style={styles.title} numberOfLines={1}>
-            {localizeHome('homeTitle')}
-          </Text>
-          <SimpleButton
-            style={styles.barButton}
-            title={localize('save')}
-            color={Colors.BUTTON_BLUE}
-            onPress={this._leaveWith(this._onSave)}
-            testID="home-save"
-          />
-        </View>
-        <View style={[styles.header, { width, height: headerHeight }]}>
-          <Animated.View style={[styles.panel, { transform: [{ translateX: this.panels.summaryX }] }]}>
-            <SummaryLines
-              lines={homeSummary(result)}
-              lineHeight={(headerHeight - 30) / 5}
-              labelWidth={0.7 * width}
-              style={{ width, height: headerHeight - 30 }}
-              testID="home-summary"
-            />
-          </Animated.View>
-          <Animated.View
-            style={[
-              styles.panel,
-              { height: headerHeight - 20, transform: [{ translateY: this.panels.chartY }] },
-            ]}
-          >
-            <NativeLineChart
-              key="home-chart"
-              style={{ marginLeft: 5, width: width - 10, height: headerHeight - 20 }}
-              series={series.series}
-              xAxisStart={series.xAxisStart}
-              age={age}
-              language={language}
-            />
-          </Animated.View>
-          <HeaderButtons
-            bottom={4}
-            buttons={[
-              [localize('wealthSummary'), this.panels.showSummary],
-              [localize('wealthGraph'), this.panels.showGraph],
-              [localize('wealthTable'), this._showTable],
-            ]}
-          />
-        </View>
-        <View style={styles.body}>{this._renderInputs()}</View>
-        <SlideUpTable ref={this.table} parkedAt={screen.height} testID="home-table">
-          {homeTable({
+        <SlideUpTable
+          ref={this.table}
+          parkedAt={screen.height}
+          testID="home-table"
+          table={homeTable({
             data: result.annualSchedule,
             age,
             onDone: this._hideTable,
@@ -278,6 +227,61 @@ export class EditHomeScreen extends Component<Props, { home: HomeGoal }> {
                 language,
               ),
           })}
+        >
+          <View style={styles.titleBar}>
+            <SimpleButton
+              style={styles.barButton}
+              title={localize('cancel')}
+              color={Colors.BUTTON_RED}
+              onPress={this._leaveWith(this._onCancel)}
+              testID="home-cancel"
+            />
+            <Text style={styles.title} numberOfLines={1}>
+              {localizeHome('homeTitle')}
+            </Text>
+            <SimpleButton
+              style={styles.barButton}
+              title={localize('save')}
+              color={Colors.BUTTON_BLUE}
+              onPress={this._leaveWith(this._onSave)}
+              testID="home-save"
+            />
+          </View>
+          <View style={[styles.header, { width, height: headerHeight }]}>
+            <Animated.View style={[styles.panel, { transform: [{ translateX: this.panels.summaryX }] }]}>
+              <SummaryLines
+                lines={homeSummary(result)}
+                lineHeight={(headerHeight - 30) / 5}
+                labelWidth={0.7 * width}
+                style={{ width, height: headerHeight - 30 }}
+                testID="home-summary"
+              />
+            </Animated.View>
+            <Animated.View
+              style={[
+                styles.panel,
+                { height: headerHeight - 20, transform: [{ translateY: this.panels.chartY }] },
+              ]}
+            >
+              <NativeLineChart
+                key="home-chart"
+                style={{ marginLeft: 5, width: width - 10, height: headerHeight - 20 }}
+                series={series.series}
+                xAxisStart={series.xAxisStart}
+                age={age}
+                language={language}
+              />
+            </Animated.View>
+            <HeaderButtons
+              bottom={4}
+              buttons={[
+                [localize('wealthSummary'), this.panels.showSummary],
+                [localize('wealthGraph'), this.panels.showGraph],
+                [localize('wealthTable'), this._showTable],
+              ]}
+            />
+          </View>
+          <View style={styles.body}>{this._renderInputs()}</View>
         </SlideUpTable>
       </View>
     );

@@ -139,49 +139,11 @@ export class ResidualIncomeScreen extends Component<Props, { inputs: CalculatorI
     return (
       <View style={styles.root} testID="screen-ResidualIncome">
         <Image source={images.HEALTH_BACKGROUND} style={styles.background} resizeMode="stretch" />
-        <View style={[styles.header, header]}>
-          <Animated.View
-            style={[styles.panel, header, { transform: [{ translateX: this.panels.summaryX }] }]}
-          >
-            <SummaryLines
-              lines={residualSummary(result, total)}
-              lineHeight={SUMMARY_LINE}
-              labelWidth={0.6 * width}
-              testID="residual-summary"
-            />
-          </Animated.View>
-          <Animated.View style={[styles.panel, header, { transform: [{ translateY: this.panels.chartY }] }]}>
-            <NativeLineChart
-              key={String(result.fvShortfall)}
-              style={{ marginLeft: 24, marginTop: 8, width: width - 48, height: height - 64 }}
-              series={series.series}
-              xAxisStart={series.xAxisStart}
-              age={inputs.currentAge}
-              language={language}
-            />
-          </Animated.View>
-          <HeaderButtons
-            bottom={14}
-            buttons={[
-              [localizeIncome('inputs'), this.panels.showSummary],
-              [localizeIncome('chart'), this.panels.showGraph],
-              [localizeIncome('showTable'), this._showTable],
-            ]}
-          />
-        </View>
-        <GenericEditor
-          title={localizeIncome('title')}
-          cancelText={localize('back')}
-          saveText=" "
-          onCancel={this._goHome}
-          style={{ ...styles.editor, width: panelWidth, height: panelHeight }}
-          styleContainer={{ width: contentWidth }}
-          testID="residual-editor"
-        >
-          {this._renderControls(contentWidth)}
-        </GenericEditor>
-        <SlideUpTable ref={this.table} parkedAt={screen.height} testID="residual-table">
-          {residualSchedule({
+        <SlideUpTable
+          ref={this.table}
+          parkedAt={screen.height}
+          testID="residual-table"
+          table={residualSchedule({
             data: rows,
             onDone: this._hideTable,
             onPress: (index) =>
@@ -194,6 +156,50 @@ export class ResidualIncomeScreen extends Component<Props, { inputs: CalculatorI
                 language,
               ),
           })}
+        >
+          <View style={[styles.header, header]}>
+            <Animated.View
+              style={[styles.panel, header, { transform: [{ translateX: this.panels.summaryX }] }]}
+            >
+              <SummaryLines
+                lines={residualSummary(result, total)}
+                lineHeight={SUMMARY_LINE}
+                labelWidth={0.6 * width}
+                testID="residual-summary"
+              />
+            </Animated.View>
+            <Animated.View
+              style={[styles.panel, header, { transform: [{ translateY: this.panels.chartY }] }]}
+            >
+              <NativeLineChart
+                key={String(result.fvShortfall)}
+                style={{ marginLeft: 24, marginTop: 8, width: width - 48, height: height - 64 }}
+                series={series.series}
+                xAxisStart={series.xAxisStart}
+                age={inputs.currentAge}
+                language={language}
+              />
+            </Animated.View>
+            <HeaderButtons
+              bottom={14}
+              buttons={[
+                [localizeIncome('inputs'), this.panels.showSummary],
+                [localizeIncome('chart'), this.panels.showGraph],
+                [localizeIncome('showTable'), this._showTable],
+              ]}
+            />
+          </View>
+          <GenericEditor
+            title={localizeIncome('title')}
+            cancelText={localize('back')}
+            saveText=" "
+            onCancel={this._goHome}
+            style={{ ...styles.editor, width: panelWidth, height: panelHeight }}
+            styleContainer={{ width: contentWidth }}
+            testID="residual-editor"
+          >
+            {this._renderControls(contentWidth)}
+          </GenericEditor>
         </SlideUpTable>
       </View>
     );

@@ -182,56 +182,11 @@ export class SimpleWealthScreen extends Component<Props> {
       <View style={styles.root} testID="screen-WealthTab">
         <StatusBar backgroundColor="rgba(0, 0, 0, 0.8)" barStyle="light-content" />
         <Image source={images.HEALTH_BACKGROUND} style={styles.background} resizeMode="stretch" />
-        <View style={[styles.header, full]} testID="simple-header">
-          <Animated.View style={[styles.panel, full, { transform: [{ translateX: this.gaugeX }] }]}>
-            <Text style={styles.gaugeTitle}>{localize('wealthGaugeTitle')}</Text>
-            <NativeGauge
-              style={{ width: gaugeSize, height: gaugeSize }}
-              min={0}
-              max={100}
-              newValue={fundedShare(result) * 100}
-              duration={1500}
-              graduated={false}
-              colors={[...GAUGE_COLORS]}
-            />
-          </Animated.View>
-          <Animated.View style={[styles.panel, full, { transform: [{ translateX: this.summaryX }] }]}>
-            <SummaryLines
-              style={full}
-              lines={[null, ...simpleSummary(result), null, null]}
-              lineHeight={headerHeight / 6}
-              labelWidth={0.7 * width}
-              testID="simple-summary"
-            />
-          </Animated.View>
-          <Animated.View style={[styles.panel, full, { transform: [{ translateY: this.chartY }] }]}>
-            <NativeLineChart
-              key={String(result.fvShortfall)}
-              style={{ marginLeft: 5, width: width - 10, height: headerHeight - 40 }}
-              series={series.series}
-              xAxisStart={series.xAxisStart}
-              age={age}
-              language={language}
-            />
-          </Animated.View>
-          <HeaderButtons
-            bottom={4}
-            buttons={[
-              [localize('wealthGauge'), this._showGauge],
-              [localize('wealthSummary'), this._showSummary],
-              [localize('wealthGraph'), this._showGraph],
-              [localize('wealthTable'), this._showTable],
-            ]}
-          />
-        </View>
-        <StepSlider
-          ref={this.steps}
-          width={width}
-          first={this._renderStepOne()}
-          second={this._renderStepTwo()}
-        />
-        <SlideUpTable ref={this.table} parkedAt={screen.height} testID="simple-table">
-          {wealthTable(
+        <SlideUpTable
+          ref={this.table}
+          parkedAt={screen.height}
+          testID="simple-table"
+          table={wealthTable(
             {
               data: simpleTableData(result),
               onDone: this._hideTable,
@@ -239,6 +194,55 @@ export class SimpleWealthScreen extends Component<Props> {
             },
             simpleTableHeaders(),
           )}
+        >
+          <View style={[styles.header, full]} testID="simple-header">
+            <Animated.View style={[styles.panel, full, { transform: [{ translateX: this.gaugeX }] }]}>
+              <Text style={styles.gaugeTitle}>{localize('wealthGaugeTitle')}</Text>
+              <NativeGauge
+                style={{ width: gaugeSize, height: gaugeSize }}
+                min={0}
+                max={100}
+                newValue={fundedShare(result) * 100}
+                duration={1500}
+                graduated={false}
+                colors={[...GAUGE_COLORS]}
+              />
+            </Animated.View>
+            <Animated.View style={[styles.panel, full, { transform: [{ translateX: this.summaryX }] }]}>
+              <SummaryLines
+                style={full}
+                lines={[null, ...simpleSummary(result), null, null]}
+                lineHeight={headerHeight / 6}
+                labelWidth={0.7 * width}
+                testID="simple-summary"
+              />
+            </Animated.View>
+            <Animated.View style={[styles.panel, full, { transform: [{ translateY: this.chartY }] }]}>
+              <NativeLineChart
+                key={String(result.fvShortfall)}
+                style={{ marginLeft: 5, width: width - 10, height: headerHeight - 40 }}
+                series={series.series}
+                xAxisStart={series.xAxisStart}
+                age={age}
+                language={language}
+              />
+            </Animated.View>
+            <HeaderButtons
+              bottom={4}
+              buttons={[
+                [localize('wealthGauge'), this._showGauge],
+                [localize('wealthSummary'), this._showSummary],
+                [localize('wealthGraph'), this._showGraph],
+                [localize('wealthTable'), this._showTable],
+              ]}
+            />
+          </View>
+          <StepSlider
+            ref={this.steps}
+            width={width}
+            first={this._renderStepOne()}
+            second={this._renderStepTwo()}
+          />
         </SlideUpTable>
       </View>
     );

@@ -4,6 +4,8 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { SimpleButton } from '@/widgets/buttons';
 import { headerHeightCalc } from '@/widgets/headerLayout';
 
+import { Unreachable } from './Unreachable';
+
 /** The slides of the wealth screens' panels and tables. */
 export const ANIMATION_DURATION = 500;
 /** The basic plan's two steps slide a little slower. */
@@ -66,13 +68,16 @@ export function HeaderButtons({ buttons, bottom }: { buttons: [string, () => voi
 interface TableProps {
   /** Where the parked table waits: the window's height, below everything. */
   parkedAt: number;
+  /** The table, drawn only while it is shown or sliding. */
+  table: ReactNode;
+  /** What the table covers: out of reach (no taps, focus or keys) while the table is up. */
   children: ReactNode;
   testID?: string;
 }
 
 /**
  * A table over the whole screen that slides up from below on `show` and away on `hide`. Parked, it is not drawn
- * at all, so its rows and buttons take no taps, focus or keys while out of sight.
+ * at all; while it is up, the screen below it takes no taps, focus or keys.
  */
 export class SlideUpTable extends Component<TableProps, { open: boolean }> {
   state = { open: false };
@@ -96,12 +101,17 @@ export class SlideUpTable extends Component<TableProps, { open: boolean }> {
   render() {
     const { open } = this.state;
     return (
-      <Animated.View
-        style={[styles.table, { transform: [{ translateY: this.top }] }, !open && styles.parked]}
-        testID={this.props.testID}
-      >
-        {open ? this.props.children : null}
-      </Animated.View>
+      <>
+        <Unreachable when={open} style={styles.behind}>
+          {this.props.children}
+        </Unreachable>
+        <Animated.View
+          style={[styles.table, { transform: [{ translateY: this.top }] }, !open && styles.parked]}
+          testID={this.props.testID}
+        >
+          {open ? this.props.table : null}
+        </Animated.View>
+      </>
     );
   }
 }
@@ -161,6 +171,7 @@ export class StepSlider extends Component<StepProps, { step: 0 | 1; sliding: boo
 const styles = StyleSheet.create({
   table: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   parked: { display: 'none' },
+  behind: { flex: 1 },
   steps: { flex: 1, overflow: 'hidden' },
   step: { position: 'absolute', top: 0, bottom: 0 },
   buttonBar: {
