@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectWheelAt, WealthScreensPage } from './page-models/wealthScreens';
-import { phonePages, screenshot } from './support/browser';
+import { phonePages } from './support/browser';
 
 let page: Page;
 let app: WealthScreensPage;
@@ -32,7 +32,7 @@ describe('the basic wealth tab', () => {
     // Nothing chosen: no goals, all of them funded.
     expect(await gauge.getAttribute('aria-valuenow')).toBe('100');
     await gauge.getByText('100', { exact: true }).waitFor();
-    await screenshot(page, 'simpleWealth-gauge-en');
+    await app.shot('simpleWealth-gauge-en');
 
     await app.turnWheelByKeys(retirement, 4);
     await expectWheelAt(retirement, '$8,000');
@@ -46,20 +46,20 @@ describe('the basic wealth tab', () => {
     const summary = screen.getByTestId('simple-summary');
     await app.inView(summary);
     expect(await summary.textContent()).toMatch(/Retirement Spending\$[1-9][\d,]+Business Income\$0/);
-    await screenshot(page, 'simpleWealth-summary-en');
+    await app.shot('simpleWealth-summary-en');
 
     await app.button('GRAPH').click();
     // The chart stands 10 above the header's top edge.
     await app.outOfView(summary);
     await app.inView(screen.getByTestId('LineChartView'), 10);
-    await screenshot(page, 'simpleWealth-graph-en');
+    await app.shot('simpleWealth-graph-en');
 
     await app.button('TABLE').click();
     const table = screen.getByTestId('wealthTable');
     await app.inView(table);
     await table.getByText('Residual Income', { exact: true }).waitFor();
     await table.getByText('Retirement Spending', { exact: true }).waitFor();
-    await screenshot(page, 'simpleWealth-table-en');
+    await app.shot('simpleWealth-table-en');
     // The third row is the second plan year: index 1.
     await table.getByTestId('resultTable.row.2').click();
     await app.native.dialog.waitFor();
@@ -95,7 +95,7 @@ describe('the basic wealth tab', () => {
     await app.turnWheelByKeys(app.wheel('Monthly Amount'), 7);
     await expectWheelAt(app.wheel('Monthly Amount'), '$10,000');
     await app.waitForStoredWealth('wealth.simpleYears === 5 && wealth.simpleAmount === 10000');
-    await screenshot(page, 'simpleWealth-stepTwo-en');
+    await app.shot('simpleWealth-stepTwo-en');
     await app.button('SUMMARY').click();
     await app.inView(page.getByTestId('simple-summary'));
     expect(await page.getByTestId('simple-summary').textContent()).toMatch(/Business Income\$[1-9]/);
@@ -120,20 +120,20 @@ describe('the basic wealth tab', () => {
     await page.keyboard.press('ArrowDown');
     await expectWheelAt(retirement, '¥10,000');
     await app.waitForStoredWealth('wealth.simpleRetirement === 10000');
-    await screenshot(page, 'simpleWealth-gauge-zh');
+    await app.shot('simpleWealth-gauge-zh');
     await app.button('汇总').click();
     await app.inView(page.getByTestId('simple-summary'));
-    await screenshot(page, 'simpleWealth-summary-zh');
+    await app.shot('simpleWealth-summary-zh');
     await app.button('下一步').click();
     await app.inView(page.getByTestId('step-two'));
     const amount = page.getByRole('slider').locator('visible=true').nth(1);
     await amount.focus();
     await page.keyboard.press('End');
     await expectWheelAt(amount, '¥350,000');
-    await screenshot(page, 'simpleWealth-stepTwo-zh');
+    await app.shot('simpleWealth-stepTwo-zh');
     await app.button('表格').click();
     await app.inView(page.getByTestId('wealthTable'));
-    await screenshot(page, 'simpleWealth-table-zh');
+    await app.shot('simpleWealth-table-zh');
   });
 });
 
@@ -142,7 +142,7 @@ describe('the residual income calculator', () => {
     await app.openFromMenu('basic', 'BASIC', 'RESIDUAL INCOME');
     const screen = app.screen('ResidualIncome');
     await app.inView(screen);
-    await screenshot(page, 'residualIncome-defaults-en');
+    await app.shot('residualIncome-defaults-en');
     const amount = page.getByRole('textbox', { name: 'Monthly Residual Income' });
     await amount.click();
     await page.keyboard.press('Control+A');
@@ -153,11 +153,11 @@ describe('the residual income calculator', () => {
     await summary.getByText('$54,156', { exact: true }).waitFor();
     await summary.getByText('3.00%', { exact: true }).waitFor();
     await app.waitForStoredWealth('wealth.calculator.amount === 1000');
-    await screenshot(page, 'residualIncome-summary-en');
+    await app.shot('residualIncome-summary-en');
 
     await app.button('Chart').click();
     await app.inView(screen.getByTestId('LineChartView'));
-    await screenshot(page, 'residualIncome-chart-en');
+    await app.shot('residualIncome-chart-en');
 
     await app.button('Table').click();
     const table = screen.getByTestId('residualTable');
@@ -170,7 +170,7 @@ describe('the residual income calculator', () => {
     const year = new Date().getFullYear();
     expect(totals[0]).toBe(`${year}30$0$0`);
     expect(totals[5]).toBe(`${year + 5}35$12,000$60,000`);
-    await screenshot(page, 'residualIncome-table-en');
+    await app.shot('residualIncome-table-en');
     // The keyboard stays in the table: the header and the inputs under it take no focus.
     for (let i = 0; i < 4; i += 1) await page.keyboard.press('Tab');
     expect(
@@ -204,11 +204,11 @@ describe('the residual income calculator', () => {
     await page.keyboard.press('ArrowDown');
     await expectWheelAt(end, '36');
     await app.waitForStoredWealth('wealth.calculator.endAge === 36');
-    await screenshot(page, 'residualIncome-summary-zh');
+    await app.shot('residualIncome-summary-zh');
     await app.button('表格').click();
     await app.inView(screen.getByTestId('residualTable'));
     await screen.getByTestId('residualTable.row.6').waitFor();
-    await screenshot(page, 'residualIncome-table-zh');
+    await app.shot('residualIncome-table-zh');
   });
 });
 
@@ -216,7 +216,7 @@ describe('the home purchase screen', () => {
   it('shows the loan of a 300,000 home bought at 30 and saves it into the plan', async () => {
     await app.openHomeEditor(-1);
     const screen = app.screen('EditHome');
-    await screenshot(page, 'editHome-new-en');
+    await app.shot('editHome-new-en');
     const price = page.getByRole('textbox', { name: 'Purchase price' });
     await price.click();
     await page.keyboard.press('Control+A');
@@ -237,17 +237,17 @@ describe('the home purchase screen', () => {
     const summary = screen.getByTestId('home-summary');
     for (const amount of ['$300,000', '$60,000', '$240,000', '$1,288', '$223,813'])
       await summary.getByText(amount, { exact: true }).waitFor();
-    await screenshot(page, 'editHome-summary-en');
+    await app.shot('editHome-summary-en');
 
     await app.button('GRAPH').click();
     await app.outOfView(summary);
     await app.inView(screen.getByTestId('LineChartView'), 10);
-    await screenshot(page, 'editHome-graph-en');
+    await app.shot('editHome-graph-en');
 
     await app.button('TABLE').click();
     const table = screen.getByTestId('homeTable');
     await app.inView(table);
-    await screenshot(page, 'editHome-table-en');
+    await app.shot('editHome-table-en');
     await table.getByTestId('resultTable.row.2').click();
     await app.native.dialog.waitFor();
     const [call] = (await app.native.calls('displayLineChartDialog')).slice(-1);
@@ -307,14 +307,14 @@ describe('the home purchase screen', () => {
     await app.openHomeEditor(1);
     await expectWheelAt(app.wheel('贷款利率'), '3.75%');
     await expectWheelAt(app.wheel('出售年龄'), '40');
-    await screenshot(page, 'editHome-summary-zh');
+    await app.shot('editHome-summary-zh');
     await app.button('表格').click();
     const table = app.screen('EditHome').getByTestId('homeTable');
     await app.inView(table);
     // Sold at 40: eleven years, ages 30 to 40.
     await table.getByTestId('resultTable.row.10').waitFor();
     expect(await table.getByTestId('resultTable.row.11').count()).toBe(0);
-    await screenshot(page, 'editHome-table-zh');
+    await app.shot('editHome-table-zh');
     await table.getByRole('button', { name: '完成', exact: true }).click();
     await app.outOfView(table);
 

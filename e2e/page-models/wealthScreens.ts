@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { MainMenuPage } from './mainMenu';
 import { NativeWebPage } from './nativeWeb';
 import { expectWheelAt } from './widgets';
-import { visibleTestId } from '../support/browser';
+import { screenshot, visibleTestId } from '../support/browser';
 
 export { expectWheelAt };
 
@@ -139,5 +139,15 @@ export class WealthScreensPage {
       navigation.navigate('EditHome');
     }, index);
     await this.screen('EditHome').waitFor();
+  }
+
+  /** A screenshot once every wheel in sight has come to rest. */
+  async shot(name: string): Promise<void> {
+    await this.page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[role="slider"]')).every(
+        (wheel) => wheel.getAttribute('aria-busy') !== 'true',
+      ),
+    );
+    await screenshot(this.page, name);
   }
 }
