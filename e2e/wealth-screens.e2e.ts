@@ -143,11 +143,7 @@ describe('the residual income calculator', () => {
     const screen = app.screen('ResidualIncome');
     await app.inView(screen);
     await app.shot('residualIncome-defaults-en');
-    const amount = page.getByRole('textbox', { name: 'Monthly Residual Income' });
-    await amount.click();
-    await page.keyboard.press('Control+A');
-    await page.keyboard.type('1000');
-    await page.keyboard.press('Enter');
+    await app.enter('Monthly Residual Income', '1000', '$1,000');
     const summary = screen.getByTestId('residual-summary');
     await summary.getByText('$60,000', { exact: true }).waitFor();
     await summary.getByText('$54,156', { exact: true }).waitFor();
@@ -217,11 +213,7 @@ describe('the home purchase screen', () => {
     await app.openHomeEditor(-1);
     const screen = app.screen('EditHome');
     await app.shot('editHome-new-en');
-    const price = page.getByRole('textbox', { name: 'Purchase price' });
-    await price.click();
-    await page.keyboard.press('Control+A');
-    await page.keyboard.type('300000');
-    await page.keyboard.press('Enter');
+    await app.enter('Purchase price', '300000', '$300,000');
     // 5.00% is the 21st entry of the loan rate wheel, 30 years the last of the term wheel.
     await app.turnWheelByKeys(app.wheel('Loan interest rate'), 20);
     await expectWheelAt(app.wheel('Loan interest rate'), '5.00%');
@@ -331,9 +323,8 @@ describe('the home purchase screen', () => {
     await page.keyboard.press('ArrowDown');
     await expectWheelAt(app.wheel('出售年龄'), '42');
     // Save straight from a field being typed in: the field hands its text over before the home is stored.
-    await page.getByRole('textbox', { name: '房产地址' }).click();
-    await page.keyboard.press('Control+A');
-    await page.keyboard.type('Oak Ave');
+    await app.focusField('房产地址');
+    await page.keyboard.type('Oak Ave', { delay: 40 });
     await app.button('保存').click();
     await app.menu.screen.waitFor();
     await app.waitForStoredWealth('wealth.home.length === 2 && wealth.home[1].saleAge === 42');

@@ -150,4 +150,33 @@ export class WealthScreensPage {
     );
     await screenshot(this.page, name);
   }
+
+  /** Clicks a bound input and waits until it has the focus with its whole text selected. */
+  async focusField(name: string): Promise<Locator> {
+    const input = this.page.getByRole('textbox', { name }).locator('visible=true').first();
+    await input.click();
+    await this.page.waitForFunction(
+      (element) => {
+        const field = element as HTMLInputElement;
+        const whole = field.selectionStart === 0 && field.selectionEnd === field.value.length;
+        return document.activeElement === field && whole;
+      },
+      await input.elementHandle(),
+    );
+    return input;
+  }
+
+  /**
+   * Types into a bound input as a person does: a click that focuses it and selects its whole text, the keys one
+   * by one, then the done key. Waits until the field shows `shown`, the committed value in its format.
+   */
+  async enter(name: string, keys: string, shown: string): Promise<void> {
+    const input = await this.focusField(name);
+    await this.page.keyboard.type(keys, { delay: 40 });
+    await this.page.keyboard.press('Enter');
+    await this.page.waitForFunction((args) => (args[0] as HTMLInputElement).value === args[1], [
+      await input.elementHandle(),
+      shown,
+    ] as const);
+  }
 }
