@@ -59,6 +59,8 @@ describe('the basic wealth tab', () => {
     await app.inView(table);
     await table.getByText('Residual Income', { exact: true }).waitFor();
     await table.getByText('Retirement Spending', { exact: true }).waitFor();
+    // The first plan year now asks for savings, and there is no business income.
+    expect(await table.getByTestId('resultTable.row.1').textContent()).toMatch(/^\$[1-9][\d,]*\$0\$0/);
     await app.shot('simpleWealth-table-en');
     // The third row is the second plan year: index 1.
     await table.getByTestId('resultTable.row.2').click();

@@ -65,6 +65,30 @@ describe('EditHome', () => {
     expect(navigationRef.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    // wheels left alone show their defaults; a stored 0 is a value of its own and shows as it counts
+    ['a new home', { enabled: true }, ['20%', '0.00%', '20', '0%', '30', 'N/A', '20%']],
+    [
+      'a home with zeros and a sale',
+      { downPaymentPercent: 0, loanRate: 0.0375, loanTerm: 0, appreciationRate: -0.02, saleAge: 45 },
+      ['0%', '3.75%', '0', '-2%', '30', '45', '20%'],
+    ],
+  ])('opens the wheels of %s at what the figures count', (_, home, labels) => {
+    setup(<EditHome />, { home: [home], homeIndex: 0 });
+    const fields = [
+      'downPaymentPercent',
+      'loanRate',
+      'loanTerm',
+      'appreciationRate',
+      'purchaseAge',
+      'saleAge',
+      'taxRate',
+    ];
+    expect(fields.map((field) => screen.getByTestId(`home-${field}`).props['aria-valuetext'])).toEqual(
+      labels,
+    );
+  });
+
   it('goes back 100 ms after Cancel and stores nothing', () => {
     const store = setup(<EditHome />, { home: [stored], homeIndex: 0 });
     fireEvent(screen.getByTestId('home-loanTerm'), 'accessibilityAction', {

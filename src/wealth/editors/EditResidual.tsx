@@ -13,7 +13,13 @@ import { GenericEditor } from './GenericEditor';
 export const RESIDUAL_END_AGE = 90;
 
 /** A residual income, always monthly: name, amount, start and end ages, inflation, tax and the share saved. */
-function EditResidualEditor({ value, person, onUpdate, onSave, onCancel }: GoalEditorProps<ResidualIncomeSource>) {
+function EditResidualEditor({
+  value,
+  person,
+  onUpdate,
+  onSave,
+  onCancel,
+}: GoalEditorProps<ResidualIncomeSource>) {
   const record = (value ?? {}) as Record<string, unknown>;
   const report = reporter(onUpdate);
   const field = { record, report };

@@ -76,7 +76,15 @@ const border: ViewStyle = { borderBottomWidth: 1, borderBottomColor: Colors.TABL
 const styles = StyleSheet.create({
   textRow: { ...border, justifyContent: 'flex-start' },
   label: { fontSize: 20, marginLeft: 8, marginTop: 4, color: Colors.BLACK },
-  value: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'flex-end', justifyContent: 'center' },
+  value: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
   input: {
     flex: 0,
     height: TEXT_ROW_HEIGHT - 4,
