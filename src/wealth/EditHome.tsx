@@ -6,10 +6,9 @@ import type { StoreState } from '@/core/store';
 import type { AppDispatch } from '@/core/types';
 import { homeTable } from '@/finance/resultTables';
 import { type HomeGoal, replaceHomeGoal, type WealthState } from '@/finance/wealthSlice';
-import { NativeDialogSupport } from '@/native/NativeDialogSupport';
 import { NativeLineChart } from '@/native/NativeViews';
 import { BACK } from '@/navigation/actions';
-import { currencySymbol, localize, localizeHome, num } from '@/text/Statics';
+import { localize, localizeHome, num } from '@/text/Statics';
 import type { LanguageCode } from '@/text/types';
 import { SimpleButton } from '@/widgets/buttons';
 import { Colors } from '@/widgets/Colors';
@@ -17,6 +16,7 @@ import { headerHeightCalc } from '@/widgets/headerLayout';
 import { CurrencyInput, StringInput } from '@/widgets/inputs';
 import { NumberPicker, PercentPicker } from '@/widgets/pickers';
 
+import { openChartDialog } from './chartDialog';
 import { rowInputStyle, TextRow, WheelColumn, WheelRow, wheelStyle } from './editors';
 import {
   homeIndexOf,
@@ -217,15 +217,7 @@ export class EditHomeScreen extends Component<Props, { home: HomeGoal }> {
             data: result.annualSchedule,
             age,
             onDone: this._hideTable,
-            onPress: (index) =>
-              NativeDialogSupport.displayLineChartDialog(
-                series.series,
-                currencySymbol(),
-                index,
-                series.xAxisStart,
-                age,
-                language,
-              ),
+            onPress: (index) => openChartDialog(series, index, age, language),
           })}
         >
           <View style={styles.titleBar}>

@@ -6,10 +6,9 @@ import type { StoreState } from '@/core/store';
 import type { AppDispatch } from '@/core/types';
 import { residualIncomeCalculation, residualIncomeSeries } from '@/finance/wealthModel';
 import { type ResidualIncomeCalculatorSettings, updateResidualIncomeCalculator } from '@/finance/wealthSlice';
-import { NativeDialogSupport } from '@/native/NativeDialogSupport';
 import { NativeLineChart } from '@/native/NativeViews';
 import { GO_HOME } from '@/navigation/actions';
-import { currencySymbol, localize, localizeIncome, num } from '@/text/Statics';
+import { localize, localizeIncome, num } from '@/text/Statics';
 import type { LanguageCode } from '@/text/types';
 import { Colors } from '@/widgets/Colors';
 import { headerHeightCalc } from '@/widgets/headerLayout';
@@ -17,6 +16,7 @@ import { images } from '@/widgets/images';
 import { CurrencyInput } from '@/widgets/inputs';
 import { NumberPicker, PercentPicker, type RangePickerProps } from '@/widgets/pickers';
 
+import { openChartDialog } from './chartDialog';
 import { EDITOR_BAR_HEIGHT, GenericEditor, WheelColumn, wheelStyle } from './editors';
 import {
   type CalculatorInputs,
@@ -146,15 +146,7 @@ export class ResidualIncomeScreen extends Component<Props, { inputs: CalculatorI
           table={residualSchedule({
             data: rows,
             onDone: this._hideTable,
-            onPress: (index) =>
-              NativeDialogSupport.displayLineChartDialog(
-                series.series,
-                currencySymbol(),
-                index,
-                series.xAxisStart,
-                inputs.currentAge,
-                language,
-              ),
+            onPress: (index) => openChartDialog(series, index, inputs.currentAge, language),
           })}
         >
           <View style={[styles.header, header]}>

@@ -5,12 +5,12 @@ import { connect } from 'react-redux';
 import type { StoreState } from '@/core/store';
 import type { AppDispatch } from '@/core/types';
 import { wealthTable } from '@/finance/resultTables';
-import { createWealthSeries, simpleWealthCalculation } from '@/finance/wealthModel';
+import { createWealthSeries, type LineChartSeries, simpleWealthCalculation } from '@/finance/wealthModel';
 import { updateSetting, type WealthState } from '@/finance/wealthSlice';
 import { NativeDialogSupport } from '@/native/NativeDialogSupport';
 import { NativeGauge, NativeLineChart } from '@/native/NativeViews';
 import { calculateAge, type PersonState } from '@/state/person';
-import { currencySymbol, localize, num } from '@/text/Statics';
+import { localize, num } from '@/text/Statics';
 import type { LanguageCode } from '@/text/types';
 import { SimpleButton } from '@/widgets/buttons';
 import { Colors } from '@/widgets/Colors';
@@ -18,6 +18,7 @@ import { headerHeightCalc } from '@/widgets/headerLayout';
 import { images } from '@/widgets/images';
 import { NumberPicker, type PickerSelection, WrappedPicker } from '@/widgets/pickers';
 
+import { openChartDialog } from './chartDialog';
 import {
   amountOfLabel,
   businessIncomeLabels,
@@ -156,16 +157,9 @@ export class SimpleWealthScreen extends Component<Props> {
     );
   }
 
-  private _openDialog(position: number, series: ReturnType<typeof relabelSimpleSeries>, age: number) {
-    if (position < 1) return;
-    NativeDialogSupport.displayLineChartDialog(
-      series.series,
-      currencySymbol(),
-      position - 1,
-      series.xAxisStart,
-      age,
-      this.props.language,
-    );
+  private _openDialog(position: number, series: LineChartSeries, age: number) {
+    // The opening row is no plan year.
+    if (position >= 1) openChartDialog(series, position - 1, age, this.props.language);
   }
 
   render() {
