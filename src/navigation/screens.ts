@@ -19,9 +19,10 @@ import { Lifestyle } from '@/health/Lifestyle';
 import { Blood, BodyFat, BodyWeight, HeartBeat, Sleep } from '@/health/MeasureQuestions';
 import { MainMenu } from '@/menu/MainMenu';
 import { ZiZove } from '@/report/ZiZove';
-import { Wealth } from '@/wealth/Wealth';
+import { EditHome } from '@/wealth/EditHome';
+import { ResidualIncome } from '@/wealth/ResidualIncome';
+import { WealthTab } from '@/wealth/WealthTab';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName } from './Routes';
 
 /**
@@ -32,16 +33,16 @@ export const screens = {
   // root stack
   MainMenu,
   Report: ZiZove, // the plan report
-  ResidualIncome: PlaceholderScreen,
+  ResidualIncome,
   Recommendations,
   RecommendationsEdit,
   EditUser,
   EditFamilyMember,
-  EditHome: PlaceholderScreen,
+  EditHome,
   // MainTabs (the goals and health tabs hold the stacks below)
   HomeTab: Home, // never shown: its tab press returns to the main menu
   BudgetTab: Budget,
-  WealthTab: Wealth,
+  WealthTab, // the basic plan in basic mode, the advanced plan otherwise
   // GoalsStack
   MyFamily,
   FinancialGoals,
