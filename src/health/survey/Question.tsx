@@ -211,7 +211,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   spacer: { height: 8 },
-  cardButton: { flex: 0, paddingVertical: 8, paddingHorizontal: 16 },
+  // The kit's button grows by default; here it keeps its own height.
+  cardButton: {
+    flex: undefined,
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    height: 30,
+    alignSelf: 'stretch',
+    paddingTop: 7,
+  },
   text: { color: '#888', fontSize: 16, textAlign: 'center', marginBottom: 16 },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start' },
   column: { alignItems: 'center' },
