@@ -7,8 +7,8 @@ import { changeLanguageCode } from '@/text/Statics';
 
 import { Dashboard } from './Dashboard';
 import { AsianBMIProps, BMIProps } from './GaugeSettings';
-import { HealthSplash } from './HealthSplash';
 import { SURVEY_KEYS } from './healthScores';
+import { HealthSplash } from './HealthSplash';
 
 jest.mock('@/navigation/navigationRef', () => ({
   _navigationRef: {
