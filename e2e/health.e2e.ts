@@ -55,6 +55,37 @@ const COMPLETE: Record<string, number> = {
   bodyFat: 24,
 };
 
+/** The measure screens in questionnaire order: route, screenshot name, typed answers, gauges and their readings. */
+const MEASURE_STEPS: [string, string, [string, string][], [string, number][]][] = [
+  ['HealthQuestionSleep', 'sleep', [['sleepWorkWeek', '7']], [['sleep', 7]]],
+  ['HealthQuestionHeartBeat', 'heartbeat', [['restingHeartBeat', '64']], [['heartBeat', 64]]],
+  [
+    'HealthQuestionBlood',
+    'blood',
+    [
+      ['systolic', '118'],
+      ['diastolic', '76'],
+    ],
+    [
+      ['systolic', 118],
+      ['diastolic', 76],
+    ],
+  ],
+  [
+    'HealthQuestionWeight',
+    'weight',
+    [
+      ['weight', '70'],
+      ['height', '175'],
+    ],
+    [
+      ['weight', 70],
+      ['bmi', 70 / 1.75 ** 2],
+    ],
+  ],
+  ['HealthQuestionFat', 'bodyfat', [['bodyFat', '24']], [['bodyFat', 24]]],
+];
+
 describe.each(['en', 'zh'])('health questionnaire (%s)', (language) => {
   it('walks every question screen with Next, each dial following the answers, and keeps them over a reload', async () => {
     await health.open({ person: USER, settings: { language } });
@@ -79,39 +110,13 @@ describe.each(['en', 'zh'])('health questionnaire (%s)', (language) => {
     await health.waitForGauge('exercise', 9);
     await screenshot(page, `health-exercise-answered-${language}`);
 
-    await health.next();
-    await health.screen('HealthQuestionSleep').waitFor();
-    await health.type('sleepWorkWeek', '7');
-    await health.waitForGauge('sleep', 7);
-    await screenshot(page, `health-sleep-answered-${language}`);
-
-    await health.next();
-    await health.screen('HealthQuestionHeartBeat').waitFor();
-    await health.type('restingHeartBeat', '64');
-    await health.waitForGauge('heartBeat', 64);
-    await screenshot(page, `health-heartbeat-answered-${language}`);
-
-    await health.next();
-    await health.screen('HealthQuestionBlood').waitFor();
-    await health.type('systolic', '118');
-    await health.type('diastolic', '76');
-    await health.waitForGauge('systolic', 118);
-    await health.waitForGauge('diastolic', 76);
-    await screenshot(page, `health-blood-answered-${language}`);
-
-    await health.next();
-    await health.screen('HealthQuestionWeight').waitFor();
-    await health.type('weight', '70');
-    await health.type('height', '175');
-    await health.waitForGauge('weight', 70);
-    await health.waitForGauge('bmi', 70 / 1.75 ** 2);
-    await screenshot(page, `health-weight-answered-${language}`);
-
-    await health.next();
-    await health.screen('HealthQuestionFat').waitFor();
-    await health.type('bodyFat', '24');
-    await health.waitForGauge('bodyFat', 24);
-    await screenshot(page, `health-bodyfat-answered-${language}`);
+    for (const [route, name, answers, gauges] of MEASURE_STEPS) {
+      await health.next();
+      await health.screen(route).waitFor();
+      for (const [key, text] of answers) await health.type(key, text);
+      for (const [id, value] of gauges) await health.waitForGauge(id, value);
+      await screenshot(page, `health-${name}-answered-${language}`);
+    }
 
     await health.next();
     await health.screen('HealthQuestionDashboard').waitFor();
