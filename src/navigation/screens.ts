@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { Budget } from '@/budget/Budget';
 import { Recommendations } from '@/goals/Recommendations';
 import { RecommendationsEdit } from '@/goals/RecommendationsEdit';
 import { Dashboard } from '@/health/Dashboard';
@@ -8,6 +9,7 @@ import { HealthSplash } from '@/health/HealthSplash';
 import { Lifestyle } from '@/health/Lifestyle';
 import { Blood, BodyFat, BodyWeight, HeartBeat, Sleep } from '@/health/MeasureQuestions';
 import { MainMenu } from '@/menu/MainMenu';
+import { ZiZove } from '@/report/ZiZove';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName } from './Routes';
@@ -19,7 +21,7 @@ import type { RouteName } from './Routes';
 export const screens = {
   // root stack
   MainMenu,
-  Report: PlaceholderScreen, // the plan report, ZiZove
+  Report: ZiZove, // the plan report
   ResidualIncome: PlaceholderScreen,
   Recommendations,
   RecommendationsEdit,
@@ -28,7 +30,7 @@ export const screens = {
   EditHome: PlaceholderScreen,
   // MainTabs (the goals and health tabs hold the stacks below)
   HomeTab: PlaceholderScreen, // Home: never shown, its tab press returns to the main menu
-  BudgetTab: PlaceholderScreen, // Budget
+  BudgetTab: Budget,
   WealthTab: PlaceholderScreen, // Wealth
   // GoalsStack
   MyFamily: PlaceholderScreen,
