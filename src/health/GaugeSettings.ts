@@ -3,7 +3,6 @@
  * records are shared and never changed; the builders return a new record on every call.
  */
 import type { ColorStopData } from '@/native/types';
-import type { GaugeProps as ReportDial } from '@/report/planReportTypes';
 import { calculateAge, type PersonState } from '@/state/person';
 
 export type GaugeColor = 'red' | 'yellow' | 'green' | 'orange' | 'neutralWhite' | 'neutralBlue';
@@ -14,8 +13,15 @@ export interface ColorStop extends ColorStopData {
 }
 
 /** One dial, as the gauge view and the plan report receive it. */
-export interface GaugeProps extends Omit<ReportDial, 'colors'> {
+export interface GaugeProps {
+  /** Milliseconds over which the view animates to a new value. */
+  duration: number;
+  min: number;
+  max: number;
+  graduated: boolean;
   colors: ColorStop[];
+  /** The scale from `min` to `max` in equal steps. */
+  labels: string[];
 }
 
 const DURATION = 1500;
