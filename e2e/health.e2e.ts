@@ -206,6 +206,7 @@ describe('health dashboard titles', () => {
 
     await health.tap(health.testId('title-bodyFat'));
     await health.alert.getByText('Body Fat Information').waitFor();
+    await health.waitForAlertShown();
     await screenshot(page, 'health-dashboard-bodyfat-en');
     await health.alert.getByRole('button', { name: 'OK' }).click();
     await health.alert.waitFor({ state: 'detached' });
@@ -300,7 +301,7 @@ describe.each(['en', 'zh'])('health suggestions (%s)', (language) => {
     await card.getByText('Swim on Sundays.').waitFor();
 
     await health.tap(card.getByTestId('suggestion-delete-0'));
-    await health.alert.waitFor();
+    await health.waitForAlertShown();
     await screenshot(page, `health-suggestion-delete-${language}`);
     await health.alert.getByRole('button', { name: language === 'en' ? 'Cancel' : '取消' }).click();
     await health.alert.waitFor({ state: 'detached' });

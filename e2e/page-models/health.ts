@@ -147,6 +147,14 @@ export class HealthPage {
     await this.tap(this.testId('survey-next'));
   }
 
+  /** Waits until the alert has faded in completely. */
+  async waitForAlertShown(): Promise<void> {
+    await this.alert.waitFor();
+    await this.page.waitForFunction(() =>
+      document.getAnimations().every((animation) => animation.playState !== 'running'),
+    );
+  }
+
   get alert(): Locator {
     return this.page.getByTestId('alert');
   }

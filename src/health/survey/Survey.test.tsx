@@ -88,6 +88,20 @@ describe('answering', () => {
     expect(onAnswer).toHaveBeenCalledWith('bodyFat', 0);
   });
 
+  it('keeps a number being typed when the answer of another card arrives', () => {
+    const fields = (weight?: number): SurveyQuestion[] => [
+      { type: 'integer', key: 'weight', value: weight },
+      { type: 'integer', key: 'height' },
+    ];
+    const { rerender } = render(<Survey questions={fields()} onAnswer={() => {}} />);
+    const height = screen.getByTestId('answer-height');
+    fireEvent(height, 'focus');
+    fireEvent.changeText(height, '17');
+    rerender(<Survey questions={fields(70)} onAnswer={() => {}} />);
+    expect(screen.getByTestId('answer-weight').props.value).toBe('70');
+    expect(screen.getByTestId('answer-height').props.value).toBe('17');
+  });
+
   it('gives a question of an unknown kind a button that does nothing, and keeps the others', () => {
     render(
       <Survey
