@@ -43,6 +43,30 @@ describe('MY PLAN', () => {
     expect(text).not.toMatch(/NaN|undefined|\*\*/);
   });
 
+  it('scrolls through every page of the PDF under the header', async () => {
+    await report.seed(fullPlanState({ familySize: 3 }));
+    await report.openFromMenu('advanced', EnglishTexts.Dashboard.myReport);
+    const first = await report.firstPdfPage();
+    const last = page.getByTestId('pdf-page').last();
+    const inWindow = async (pdfPage: typeof first) => {
+      const box = await pdfPage.boundingBox();
+      return box !== null && box.y < 823 && box.y + box.height > 0;
+    };
+    expect(await inWindow(last)).toBe(false);
+    // the view is as tall as the window below the header, not as tall as its pages
+    const view = await visibleTestId(page, 'report-pdf').boundingBox();
+    expect(view!.y + view!.height).toBeLessThanOrEqual(823);
+
+    const box = (await first.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, 400);
+    for (let turn = 0; turn < 60 && !(await inWindow(last)); turn++) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(50);
+    }
+    expect(await inWindow(last)).toBe(true);
+    await screenshot(page, 'report-pdf-last-page-en');
+  });
+
   it('makes the plan in Chinese', async () => {
     await report.seed(fullPlanState({ language: 'zh', familySize: 2 }));
     await report.openFromMenu('advanced', ChineseTexts.Dashboard.myReport);

@@ -76,6 +76,7 @@ export function NativeLineChart({
         age={age}
         language={language === 'zh' ? 'zh' : 'en'}
         currencySymbol={currencySymbol()}
+        onDark
       />
     </View>
   );

@@ -17,7 +17,12 @@ const Goals = createStackNavigator();
 const Health = createStackNavigator();
 const Questions = createStackNavigator();
 
-const noHeader = { headerShown: false } as const;
+/**
+ * In the browser a stack's card grows with its content unless told to fill the window, and the page itself does
+ * not scroll: every card fills the window, so the screens' own scroll views (the PDF's pages, long lists) scroll.
+ */
+const fillWindow = { cardStyle: { flex: 1 } } as const;
+const noHeader = { ...fillWindow, headerShown: false } as const;
 
 /** The two root routes with a header; their titles are looked up each time the header is drawn. */
 const reportHeader = (): StackNavigationOptions => ({
@@ -100,7 +105,7 @@ export function MainTabs() {
  */
 export const NavigationStack = (
   <NavigationContainer ref={_navigationRef} navigationInChildEnabled>
-    <RootStack.Navigator initialRouteName={Routes.MainMenu}>
+    <RootStack.Navigator initialRouteName={Routes.MainMenu} screenOptions={fillWindow}>
       <RootStack.Screen name={Routes.MainMenu} component={screens.MainMenu} options={noHeader} />
       <RootStack.Screen name={Routes.Report} component={screens.Report} options={reportHeader} />
       <RootStack.Screen name={Routes.ResidualIncome} component={screens.ResidualIncome} options={noHeader} />

@@ -98,7 +98,7 @@ class EditUserScreen extends Component<Props, State> {
             <WrappedPicker
               data={this.currencies}
               selected={this.props.user.currencySymbol ?? undefined}
-              itemCount={this.currencies.length}
+              itemCount={3}
               style={{ height: WHEEL_HEIGHT }}
               onChange={({ index }: PickerSelection) =>
                 this._updateProp('currencySymbol', this.currencies[index])

@@ -35,6 +35,9 @@ const RADIUS = 78;
 const BAND = 14;
 
 /** A dial from `min` to `max` with its coloured bands, scale texts, optional ticks, a needle and the value. */
+/** The dials stand on the app's dark headers (blue and purple): their scale and figures are light. */
+const INK = { tick: 'rgba(255,255,255,0.6)', label: 'rgba(255,255,255,0.85)', value: '#ffffff' } as const;
+
 export function GaugeDial({
   min,
   max,
@@ -87,7 +90,7 @@ export function GaugeDial({
             y1={outer.y}
             x2={inner.x}
             y2={inner.y}
-            stroke="#616161"
+            stroke={INK.tick}
             strokeWidth={tick.major ? 1.4 : 0.7}
           />
         );
@@ -106,7 +109,7 @@ export function GaugeDial({
             x={at.x}
             y={at.y + 3}
             fontSize={8}
-            fill="#424242"
+            fill={INK.label}
             textAnchor="middle"
           >
             {text}
@@ -132,7 +135,7 @@ export function GaugeDial({
         y={CY + 50}
         fontSize={22}
         fontWeight="bold"
-        fill="#263238"
+        fill={INK.value}
         textAnchor="middle"
       >
         {shown}
@@ -143,7 +146,7 @@ export function GaugeDial({
           x={CX}
           y={HEIGHT - 4}
           fontSize={11}
-          fill="#424242"
+          fill={INK.value}
           textAnchor="middle"
         >
           {title}

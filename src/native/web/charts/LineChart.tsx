@@ -19,8 +19,22 @@ export interface LineChartProps {
   currencySymbol: string;
   /** The year to mark (a position among the points), if any. */
   markedIndex?: number;
+  /** Whether the chart stands on a dark ground (the app's headers), which wants light axis texts and legend. */
+  onDark?: boolean;
   testID?: string;
 }
+
+/** Axis and legend texts on a light ground (the chart dialog) and on a dark one (the screens' headers). */
+const INKS = {
+  light: { amount: '#616161', year: '#424242', age: '#757575', legend: '#424242' },
+  dark: {
+    amount: 'rgba(255,255,255,0.85)',
+    year: '#ffffff',
+    age: 'rgba(255,255,255,0.75)',
+    legend: '#ffffff',
+  },
+} as const;
+type Ink = (typeof INKS)[keyof typeof INKS];
 
 const PAD = { left: 52, right: 12, top: 10, bottom: 34 };
 
@@ -35,8 +49,10 @@ export function LineChart({
   language,
   currencySymbol,
   markedIndex,
+  onDark = false,
   testID,
 }: LineChartProps) {
+  const ink = onDark ? INKS.dark : INKS.light;
   const [size, setSize] = useState({ width: 0, height: 0 });
   const lines = Array.isArray(series) ? series : [];
   const onLayout = (event: LayoutChangeEvent) => {
@@ -59,6 +75,7 @@ export function LineChart({
             currencySymbol={currencySymbol}
             markedIndex={markedIndex}
             ageWord={core.get('age')}
+            ink={ink}
           />
         ) : null}
       </View>
@@ -66,7 +83,7 @@ export function LineChart({
         {lines.map((line, index) => (
           <View key={`${index}-${line.label}`} style={styles.legendItem} role="listitem">
             <View style={[styles.swatch, { backgroundColor: colorOf(line.color) }]} />
-            <Text style={styles.legendText}>{String(line.label ?? '')}</Text>
+            <Text style={[styles.legendText, { color: ink.legend }]}>{String(line.label ?? '')}</Text>
           </View>
         ))}
       </View>
@@ -84,6 +101,7 @@ interface DrawingProps {
   currencySymbol: string;
   markedIndex?: number;
   ageWord: string;
+  ink: Ink;
 }
 
 function ChartDrawing({
@@ -96,6 +114,7 @@ function ChartDrawing({
   currencySymbol,
   markedIndex,
   ageWord,
+  ink,
 }: DrawingProps) {
   const count = longestLine(lines);
   const [low, high] = valueRange(lines);
@@ -133,7 +152,7 @@ function ChartDrawing({
             x={PAD.left - 4}
             y={y(tick) + 3}
             fontSize={9}
-            fill="#616161"
+            fill={ink.amount}
             textAnchor="end"
           >
             {compactAmount(tick, currencySymbol, language)}
@@ -147,7 +166,7 @@ function ChartDrawing({
             x={x(index)}
             y={bottom + 12}
             fontSize={9}
-            fill="#424242"
+            fill={ink.year}
             textAnchor="middle"
           >
             {String(xAxisStart + index)}
@@ -157,7 +176,7 @@ function ChartDrawing({
             x={x(index)}
             y={bottom + 24}
             fontSize={8}
-            fill="#757575"
+            fill={ink.age}
             textAnchor="middle"
           >
             {String(age + index)}
@@ -170,7 +189,7 @@ function ChartDrawing({
           x={PAD.left - 14}
           y={bottom + 24}
           fontSize={8}
-          fill="#757575"
+          fill={ink.age}
           textAnchor="end"
         >
           {ageWord}
@@ -220,5 +239,5 @@ const styles = StyleSheet.create({
   legend: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingVertical: 4 },
   legendItem: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 6, marginVertical: 2 },
   swatch: { width: 10, height: 10, borderRadius: 5, marginRight: 4 },
-  legendText: { fontSize: 11, color: '#424242' },
+  legendText: { fontSize: 11 },
 });
