@@ -2,6 +2,11 @@ import { pendingAlerts } from './Alerts.web';
 import { lastPreparedPdf, NativeReport } from './NativeReport.web';
 import { nativeCalls } from './web/callLog';
 
+// The split-out builder fails here, which exercises the failure path.
+jest.mock('./web/report/webReport', () => ({
+  buildPlanReportBlob: () => Promise.reject(new Error('the builder failed')),
+}));
+
 describe('the browser report module', () => {
   it('answers a share before any PDF with a message only, in the language last set', () => {
     NativeReport.setLanguage('zh');
@@ -23,8 +28,8 @@ describe('preparePdf in the browser', () => {
     URL.revokeObjectURL = jest.fn();
   });
 
-  // Under the test runner the split-out builder cannot be loaded, which exercises the failure path: the screen
-  // still gets exactly one answer per request, a PDF address, and the later request's PDF is the one to share.
+  // When the builder fails, the screen still gets exactly one answer per request, a PDF address, and the later
+  // request's PDF is the one to share.
   it('answers each request once with a PDF address even when the builder fails, and shares the later one', async () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const first = jest.fn();

@@ -8,6 +8,16 @@ import type { RouteName } from './Routes';
 /**
  * The screen that each route of the navigators mounts. A feature screen takes its place by replacing its
  * route's placeholder here, one line each; the navigators read this table and nothing else.
+ *
+ * Start-up loads only what the main menu needs, so every feature screen is loaded on its first use: its line is
+ *
+ *   BudgetTab: lazyScreen(() => import('@/budget/Budget'), 'Budget'),
+ *
+ * (the module and the name it exports the screen under; no import of the screen at the top). The browser then
+ * fetches the screen as a chunk of its own, and fetches every such chunk once the main menu is on screen, so a
+ * first tap finds it ready; Android's bundle carries the screen inline and runs its module on first use. Until
+ * it arrives the route shows a blank page under its own test id. Keep a screen's module free of imports from
+ * other screens' modules, or they travel in its chunk.
  */
 export const screens = {
   // root stack
