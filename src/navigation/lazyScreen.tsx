@@ -59,7 +59,10 @@ export function lazyScreen<M, K extends keyof M>(importModule: () => Promise<M>,
 export function prefetchScreensAfterFirstPaint(): Promise<void> {
   return afterFirstPaint().then(async () => {
     for (const screen of registered) {
-      // One at a time, so that the fetches never crowd a tap that comes meanwhile; a failure waits for the visit.
+      // One at a time, each in a task of its own, so that a tap meanwhile is answered between two of them (on
+      // Android a load only runs the module, which would otherwise chain them all into one long task). A failed
+      // fetch waits for the visit.
+      await new Promise((resolve) => setTimeout(resolve, 0));
       await screen.load().catch(() => undefined);
     }
   });

@@ -16,8 +16,9 @@ import type { RouteName } from './Routes';
  * (the module and the name it exports the screen under; no import of the screen at the top). The browser then
  * fetches the screen as a chunk of its own, and fetches every such chunk once the main menu is on screen, so a
  * first tap finds it ready; Android's bundle carries the screen inline and runs its module on first use. Until
- * it arrives the route shows a blank page under its own test id. Keep a screen's module free of imports from
- * other screens' modules, or they travel in its chunk.
+ * it arrives the route shows a blank page under its own test id. A module that two such screens share is
+ * fetched at start (the web build gathers what chunks share into one that index.html loads), so a heavy part
+ * that several screens use sits behind an import() of its own; `npm run bench:startup` shows the cost.
  */
 export const screens = {
   // root stack
