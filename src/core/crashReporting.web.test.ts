@@ -19,6 +19,11 @@ function freshModules() {
   return { client, crashReporting, firstPaint };
 }
 
+/** Lets every promise chain that can go on without a timer run to its end. */
+async function settle() {
+  for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+}
+
 /** The first frame is committed and drawn. */
 async function paintFirstFrame(firstPaint: typeof FirstPaint) {
   firstPaint.markFirstFrame();
@@ -41,7 +46,7 @@ describe('crash reporting in the browser', () => {
   it('with an address, loads and starts the client only after the first paint, once', async () => {
     const { client, crashReporting, firstPaint } = freshModules();
     const started = crashReporting.startCrashReporting(DSN);
-    await Promise.resolve();
+    await settle();
     expect(client.loaded).toBe(false);
     await paintFirstFrame(firstPaint);
     await started;
