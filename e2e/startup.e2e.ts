@@ -29,14 +29,14 @@ describe('start-up', () => {
     );
   });
 
-  it('fetches the chart dialog after the menu is drawn, and no crash-reporting client without an address', async () => {
+  it('fetches the charts after the menu is drawn, and no crash-reporting client without an address', async () => {
     const scripts: string[] = [];
     page.on('request', (request) => {
       if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
     });
-    const dialogChunk = page.waitForRequest((request) => /\/ChartDialog-[^/]*\.js$/.test(request.url()));
+    const drawings = page.waitForRequest((request) => /\/drawings-[^/]*\.js$/.test(request.url()));
     await openApp(page);
-    await dialogChunk;
+    await drawings;
     expect(scripts.filter((path) => path.includes('crashClient'))).toEqual([]);
   });
 

@@ -3,6 +3,7 @@ import { Component, type ComponentType, createElement, type ReactNode, Suspense,
 import { StyleSheet, View } from 'react-native';
 
 import { afterFirstPaint } from '@/core/firstPaint';
+import { onFirstUse } from '@/core/onFirstUse';
 import { Colors } from '@/widgets/Colors';
 
 /** A route's screen that is loaded on its first use; `load` fetches it at once (the prefetch after start). */
@@ -17,32 +18,23 @@ const registered: LazyScreen[] = [];
  * has arrived the route shows a blank page under the route's own test id, `screen-<route>`.
  */
 export function lazyScreen<M, K extends keyof M>(importModule: () => Promise<M>, name: K): LazyScreen {
-  let loaded: ComponentType<any> | undefined;
-  let pending: Promise<ComponentType<any>> | undefined;
-
-  const load = () => {
-    pending ??= importModule().then(
-      (module) => {
-        loaded = module[name] as ComponentType<any>;
-        return loaded;
-      },
+  const screen = onFirstUse(() =>
+    importModule().then(
+      (module) => module[name] as ComponentType<any>,
       (error: unknown) => {
-        // A failed fetch is not kept: the next call asks again.
-        pending = undefined;
         throw new ScreenLoadError(String(name), error);
       },
-    );
-    return pending;
-  };
+    ),
+  );
 
   function Loaded(props: object) {
     // The same component at every render: the module's export, once it has arrived.
-    return createElement(loaded ?? use(load()), props);
+    return createElement(screen.current() ?? use(screen.load()), props);
   }
 
   function LazyScreen(props: object) {
     return (
-      <RetryOnFailure retry={load}>
+      <RetryOnFailure retry={screen.load}>
         <Suspense fallback={<ScreenPending />}>
           <Loaded {...props} />
         </Suspense>
@@ -50,7 +42,7 @@ export function lazyScreen<M, K extends keyof M>(importModule: () => Promise<M>,
     );
   }
   LazyScreen.displayName = `LazyScreen(${String(name)})`;
-  LazyScreen.load = load;
+  LazyScreen.load = screen.load;
   registered.push(LazyScreen);
   return LazyScreen;
 }
