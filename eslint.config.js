@@ -61,7 +61,7 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['scripts/**', 'e2e/**', 'bench/**/*.mjs', 'bench/empty-app/*.config.js', '*.config.js', 'jest.setup.ts'],
+    files: ['scripts/**', 'e2e/**', 'bench/empty-app/*.config.js', '*.config.js', 'jest.setup.ts'],
     languageOptions: { globals: { ...require('globals').node } },
   },
 ]);
