@@ -8,8 +8,11 @@ import { AppRegistry, Platform } from 'react-native';
 import { App } from '@/core/App';
 
 export const APP_NAME = 'vantorinapp';
+/** The name under which a host made by Expo's prebuild starts its root component. */
+export const EXPO_HOST_NAME = 'main';
 
-AppRegistry.registerComponent(APP_NAME, () => App);
+// The same root component under both names, so that either host finds it.
+for (const name of [APP_NAME, EXPO_HOST_NAME]) AppRegistry.registerComponent(name, () => App);
 
 if (Platform.OS === 'web') {
   const rootTag = document.getElementById('root');

@@ -1,23 +1,18 @@
 /**
- * How long the browser's report module takes to build the plan PDF for a heavy plan (80 plan years, a family
- * of six, full budget), in English and in Chinese. Runs in Node with the same builder; the font is read once,
- * as the browser keeps it after its first fetch. Prints the median and the spread of each.
+ * How long the plan report takes for a heavy plan (80 plan years, a family of six, a full budget), in English
+ * and in Chinese: building the record from the store state, then the browser's PDF from the record. Runs in
+ * Node with the same code; the fonts are read once, as the browser keeps them after its first fetch. Prints the
+ * median and the spread of each.
  */
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import { buildPlanReport } from '@/native/web/report/buildPlanReport';
-import { samplePlanReport } from '@/native/web/testing/planReportSamples';
+import { nodeFontSources } from '@/native/web/testing/nodeFonts';
+import { buildPlanReportData } from '@/report/planReportData';
+import { fullPlanState } from '@/testing/planStates';
+import { changeLanguageCode, resetCurrencySymbol } from '@/text/Statics';
 
 const RUNS = Number(process.env.BENCH_RUNS || 15);
-const FONT = join(
-  __dirname,
-  '..',
-  'node_modules/@expo-google-fonts/noto-sans-sc/400Regular/NotoSansSC_400Regular.ttf',
-);
-const fontBytes = new Uint8Array(readFileSync(FONT));
-const loadCjkFont = async () => fontBytes;
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -25,20 +20,41 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
+const fixed = (value: number) => value.toFixed(1);
+const spread = (times: number[]) =>
+  `median ${fixed(median(times))} ms (min ${fixed(Math.min(...times))}, max ${fixed(Math.max(...times))})`;
+
+function heavyState(language: 'en' | 'zh') {
+  const state = fullPlanState({ language, familySize: 6, planEndAge: 120 });
+  const titles = (prefix: string, count: number) =>
+    Array.from({ length: count }, (_, index) => ({
+      title: `${prefix} ${index + 1}`,
+      amount: 1200 + index * 650,
+    }));
+  return { ...state, budget: { ...state.budget, inflow: titles('In', 7), outflow: titles('Out', 20) } };
+}
+
 async function measure(language: 'en' | 'zh') {
-  const record = samplePlanReport(language, { years: 80, familySize: 6 });
+  changeLanguageCode(language);
+  resetCurrencySymbol();
+  const state = heavyState(language);
+  let record = buildPlanReportData(state);
+  await buildPlanReport(record, nodeFontSources); // warm-up
+  const recordTimes: number[] = [];
+  const pdfTimes: number[] = [];
   let size = 0;
-  await buildPlanReport(record, { loadCjkFont }); // warm-up
-  const times: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     const started = performance.now();
-    const bytes = await buildPlanReport(record, { loadCjkFont });
-    times.push(performance.now() - started);
+    record = buildPlanReportData(state);
+    const built = performance.now();
+    const bytes = await buildPlanReport(record, nodeFontSources);
+    pdfTimes.push(performance.now() - built);
+    recordTimes.push(built - started);
     size = bytes.length;
   }
-  const fixed = (value: number) => value.toFixed(1);
   console.log(
-    `pdf ${language}: median ${fixed(median(times))} ms (min ${fixed(Math.min(...times))}, max ${fixed(Math.max(...times))}) over ${RUNS} runs, ${(size / 1024).toFixed(0)} KiB`,
+    `report ${language}: record ${spread(recordTimes)}; pdf ${spread(pdfTimes)} over ${RUNS} runs, ` +
+      `${record.calculations.wealthRows.length} table rows, ${(size / 1024).toFixed(0)} KiB`,
   );
 }
 

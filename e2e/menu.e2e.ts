@@ -172,6 +172,10 @@ describe('hidden reset', () => {
     await menu.waitForStored('agreement', false);
     expect(await menu.storedSettings()).toMatchObject({ language: 'zh', simple: true, homeState: 'basic' });
     await menu.waitForSubMenu('basic');
+    // Under the terms the entries are out of reach; once they are accepted, the same page is there in Chinese.
+    expect(await menu.entry('basic', BASIC_ZH[0]).count()).toBe(0);
+    await menu.button('我同意').click();
+    await menu.termsOverlay.waitFor({ state: 'detached' });
     await expectEntries('basic', BASIC_ZH);
   });
 });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectText, expectWheelAt, WidgetsPage } from './page-models/widgets';
-import { phonePages } from './support/browser';
+import { phonePages, screenshot } from './support/browser';
 
 let page: Page;
 let widgets: WidgetsPage;
@@ -47,6 +47,22 @@ describe('wheels in the browser', () => {
     await page.keyboard.press('ArrowUp');
     await expectWheelAt(rate, '1%');
     await expectText(widgets.reported('rate'), 'number 0.01');
+  });
+
+  it('dragged quickly, held still and let go, stops where it was let go', async () => {
+    await widgets.open('wheels');
+    const rate = widgets.wheel('rate');
+    await expectWheelAt(rate, '3%');
+    for (const [rows, label] of [
+      [-2, '5%'],
+      [-3, '8%'],
+      [2, '6%'],
+    ] as const) {
+      await widgets.dragWheel(rate, rows, 3, 600);
+      await widgets.settled(rate);
+      await expectWheelAt(rate, label);
+    }
+    await expectText(widgets.reported('rate'), 'number 0.06');
   });
 
   it('stops at the ends and reaches them by Home and End', async () => {
@@ -107,6 +123,32 @@ describe('bound inputs in the browser', () => {
     await page.keyboard.press('Delete');
     await amount.click();
     await expectText(widgets.reported('name'), '1 number 0');
+  });
+
+  it('keep the decimals of money typed with a point, and cut them once the edit is over', async () => {
+    await widgets.open('inputs');
+    const amount = await widgets.focusInput('amount');
+    for (const [key, text] of [
+      ['1', '$1'],
+      ['2', '$12'],
+      ['.', '$12.'],
+      ['5', '$12.5'],
+    ] as const) {
+      await page.keyboard.type(key);
+      await pwValue(amount, text);
+    }
+    await page.keyboard.press('Enter');
+    await expectText(widgets.reported('amount'), '2 string "12.5"');
+    await pwValue(amount, '$12');
+
+    await widgets.focusInput('amount');
+    await pwValue(amount, '$12.5');
+    await page.keyboard.type('1500.50');
+    await pwValue(amount, '$1,500.50');
+    await widgets.input('name').click();
+    await expectText(widgets.reported('amount'), '3 string "1500.50"');
+    await pwValue(amount, '$1,500');
+    await screenshot(page, 'widgets-money-decimals-en');
   });
 
   it('takes up the value its owner gives later', async () => {

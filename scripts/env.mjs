@@ -1,4 +1,5 @@
 // Shared settings for the project's scripts: Expo's CLI offline, and its caches inside the project.
+import { spawn } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -15,4 +16,24 @@ export function projectEnv(extra = {}) {
   mkdirSync(tmp, { recursive: true });
   mkdirSync(cache, { recursive: true });
   return { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: tmp, XDG_CACHE_HOME: cache, ...extra };
+}
+
+const PASSED_ON = ['SIGINT', 'SIGTERM', 'SIGHUP'];
+
+/**
+ * Runs a long-lived child (a server) in this process's place: a signal sent to this process is passed on to the
+ * child, and this process ends when the child does, with its exit code (or by the same signal).
+ */
+export function runPassingSignals(command, args, options) {
+  const child = spawn(command, args, options);
+  for (const signal of PASSED_ON) process.on(signal, () => child.kill(signal));
+  child.on('exit', (code, signal) => {
+    if (signal) {
+      for (const passed of PASSED_ON) process.removeAllListeners(passed);
+      process.kill(process.pid, signal);
+    } else {
+      process.exit(code ?? 0);
+    }
+  });
+  return child;
 }

@@ -22,6 +22,8 @@ const PICTURES = [
   { source: 'images/main-logo.svg', target: 'images/main-logo', size: [300, 300], web: true },
   { source: 'images/home-background.svg', target: 'images/home-background', size: [360, 720] },
   { source: 'images/health-bg.svg', target: 'images/health-bg', size: [360, 720] },
+  { source: 'health/NewHealthOverlay.svg', target: 'health/NewHealthOverlay', size: [360, 300] },
+  { source: 'images/health-title.svg', target: 'images/health-title', size: [300, 300], web: true },
 ];
 
 const SCALES = [1, 2, 3];

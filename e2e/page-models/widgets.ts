@@ -48,8 +48,11 @@ export class WidgetsPage {
     return wheel;
   }
 
-  /** Drags a wheel by a number of its rows with the mouse (negative: upwards, to later entries), then rests. */
-  async dragWheel(wheel: Locator, rows: number, rowsShown = 3): Promise<void> {
+  /**
+   * Drags a wheel by a number of its rows with the mouse (negative: upwards, to later entries), holds the button
+   * still for `holdMs` and lets go. As with a real pointer, every move moves: none repeats the last position.
+   */
+  async dragWheel(wheel: Locator, rows: number, rowsShown = 3, holdMs = 400): Promise<void> {
     await this.settled(wheel);
     const box = await wheel.boundingBox();
     if (!box) throw new Error('the wheel is not shown');
@@ -58,9 +61,9 @@ export class WidgetsPage {
     const distance = (rows * box.height) / rowsShown;
     await this.page.mouse.move(x, y);
     await this.page.mouse.down();
-    await this.page.mouse.move(x, y + distance, { steps: 12 });
-    // Hold still before letting go, so that the wheel does not carry on by its speed.
-    await this.page.mouse.move(x, y + distance, { steps: 3 });
+    await this.page.mouse.move(x, y + distance, { steps: 6 });
+    // The user holds the pointer still before letting go: a pause in time, not a gesture state to wait for.
+    await this.page.waitForTimeout(holdMs);
     await this.page.mouse.up();
   }
 
@@ -89,7 +92,6 @@ export class WidgetsPage {
       });
     await touch('touchStart', 0);
     for (let i = 1; i <= 12; i += 1) await touch('touchMove', (distance * i) / 12);
-    for (let i = 0; i < 3; i += 1) await touch('touchMove', distance);
     await touch('touchEnd', distance);
     await session.detach();
   }
@@ -107,8 +109,8 @@ export class WidgetsPage {
     return row;
   }
 
-  /** Drags an element sideways with the mouse by `dx` (negative: to the left). */
-  async dragSideways(target: Locator, dx: number): Promise<void> {
+  /** Drags an element sideways with the mouse by `dx` (negative: to the left), holds still and lets go. */
+  async dragSideways(target: Locator, dx: number, holdMs = 300): Promise<void> {
     const box = await target.boundingBox();
     if (!box) throw new Error('the element is not shown');
     const x = box.x + box.width / 2;
@@ -116,7 +118,8 @@ export class WidgetsPage {
     await this.page.mouse.move(x, y);
     await this.page.mouse.down();
     await this.page.mouse.move(x + dx, y, { steps: 12 });
-    await this.page.mouse.move(x + dx, y, { steps: 3 });
+    // held still before letting go, as in dragWheel
+    await this.page.waitForTimeout(holdMs);
     await this.page.mouse.up();
   }
 

@@ -1,6 +1,7 @@
 import { runDeferred } from '@/testing/store';
 
 import { reducers, resetAll } from './reducers';
+import { rootReducer } from './store';
 
 jest.mock('@/native/Alerts', () => ({ showAlert: jest.fn() }));
 
@@ -17,6 +18,60 @@ describe('reducers', () => {
       'wealth',
       'settings',
     ]);
+  });
+
+  // Written out here, not imported, so that a change of any initial record shows as a failing test.
+  const INITIAL_RECORDS: Record<keyof typeof reducers, unknown> = {
+    budget: { inflow: [], outflow: [], editIndex: null, editGroup: null },
+    goals: {
+      financial: [],
+      happiness: [],
+      lifeEvents: [],
+      health: [],
+      recommendations: {},
+      editingKey: null,
+      editingIndex: -1,
+    },
+    health: {},
+    navigation: {},
+    person: {
+      name: null,
+      occupation: null,
+      dateOfBirth: null,
+      gender: null,
+      measurements: null,
+      currencySymbol: null,
+      family: [],
+    },
+    wealth: {
+      currentSavings: 0,
+      rateOfReturn: 0.03,
+      taxRate: 0,
+      depositGrowthRate: 0,
+      retirement: { monthlySpending: 0, startAge: 60, endAge: 90, inflation: 0.03, enabled: true },
+      education: [],
+      otherGoal: [],
+      home: [],
+      residualIncome: [],
+      otherIncome: [],
+      calculator: { amount: 0, currentAge: 30, startAge: 31, endAge: 35, inflation: 0, discount: 0.03 },
+    },
+    settings: { language: 'en', simple: false, homeState: 'home', agreement: false },
+  };
+
+  it.each(Object.keys(INITIAL_RECORDS) as (keyof typeof reducers)[])(
+    '%s starts from its initial record, fields in order',
+    (name) => {
+      const reducer = reducers[name] as (state: unknown, action: { type: string }) => unknown;
+      const initial = reducer(undefined, { type: '@@INIT' });
+      expect(initial).toStrictEqual(INITIAL_RECORDS[name]);
+      expect(Object.keys(initial as object)).toEqual(Object.keys(INITIAL_RECORDS[name] as object));
+    },
+  );
+
+  it('gives a store that starts with exactly the seven initial records', () => {
+    const state = rootReducer(undefined, { type: '@@INIT' });
+    expect(state).toStrictEqual(INITIAL_RECORDS);
   });
 
   it.each(Object.entries(reducers))(

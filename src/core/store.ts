@@ -11,7 +11,7 @@ import { thunk } from 'redux-thunk';
 
 import { registerStore } from '@/text/Statics';
 
-import { CONFIG } from './persistence';
+import { persistConfig } from './persistence';
 import { reducers } from './reducers';
 import type { AppDispatch } from './types';
 
@@ -26,7 +26,9 @@ export type StoreState = ReturnType<typeof rootReducer>;
 
 export function createAppStore(preloaded?: Partial<StoreState>) {
   const store = createStore(
-    persistReducer(CONFIG as never, rootReducer as never) as Reducer<StoreShape & { _persist?: unknown }>,
+    persistReducer(persistConfig() as never, rootReducer as never) as Reducer<
+      StoreShape & { _persist?: unknown }
+    >,
     preloaded as never,
     applyMiddleware(thunk, logger),
   );

@@ -194,6 +194,25 @@ describe('terms', () => {
     expect(screen.getByTestId('terms-overlay')).toBeTruthy();
   });
 
+  it('keeps every control under the overlay from taps and assistive technology until the terms are accepted', () => {
+    const { store, actions } = setup();
+    expect(screen.queryByRole('button', { name: 'ADVANCED' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '中文' })).toBeNull();
+    for (const text of ['ADVANCED', 'BASIC', 'TUTORIALS', '中文']) {
+      fireEvent.press(screen.getAllByText(text, { includeHiddenElements: true })[0]);
+    }
+    fireEvent.press(screen.getByTestId('menu-reset', { includeHiddenElements: true }));
+    expect(alert).not.toHaveBeenCalled();
+    advance(600);
+    expect(actions.map((action) => action.type)).toEqual([]);
+    expect(store.getState().settings).toEqual({ ...initialSettings });
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('I Agree'));
+    fireEvent.press(screen.getByRole('button', { name: 'ADVANCED' }));
+    advance(600);
+    expect(store.getState().settings).toMatchObject({ agreement: true, homeState: 'advanced' });
+  });
+
   it('the link opens the privacy page', () => {
     setup();
     fireEvent.press(screen.getByRole('link'));

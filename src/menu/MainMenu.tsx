@@ -33,6 +33,7 @@ import { RoundButton, SimpleButton } from '@/widgets/buttons';
 import { Colors } from '@/widgets/Colors';
 import { headerHeightCalc } from '@/widgets/headerLayout';
 import { images } from '@/widgets/images';
+import { outOfReach } from '@/widgets/outOfReach';
 
 import { openLink } from './links';
 import {
@@ -246,10 +247,9 @@ export class MainMenuScreen extends Component<Props, State> {
     );
   }
 
-  /** Rows of the pages out of sight neither take taps nor reach assistive technology. */
+  /** Rows of the pages out of sight take no taps, no keyboard focus and no keys, and reach no assistive technology. */
   private _reachable(page: MenuPage) {
-    const shown = this.state.page === page;
-    return { pointerEvents: shown ? ('box-none' as const) : ('none' as const), 'aria-hidden': !shown };
+    return outOfReach(this.state.page !== page);
   }
 
   private _subMenuRow(
@@ -328,48 +328,53 @@ export class MainMenuScreen extends Component<Props, State> {
     return (
       <View key={settings.language} style={styles.root} testID="screen-MainMenu">
         <StatusBar backgroundColor="rgba(0, 0, 0, 0.8)" barStyle="light-content" />
-        <Image
-          source={images.MAIN_BACKGROUND}
-          style={[styles.background, { width: this._width, height: this._height }]}
-          resizeMode="stretch"
-        />
-        <View style={[styles.column, { width: this._width, height: this._height, paddingHorizontal: inset }]}>
+        {/* Under the terms overlay nothing of the menu takes a tap, the focus or a key. */}
+        <View style={styles.under} {...outOfReach(!settings.agreement)} testID="menu-under-terms">
           <Image
-            source={images.MAIN_LOGO}
-            style={[styles.logo, { width: logo, height: logo }]}
-            resizeMode="contain"
+            source={images.MAIN_BACKGROUND}
+            style={[styles.background, { width: this._width, height: this._height }]}
+            resizeMode="stretch"
           />
-          <Text style={[styles.version, { width: logo }]}>{VERSION}</Text>
-          <View style={styles.gap} />
-          <View style={[styles.menuArea, { width: this._width, marginLeft: -inset }]}>
-            {this._choiceButton(0, localizeDashboard('modeAdvanced'), this._animateAdvanced)}
-            {this._choiceButton(1, localizeDashboard('modeSimple'), this._animateBasic)}
-            {this._choiceButton(2, localizeDashboard('tutorials'), this._linkToTutorials)}
-            {this._basicContainer(0, this._subMenuTitle(localizeDashboard('modeSimple')))}
-            {ENTRIES.map((entry, row) =>
-              this._basicButton(row + 1, localizeDashboard(entry.basicKey), entry.image, entry.route),
-            )}
-            {this._advancedContainer(0, this._subMenuTitle(localizeDashboard('modeAdvanced')))}
-            {ENTRIES.map((entry, row) =>
-              this._advancedButton(row + 1, localizeDashboard(entry.advancedKey), entry.image, entry.route),
-            )}
+          <View
+            style={[styles.column, { width: this._width, height: this._height, paddingHorizontal: inset }]}
+          >
+            <Image
+              source={images.MAIN_LOGO}
+              style={[styles.logo, { width: logo, height: logo }]}
+              resizeMode="contain"
+            />
+            <Text style={[styles.version, { width: logo }]}>{VERSION}</Text>
+            <View style={styles.gap} />
+            <View style={[styles.menuArea, { width: this._width, marginLeft: -inset }]}>
+              {this._choiceButton(0, localizeDashboard('modeAdvanced'), this._animateAdvanced)}
+              {this._choiceButton(1, localizeDashboard('modeSimple'), this._animateBasic)}
+              {this._choiceButton(2, localizeDashboard('tutorials'), this._linkToTutorials)}
+              {this._basicContainer(0, this._subMenuTitle(localizeDashboard('modeSimple')))}
+              {ENTRIES.map((entry, row) =>
+                this._basicButton(row + 1, localizeDashboard(entry.basicKey), entry.image, entry.route),
+              )}
+              {this._advancedContainer(0, this._subMenuTitle(localizeDashboard('modeAdvanced')))}
+              {ENTRIES.map((entry, row) =>
+                this._advancedButton(row + 1, localizeDashboard(entry.advancedKey), entry.image, entry.route),
+              )}
+            </View>
           </View>
+          <SimpleButton
+            style={{ ...styles.language, top: 16 + topInset, left: 16 }}
+            title={localizeDashboard('switchEN')}
+            onPress={() => this._switchLanguage('en')}
+          />
+          <SimpleButton
+            style={{ ...styles.language, top: 16 + topInset, left: 80 }}
+            title={localizeDashboard('switchZH')}
+            onPress={() => this._switchLanguage('zh')}
+          />
+          <Pressable
+            style={[styles.reset, { top: topInset }]}
+            onPress={this._handleReset}
+            testID="menu-reset"
+          />
         </View>
-        <SimpleButton
-          style={{ ...styles.language, top: 16 + topInset, left: 16 }}
-          title={localizeDashboard('switchEN')}
-          onPress={() => this._switchLanguage('en')}
-        />
-        <SimpleButton
-          style={{ ...styles.language, top: 16 + topInset, left: 80 }}
-          title={localizeDashboard('switchZH')}
-          onPress={() => this._switchLanguage('zh')}
-        />
-        <Pressable
-          style={[styles.reset, { top: topInset }]}
-          onPress={this._handleReset}
-          testID="menu-reset"
-        />
         {this.renderAgreement(topInset)}
       </View>
     );
@@ -388,6 +393,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
+  },
+  under: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   background: { position: 'absolute', top: 0, left: 0 },
   column: { backgroundColor: Colors.TRANSPARENT, alignItems: 'stretch', justifyContent: 'center' },

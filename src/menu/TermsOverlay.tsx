@@ -7,9 +7,14 @@ import { Colors } from '@/widgets/Colors';
 
 import { openLink } from './links';
 
-export const TERMS_BOX = { width: 300, height: 150, top: 50 } as const;
-/** The two answers share the box's width, 15 in from each side, without overlapping. */
-const ANSWER_WIDTH = (TERMS_BOX.width - 2 * 15) / 2;
+export const TERMS_BOX = { width: 300, height: 150, top: 50, border: 1 } as const;
+/** How far the two answers stand in from the box's sides. */
+const ANSWER_INSET = 15;
+/**
+ * The two answers share the width inside the box's border, 15 in from each side, without overlapping (they are
+ * placed within the border, so its width on both sides is not theirs).
+ */
+export const ANSWER_WIDTH = (TERMS_BOX.width - 2 * TERMS_BOX.border - 2 * ANSWER_INSET) / 2;
 
 interface Props {
   opacity: Animated.Value;
@@ -32,13 +37,13 @@ export function TermsOverlay({ opacity, width, height, topInset, onAgree, onDecl
         </Text>
         <View style={styles.gap} />
         <SimpleButton
-          style={{ ...styles.answer, left: 15 }}
+          style={{ ...styles.answer, left: ANSWER_INSET }}
           color={Colors.BUTTON_RED}
           title={localize('termsDisagree')}
           onPress={onDecline}
         />
         <SimpleButton
-          style={{ ...styles.answer, right: 15 }}
+          style={{ ...styles.answer, right: ANSWER_INSET }}
           color={Colors.BUTTON_BLUE}
           title={localize('termsAgree')}
           onPress={onAgree}
@@ -58,7 +63,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.WHITE,
     borderRadius: 5,
-    borderWidth: 1,
+    borderWidth: TERMS_BOX.border,
     borderColor: Colors.TAB_BORDER,
   },
   title: { fontWeight: 'bold', fontSize: 18, color: Colors.BLACK },

@@ -28,9 +28,9 @@ describe('preparePdf in the browser', () => {
     URL.revokeObjectURL = jest.fn();
   });
 
-  // When the builder fails, the screen still gets exactly one answer per request, a PDF address, and the later
-  // request's PDF is the one to share.
-  it('answers each request once with a PDF address even when the builder fails, and shares the later one', async () => {
+  // When the builder fails, the screen gets exactly one answer per request, the empty text, and nothing stands in
+  // for the plan when shared.
+  it('answers each failed request once with the empty text and leaves nothing to share', async () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const first = jest.fn();
     const second = jest.fn();
@@ -41,12 +41,16 @@ describe('preparePdf in the browser', () => {
         first.mock.calls.length && second.mock.calls.length ? resolve() : setTimeout(wait, 10);
       wait();
     });
-    expect(first.mock.calls).toEqual([[expect.stringMatching(/^blob:report\//)]]);
-    expect(second.mock.calls).toHaveLength(1);
-    expect(first.mock.calls[0][0]).not.toBe(second.mock.calls[0][0]);
-    expect(created.every((blob) => blob.type === 'application/pdf')).toBe(true);
-    expect(lastPreparedPdf()).toBe(second.mock.calls[0][0]);
+    expect(first.mock.calls).toEqual([['']]);
+    expect(second.mock.calls).toEqual([['']]);
+    expect(created).toHaveLength(0);
+    expect(lastPreparedPdf()).toBeUndefined();
     expect(logged).toHaveBeenCalledWith('preparePdf failed', expect.anything());
     logged.mockRestore();
+    NativeReport.setLanguage('en');
+    NativeReport.sharePdf(' Vantorin Plan', ' Vantorin Plan');
+    expect(pendingAlerts()).toContainEqual(
+      expect.objectContaining({ title: 'Vantorin Plan', message: 'The PDF could not be made' }),
+    );
   });
 });

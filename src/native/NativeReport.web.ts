@@ -3,7 +3,6 @@ import type { LanguageCode } from '@/text/types';
 import { showAlert } from './Alerts';
 import type { NativeReportModule, PlanReportRecord } from './types';
 import { recordCall } from './web/callLog';
-import { minimalPdf } from './web/minimalPdf';
 import { type SharedPdf, sharePdfFile } from './web/share';
 
 let lastPdf: SharedPdf | undefined;
@@ -11,9 +10,12 @@ let language: LanguageCode = 'en';
 
 /** What the share button says while no PDF has been made yet (the report screen's own progress text). */
 const NOT_READY: Record<LanguageCode, string> = { en: 'Generating PDF', zh: '正在生成PDF' };
+/** What it says when the latest request could not make its PDF. */
+const FAILED: Record<LanguageCode, string> = { en: 'The PDF could not be made', zh: '无法生成PDF' };
 
 let started = 0;
 let lastPublished = 0;
+let lastFailed = false;
 
 /**
  * Gives the PDF of request `id` an address. It becomes the one to share unless a later request has already
@@ -25,13 +27,24 @@ function publish(id: number, blob: Blob): string {
     if (lastPdf) URL.revokeObjectURL(lastPdf.url);
     lastPdf = { url, blob };
     lastPublished = id;
+    lastFailed = false;
   }
   return url;
 }
 
+/** A request that made no PDF: unless a later one has finished, nothing is left to share, not an older plan. */
+function withdraw(id: number): void {
+  if (id <= lastPublished) return;
+  if (lastPdf) URL.revokeObjectURL(lastPdf.url);
+  lastPdf = undefined;
+  lastPublished = id;
+  lastFailed = true;
+}
+
 /**
  * The browser's report module. `preparePdf` builds the plan PDF in the page (pdf-lib, loaded on first use) and
- * calls back once with a blob address; `sharePdf` shares or downloads the PDF made last. Every call is recorded.
+ * calls back once with a blob address, or with the empty text when the PDF could not be made (the report
+ * screen then offers to try again); `sharePdf` shares or downloads the PDF made last. Every call is recorded.
  */
 export const NativeReport = {
   setLanguage(code: LanguageCode) {
@@ -52,16 +65,16 @@ export const NativeReport = {
       .then(({ buildPlanReportBlob }) => buildPlanReportBlob(data?.language ? data : { ...data, language }))
       .then((blob) => answer(publish(id, blob)))
       .catch((error: unknown) => {
-        // The screen waits for an answer: a PDF that says only the plan's name beats an endless spinner.
         console.error('preparePdf failed', error);
-        answer(publish(id, new Blob([minimalPdf('Vantorin Plan') as BlobPart], { type: 'application/pdf' })));
+        withdraw(id);
+        answer('');
       });
   },
   sharePdf(title: string, sameTitle: string) {
     recordCall('ZiZove', 'sharePdf', [title, sameTitle]);
     const shown = typeof title === 'string' ? title.trim() : '';
     if (!lastPdf) {
-      showAlert(shown, NOT_READY[language]);
+      showAlert(shown, (lastFailed ? FAILED : NOT_READY)[language]);
       return;
     }
     sharePdfFile(lastPdf, shown).catch((error: unknown) => console.error('sharePdf failed', error));

@@ -73,10 +73,15 @@ export function HealthStack() {
   );
 }
 
+/**
+ * Going back at a tab's root leaves the tabs for the main menu, as the Home tab does: the tabs keep no history of
+ * their own, so the root stack closes them.
+ */
 export function MainTabs() {
   return (
     <Tabs.Navigator
       initialRouteName={Routes.GoalsTab}
+      backBehavior="none"
       screenOptions={noHeader}
       tabBar={(props) => <NewTabs {...props} />}
     >

@@ -7,7 +7,7 @@ import { runDeferred } from '@/testing/store';
 import { changeLanguageCode } from '@/text/Statics';
 import { Colors } from '@/widgets/Colors';
 
-import { GO_HOME, NAVIGATE } from './actions';
+import { BACK, GO_HOME, NAVIGATE } from './actions';
 import { _navigationRef } from './navigationRef';
 import { NavigationStack } from './NavigationStack';
 import { tabLayout } from './NewTabs';
@@ -48,21 +48,32 @@ const colourOf = (route: string) => {
 };
 
 let log: jest.SpyInstance;
-beforeEach(async () => {
+
+/** Runs the timers of the restore, the menu and the screen transitions inside act. */
+const settle = () => act(() => jest.runOnlyPendingTimersAsync());
+
+beforeAll(() => jest.useFakeTimers());
+afterAll(() => jest.useRealTimers());
+
+async function mountTree() {
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 411, height: 823, scale: 2.625, fontScale: 1 });
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   changeLanguageCode('en');
   const { store } = createAppStore();
   render(<Provider store={store}>{NavigationStack}</Provider>);
-  // Let the (empty) restore arrive and the menu's first animations run inside act.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-});
-afterEach(() => {
+  // Let the (empty) restore arrive and the menu's first animations run.
+  await act(() => jest.advanceTimersByTimeAsync(600));
+}
+async function leaveTree() {
   act(() => void runDeferred(GO_HOME()));
+  await settle();
   jest.restoreAllMocks();
-});
+}
 
 describe('MainTabs with NewTabs', () => {
+  beforeEach(mountTree);
+  afterEach(leaveTree);
+
   it('shows the requested tab in front, blue, and the four others grey', () => {
     go('BudgetTab');
     expect(current()).toBe('BudgetTab');
@@ -92,8 +103,8 @@ describe('MainTabs with NewTabs', () => {
     go('Happiness');
     const before = focusedPath();
     press('GoalsTab');
-    // A stack answers a tab press in the next frame.
-    await act(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
+    // A stack answers a tab press in the next frame (and would start its transition then).
+    await settle();
     expect(focusedPath()).toEqual(before);
   });
 
@@ -117,7 +128,48 @@ describe('MainTabs with NewTabs', () => {
   );
 });
 
+describe('BACK inside the tabs', () => {
+  beforeEach(mountTree);
+  afterEach(leaveTree);
+
+  const back = () => act(() => void runDeferred(BACK()));
+
+  it.each<[RouteName, string]>([
+    ['BudgetTab', 'BudgetTab'],
+    ['WealthTab', 'WealthTab'],
+    ['GoalsTab', 'MyFamily'],
+    ['HealthTab', 'HealthSplash'],
+  ])('at the root of %s (%s) returns to the main menu and closes the tabs', async (route, root) => {
+    go(route);
+    expect(current()).toBe(root);
+    back();
+    await settle();
+    expect(focusedPath()).toEqual([['MainMenu']]);
+    expect(screen.queryByTestId('screen-HomeTab')).toBeNull();
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+  });
+
+  it('after another tab was shown, still returns to the main menu, never to the Home tab', async () => {
+    go('BudgetTab');
+    press('WealthTab');
+    back();
+    await settle();
+    expect(focusedPath()).toEqual([['MainMenu']]);
+  });
+
+  it('inside a tab stack closes the top screen only', async () => {
+    go('FinancialGoals');
+    go('Happiness');
+    back();
+    await settle();
+    expect(current()).toBe('FinancialGoals');
+  });
+});
+
 describe('headers', () => {
+  beforeEach(mountTree);
+  afterEach(leaveTree);
+
   it.each<['en' | 'zh', string]>([
     ['en', 'My Plan'],
     ['zh', '我的计划'],

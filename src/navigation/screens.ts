@@ -1,6 +1,15 @@
 import type { ComponentType } from 'react';
 
+import { Budget } from '@/budget/Budget';
+import { Recommendations } from '@/goals/Recommendations';
+import { RecommendationsEdit } from '@/goals/RecommendationsEdit';
+import { Dashboard } from '@/health/Dashboard';
+import { Exercise } from '@/health/Exercise';
+import { HealthSplash } from '@/health/HealthSplash';
+import { Lifestyle } from '@/health/Lifestyle';
+import { Blood, BodyFat, BodyWeight, HeartBeat, Sleep } from '@/health/MeasureQuestions';
 import { MainMenu } from '@/menu/MainMenu';
+import { ZiZove } from '@/report/ZiZove';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName } from './Routes';
@@ -23,16 +32,16 @@ import type { RouteName } from './Routes';
 export const screens = {
   // root stack
   MainMenu,
-  Report: PlaceholderScreen, // the plan report, ZiZove
+  Report: ZiZove, // the plan report
   ResidualIncome: PlaceholderScreen,
-  Recommendations: PlaceholderScreen,
-  RecommendationsEdit: PlaceholderScreen,
+  Recommendations,
+  RecommendationsEdit,
   EditUser: PlaceholderScreen,
   EditFamilyMember: PlaceholderScreen,
   EditHome: PlaceholderScreen,
   // MainTabs (the goals and health tabs hold the stacks below)
   HomeTab: PlaceholderScreen, // Home: never shown, its tab press returns to the main menu
-  BudgetTab: PlaceholderScreen, // Budget
+  BudgetTab: Budget,
   WealthTab: PlaceholderScreen, // Wealth
   // GoalsStack
   MyFamily: PlaceholderScreen,
@@ -42,14 +51,14 @@ export const screens = {
   HealthGoals: PlaceholderScreen,
   GoalsSummary: PlaceholderScreen,
   // HealthStack
-  HealthSplash: PlaceholderScreen,
+  HealthSplash,
   // HealthQuestionStack
-  HealthQuestionLifestyle: PlaceholderScreen, // Lifestyle
-  HealthQuestionSleep: PlaceholderScreen, // Sleep
-  HealthQuestionExercise: PlaceholderScreen, // Exercise
-  HealthQuestionHeartBeat: PlaceholderScreen, // HeartBeat
-  HealthQuestionBlood: PlaceholderScreen, // Blood
-  HealthQuestionWeight: PlaceholderScreen, // BodyWeight
-  HealthQuestionFat: PlaceholderScreen, // BodyFat
-  HealthQuestionDashboard: PlaceholderScreen, // the health Dashboard
+  HealthQuestionLifestyle: Lifestyle,
+  HealthQuestionSleep: Sleep,
+  HealthQuestionExercise: Exercise,
+  HealthQuestionHeartBeat: HeartBeat,
+  HealthQuestionBlood: Blood,
+  HealthQuestionWeight: BodyWeight,
+  HealthQuestionFat: BodyFat,
+  HealthQuestionDashboard: Dashboard,
 } satisfies Partial<Record<RouteName, ComponentType<any>>>;

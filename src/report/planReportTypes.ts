@@ -3,28 +3,17 @@
  * lists, texts, numbers, booleans): the native side finds each part by its field name, so names and order bind.
  */
 import type { BudgetState } from '@/budget/budgetSlice';
-import type { FinanceRow } from '@/finance/financeCore';
+import type { FinanceRow, FinancialGoalsGoalCalc } from '@/finance/financeCore';
 import type { WealthState } from '@/finance/wealthSlice';
 import type { GoalsState } from '@/goals/goalsSlice';
+import type { GaugeProps } from '@/health/GaugeSettings';
 import type { HealthState } from '@/health/healthSlice';
-import type { ChartLineData, ColorStopData } from '@/native/types';
+import type { ChartLineData } from '@/native/types';
 import type { PersonState } from '@/state/person';
 import type { SettingsState } from '@/state/settings';
 import type { LanguageCode } from '@/text/types';
 
-/** The settings of one dial: its range, colour stops, scale texts and animation time. */
-export interface GaugeProps {
-  /** Milliseconds over which the view animates to a new value. */
-  duration: number;
-  min: number;
-  max: number;
-  graduated: boolean;
-  colors: ColorStop[];
-  labels: string[];
-}
-
-/** One colour stop of a dial: a colour word at a fraction (0 to 1) of the dial's range. */
-export type ColorStop = ColorStopData;
+export type { ColorStop, GaugeProps } from '@/health/GaugeSettings';
 
 /** A dial of the report: its settings, followed by the reading to show. */
 export type ReportGauge = GaugeProps & { score: number };
@@ -50,7 +39,7 @@ export type ReportFinanceRow = Omit<FinanceRow, 'incomeChildren' | 'withdrawChil
 export interface ReportFinanceResult {
   rows: ReportFinanceRow[];
   goalNames: string[];
-  goalCalcs: Record<string, unknown>[];
+  goalCalcs: FinancialGoalsGoalCalc[];
   presentValue: number;
   withdrawStartYear: number;
   requiredDeposit: number;

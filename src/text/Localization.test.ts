@@ -1,3 +1,4 @@
+import { EnglishTexts } from './en';
 import { Backend, Translator } from './Localization';
 
 const table = { budgetTitle: 'My Budget', null: ' ', undefined: ' ', '3': 'three', greet: 'Hi {0}' };
@@ -25,8 +26,12 @@ describe('Backend.get', () => {
   });
 
   it('shares its table instead of copying it', () => {
-    const shared = { a: 'A' };
-    expect(new Backend(shared).get('a')).toBe('A');
+    const shared: Record<string, string> = { a: 'A' };
+    const getter = new Backend(shared);
+    expect(getter.get('a')).toBe('A');
+    // a getter over a copy would not see an entry added to the table afterwards
+    shared.b = 'B';
+    expect(getter.get('b')).toBe('B');
   });
 });
 
@@ -38,6 +43,18 @@ describe('Translator', () => {
     ['__proto__', 'Core'],
   ])('for code %p and section %p gives markers for every key', (code, section) => {
     expect(Translator(code, section).get('budgetTitle')).toBe('**budgetTitle');
+  });
+
+  it('gives a getter over the table of the language pack itself, not a copy of it', () => {
+    const table = EnglishTexts.Budget as Record<string, string>;
+    const getter = Translator('en', 'Budget');
+    table.sharedProbe = 'seen';
+    try {
+      expect(getter.get('sharedProbe')).toBe('seen');
+      expect(Translator('zh', 'Budget').get('sharedProbe')).toBe('**sharedProbe');
+    } finally {
+      delete table.sharedProbe;
+    }
   });
 
   it('reads the named section of the named language, without falling back to the other', () => {

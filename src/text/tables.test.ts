@@ -255,6 +255,8 @@ const CORE_KEYS = [
   'termsDisagreeTitle',
   'termsDisagreeText',
   'student',
+  // start-up: the stored record could not be read
+  'storageUnreadable',
 ];
 
 const DASHBOARD_KEYS = [
@@ -517,6 +519,11 @@ const REPORT_KEYS = [
   'simpleWealthPlanDetails',
   'cashFlowGraph',
   'simpleWealthAssumptions',
+  // the plan report: incomes apart from goals, dials without answers, a PDF that could not be made
+  'myIncomes',
+  'notAnswered',
+  'pdfFailed',
+  'tryAgain',
 ];
 
 const EXPECTED_KEYS: Record<SectionName, readonly string[]> = {
@@ -531,12 +538,12 @@ const EXPECTED_KEYS: Record<SectionName, readonly string[]> = {
 
 const EXPECTED_COUNTS: Record<SectionName, number> = {
   Budget: 41,
-  Core: 196,
+  Core: 197,
   Dashboard: 19,
   Health: 161,
   Home: 33,
   Income: 17,
-  Report: 26,
+  Report: 30,
 };
 
 const PACKS: [string, LanguagePack][] = [

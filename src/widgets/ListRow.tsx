@@ -70,7 +70,13 @@ export class ListRow extends PureComponent<ListRowProps> {
     const fullHeight = StyleSheet.flatten(style)?.height;
     const height = typeof fullHeight === 'number' && fullHeight > 0 ? fullHeight : FULL_HEIGHT;
     return (
-      <TouchableOpacity activeOpacity={onPress ? 0.2 : 1.0} onPress={this._onPress} testID={testID}>
+      <TouchableOpacity
+        activeOpacity={onPress ? 0.2 : 1.0}
+        onPress={this._onPress}
+        // A row that does nothing when tapped is no stop of the keyboard's focus.
+        focusable={!!onPress}
+        testID={testID}
+      >
         <Animated.View
           style={[
             style,

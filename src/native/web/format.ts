@@ -9,8 +9,11 @@ export function finite(value: unknown, fallback = 0): number {
   return typeof number === 'number' && Number.isFinite(number) ? number : fallback;
 }
 
+/** The digits of a whole number, also past 1e21 where `String` turns to an exponent. */
+const digits = (whole: number): string => (Math.abs(whole) < 1e21 ? String(whole) : BigInt(whole).toString());
+
 function grouped(whole: number): string {
-  return String(whole).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return digits(whole).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
 
 /** "," between thousands and the decimals cut, as the app's own amounts; the minus stands before the symbol. */
@@ -24,6 +27,7 @@ export function formatAmount(value: unknown, symbol = ''): string {
 export function formatNumber(value: unknown, decimals = 0): string {
   const amount = finite(value);
   const factor = 10 ** Math.max(0, Math.min(6, Math.trunc(decimals)));
+  if (Math.abs(amount) >= 1e21) return digits(Math.trunc(amount));
   const rounded = Math.round(amount * factor) / factor;
   return String(Object.is(rounded, -0) ? 0 : rounded);
 }
@@ -54,7 +58,7 @@ export function compactAmount(value: unknown, symbol: string, language: Language
   for (const [step, unit] of units) {
     if (size >= step) {
       const scaled = size / step;
-      const text = scaled >= 100 ? String(Math.round(scaled)) : String(Math.round(scaled * 10) / 10);
+      const text = scaled >= 100 ? grouped(Math.round(scaled)) : String(Math.round(scaled * 10) / 10);
       return `${sign}${symbol}${text}${unit}`;
     }
   }

@@ -11,6 +11,9 @@ describe('formatAmount', () => {
     [Number.NaN, '$', '$0'],
     ['2500', '€', '€2,500'],
     [undefined, '$', '$0'],
+    // grouped like the app's own amounts at any size, never in exponent form
+    [1e22, '$', '$10,000,000,000,000,000,000,000'],
+    [-2.5e21, '₹', '-₹2,500,000,000,000,000,000,000'],
   ])('%p with %p gives %p', (value, symbol, text) => {
     expect(formatAmount(value, symbol)).toBe(text);
   });
@@ -22,6 +25,7 @@ describe('formatNumber and formatPercent', () => {
     expect(formatNumber(7, 1)).toBe('7');
     expect(formatNumber(Number.NaN)).toBe('0');
     expect(formatNumber(-0.2)).toBe('0');
+    expect(formatNumber(3e21)).toBe('3000000000000000000000');
     expect(formatPercent(0.6425)).toBe('64%');
     expect(formatPercent('oops')).toBe('0%');
   });
@@ -35,6 +39,7 @@ describe('compactAmount', () => {
     [999, 'en', '$999'],
     [1200000, 'zh', '¥120万'],
     [150000000, 'zh', '¥1.5亿'],
+    [1e22, 'en', '$10,000,000,000,000B'],
   ] as const)('%p in %p is %p', (value, language, text) => {
     expect(compactAmount(value, language === 'zh' ? '¥' : '$', language)).toBe(text);
   });

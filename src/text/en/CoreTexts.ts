@@ -205,4 +205,7 @@ export const CoreTexts: TextTable = {
   termsDisagreeTitle: 'Thank You',
   termsDisagreeText:
     'You have declined the terms of service, if you change your mind please accept the service agreement.',
+  // Start-up: the stored record could not be read
+  storageUnreadable:
+    'Your saved data could not be read. The app starts empty and saves nothing until it is restarted, so your data stays as it was.',
 };

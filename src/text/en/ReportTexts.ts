@@ -30,4 +30,9 @@ export const ReportTexts: TextTable = {
   cashFlowGraph: 'Cash Flow Graph',
   simpleWealthAssumptions:
     'This plan assumes retirement at age 60, a plan end at age 90, 3% inflation, a 3% rate of return, 20% tax on all income, and that 50% of business residual income is saved before retirement.',
+  // the plan report: incomes apart from goals, dials without answers, a PDF that could not be made
+  myIncomes: 'My Incomes',
+  notAnswered: 'Not answered',
+  pdfFailed: 'Your plan could not be made into a PDF.',
+  tryAgain: 'Try Again',
 };

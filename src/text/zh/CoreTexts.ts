@@ -200,4 +200,7 @@ export const CoreTexts: TextTable = {
   termsDisagree: '我不同意',
   termsDisagreeTitle: '谢谢',
   termsDisagreeText: '您已拒绝服务条款。如果您改变主意，请接受服务协议。',
+  // Start-up: the stored record could not be read
+  storageUnreadable:
+    '无法读取您保存的数据。本次应用以空白数据启动，在重新启动之前不会保存任何内容，您的数据将保持原样。',
 };

@@ -31,4 +31,9 @@ export const ReportTexts: TextTable = {
   cashFlowGraph: '现金流图表',
   simpleWealthAssumptions:
     '本计划假设60岁退休、规划至90岁、通胀率3%、回报率3%、所有收入缴税20%，且退休前储蓄经营性被动收入的50%。',
+  // the plan report: incomes apart from goals, dials without answers, a PDF that could not be made
+  myIncomes: '我的收入',
+  notAnswered: '未回答',
+  pdfFailed: '无法将您的计划生成PDF。',
+  tryAgain: '重试',
 };

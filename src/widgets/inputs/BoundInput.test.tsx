@@ -72,16 +72,58 @@ describe('what a bound input shows', () => {
 });
 
 describe('typing', () => {
-  it('re-formats after every key and keeps a point that the text shown cuts', () => {
+  it('re-formats after every key, shows the point and decimals while editing and hands them over', () => {
     const { onSubmit } = renderField(CurrencyInput, undefined);
     focus();
-    const shown = ['1', '$12', '$12.', '$125'].map((text) => {
-      type(text);
-      return shows();
-    });
-    expect(shown).toEqual(['$1', '$12', '$12', '$125']);
+    // each key lands at the end of the text shown
+    const shown: string[] = [];
+    for (const key of ['1', '2', '.', '5']) {
+      type(`${shows() === '$0' ? '' : shows()}${key}`);
+      shown.push(shows());
+    }
+    expect(shown).toEqual(['$1', '$12', '$12.', '$12.5']);
     done();
-    expect(onSubmit.mock.calls).toEqual([['125']]);
+    expect(onSubmit.mock.calls).toEqual([['12.5']]);
+    // once the edit is over, the decimals are cut from the text shown
+    expect(shows()).toBe('$12');
+  });
+
+  it.each<[string, string, string]>([
+    ['1500.50', '$1,500.50', '1500.50'],
+    ['$1,500.5', '$1,500.5', '1500.5'],
+    ['.75', '$0.75', '.75'],
+    ['1234567.', '$1,234,567.', '1234567.'],
+  ])('typing %p into a CurrencyInput shows %p and hands over %p', (typed, text, handed) => {
+    const { onSubmit } = renderField(CurrencyInput, 5000);
+    focus();
+    type(typed);
+    expect(shows()).toBe(text);
+    leave();
+    expect(onSubmit).toHaveBeenLastCalledWith(handed);
+  });
+
+  it('shows an amount with decimals whole while it is edited, and cut when it is not', () => {
+    const { onSubmit } = renderField(CurrencyInput, 1500.75);
+    expect(shows()).toBe('$1,500');
+    focus();
+    expect(shows()).toBe('$1,500.75');
+    leave();
+    expect(shows()).toBe('$1,500');
+    expect(onSubmit).toHaveBeenLastCalledWith('1500.75');
+  });
+
+  it.each<[number, string]>([
+    [1000 / 12, '$83.33'],
+    [0.29, '$0.29'],
+    [12.5, '$12.5'],
+    [1500, '$1,500'],
+  ])('shows an owner amount of %p with at most two decimals while edited: %p', (value, text) => {
+    const { onSubmit } = renderField(CurrencyInput, value);
+    focus();
+    expect(shows()).toBe(text);
+    leave();
+    // nothing was typed: the whole amount goes back, so a focus alone changes nothing
+    expect(Number(onSubmit.mock.calls[0][0])).toBe(value);
   });
 
   it('replaces the selected text: a 7 typed over $5,000 hands over the text 7', () => {

@@ -33,6 +33,8 @@ interface Edit {
   /** The value being edited, shown through `formatter`. */
   current: BoundValue;
   editing: boolean;
+  /** Whether `current` was typed during this edit, rather than given by the owner. */
+  typed?: boolean;
 }
 
 interface BoundInputState extends Edit {
@@ -67,7 +69,7 @@ export class BoundInput extends Component<BoundInputProps, BoundInputState> {
     state: BoundInputState,
   ): Partial<BoundInputState> | null {
     if (props === state.props) return null;
-    return { props, original: props.value, current: props.value };
+    return { props, original: props.value, current: props.value, typed: false };
   }
 
   componentDidMount() {
@@ -76,8 +78,8 @@ export class BoundInput extends Component<BoundInputProps, BoundInputState> {
 
   componentDidUpdate(_previous: BoundInputProps, before: BoundInputState) {
     if (this.state.props === before.props) return;
-    const { original, current, editing } = this.state;
-    this.edit = { original, current, editing };
+    const { original, current, editing, typed } = this.state;
+    this.edit = { original, current, editing, typed };
   }
 
   private write(change: Partial<Edit>) {
@@ -92,6 +94,14 @@ export class BoundInput extends Component<BoundInputProps, BoundInputState> {
   /** Kept value to the text shown. */
   formatter(value: BoundValue): string {
     return value === null || value === undefined ? '' : String(value);
+  }
+
+  /**
+   * Kept value to the text shown while the field is being edited (`typed` when the value came from the keys
+   * rather than from the owner): by default as when it is not.
+   */
+  editingFormatter(value: BoundValue, _typed = false): string {
+    return this.formatter(value);
   }
 
   /** Typed text to the kept value. */
@@ -116,11 +126,11 @@ export class BoundInput extends Component<BoundInputProps, BoundInputState> {
 
   _startEdit = () => {
     keepSelectionAfterClick(this.field.current);
-    this.write({ editing: true });
+    this.write({ editing: true, typed: false });
   };
 
   _handleChange = (text: string) => {
-    this.write({ current: this.unformatter(text) });
+    this.write({ current: this.unformatter(text), typed: true });
   };
 
   /**
@@ -145,7 +155,11 @@ export class BoundInput extends Component<BoundInputProps, BoundInputState> {
       <TextInput
         ref={this.field}
         style={[styles.field, this.props.style]}
-        value={this.formatter(this.state.current)}
+        value={
+          this.state.editing
+            ? this.editingFormatter(this.state.current, this.state.typed)
+            : this.formatter(this.state.current)
+        }
         onChangeText={this._handleChange}
         onFocus={this._startEdit}
         onSubmitEditing={this._handleSubmit}

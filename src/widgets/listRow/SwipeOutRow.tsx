@@ -140,6 +140,8 @@ export class SwipeOutRow extends Component<SwipeOutRowProps, SwipeOutRowState> {
               <Pressable
                 key={`${i}-${button.text}`}
                 onPress={() => this._press(button)}
+                // Hidden, a button takes no focus and no key (the browser's buttons ignore `focusable`).
+                disabled={!open}
                 focusable={open}
                 accessibilityRole="button"
                 style={({ pressed }) => [
@@ -156,7 +158,14 @@ export class SwipeOutRow extends Component<SwipeOutRowProps, SwipeOutRowState> {
           {children}
           {open ? (
             // While open, a tap on the content closes the row instead of reaching the content.
-            <Pressable style={StyleSheet.absoluteFill} onPress={() => this.slide(false)} accessible={false} />
+            // It is for the pointer only: the keyboard closes the row through its buttons.
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={() => this.slide(false)}
+              accessible={false}
+              focusable={false}
+              tabIndex={-1}
+            />
           ) : null}
         </Animated.View>
       </View>

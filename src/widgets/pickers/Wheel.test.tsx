@@ -45,8 +45,11 @@ function touch(y: number, time: number, start = { y: 50, time: 0 }, previous = {
   };
 }
 
-/** Presses at y = 50 (the middle row), moves through `path` (y, time) and lets go at its last point. */
-function gesture(path: [number, number][]) {
+/**
+ * Presses at y = 50 (the middle row), moves through `path` (y, time) and lets go at its last point, `holdMs` after
+ * the last movement.
+ */
+function gesture(path: [number, number][], holdMs = 1) {
   const host = screen.getByRole('adjustable');
   fireEvent(host, 'responderGrant', touch(50, 0));
   let previous = { y: 50, time: 0 };
@@ -55,9 +58,10 @@ function gesture(path: [number, number][]) {
     previous = { y, time };
   }
   const [y, time] = path[path.length - 1] ?? [50, 0];
+  const release = touch(y, time + holdMs, undefined, previous);
   fireEvent(host, 'responderRelease', {
-    ...touch(y, time + 1, undefined, previous),
-    touchHistory: { ...touch(y, time + 1, undefined, previous).touchHistory, numberActiveTouches: 0 },
+    ...release,
+    touchHistory: { ...release.touchHistory, numberActiveTouches: 0 },
   });
 }
 
@@ -100,6 +104,24 @@ describe('Wheel gestures', () => {
     expect(onValueChange).toHaveBeenCalledTimes(1);
     expect(onValueChange.mock.calls[0][0]).toBeGreaterThan(6);
   });
+
+  it.each([[500], [150]])(
+    'a quick drag of two rows held still for %p ms before letting go stops where it was let go',
+    (holdMs) => {
+      const onValueChange = renderWheel();
+      // every movement a real pointer sends moves it; none repeats the last position
+      gesture(
+        [
+          [40, 10],
+          [30, 20],
+          [50 - 2 * ROW, 30],
+        ],
+        holdMs,
+      );
+      expect(standsAt()).toBe('L7');
+      expect(onValueChange.mock.calls).toEqual([[7]]);
+    },
+  );
 
   it('a drag downwards past the start stops at the first entry', () => {
     const onValueChange = renderWheel();

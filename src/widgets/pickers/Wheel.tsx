@@ -21,7 +21,15 @@ import { Colors } from '@/widgets/Colors';
 import type { WheelItem } from './pickerLabels';
 import { listenToWheelInput } from './wheelInput';
 import type { WheelInputHandlers } from './wheelInputTypes';
-import { clampIndex, dragPosition, keySteps, restingIndex, rowLayout, wheelSteps } from './wheelMotion';
+import {
+  clampIndex,
+  dragPosition,
+  keySteps,
+  releaseSpeed,
+  restingIndex,
+  rowLayout,
+  wheelSteps,
+} from './wheelMotion';
 
 export interface WheelProps {
   items: readonly WheelItem[];
@@ -53,6 +61,12 @@ const SETTLE_MS = 220;
 /** A press that moves less than this is a tap on a row, not a drag. */
 const TAP_SLOP = 4;
 
+/** When a touch or pointer event happened, in ms. */
+const timeOf = (event: GestureResponderEvent): number => {
+  const stamp = event.nativeEvent.timestamp;
+  return typeof stamp === 'number' && Number.isFinite(stamp) ? stamp : Date.now();
+};
+
 export const defaultWheelFontSize = (): number => Math.trunc(PixelRatio.get() * 12);
 
 /**
@@ -70,6 +84,8 @@ export class Wheel extends Component<WheelProps, WheelState> {
   /** Where the wheel is drawn this moment, in entries. */
   private drawnAt: number;
   private dragFrom = 0;
+  /** When the dragging pointer last moved. */
+  private movedAt = 0;
   private tapY?: number;
   private pendingWheel = 0;
   private rowHeight = DEFAULT_ROW_HEIGHT;
@@ -139,24 +155,27 @@ export class Wheel extends Component<WheelProps, WheelState> {
 
   private _grant = (event: GestureResponderEvent) => {
     this.tapY = event.nativeEvent.locationY;
+    this.movedAt = timeOf(event);
     this.position.stopAnimation();
     this.dragFrom = this.drawnAt;
     if (!this.state.moving) this.setState({ moving: true });
   };
 
-  private _drag = (_event: GestureResponderEvent, gesture: PanResponderGestureState) => {
+  private _drag = (event: GestureResponderEvent, gesture: PanResponderGestureState) => {
+    this.movedAt = timeOf(event);
     this.position.setValue(
       dragPosition(this.dragFrom - gesture.dy / this.rowHeight, this.props.items.length),
     );
   };
 
-  private _release = (_event: GestureResponderEvent, gesture: PanResponderGestureState) => {
+  private _release = (event: GestureResponderEvent, gesture: PanResponderGestureState) => {
     const tapped = Math.abs(gesture.dy) < TAP_SLOP && Math.abs(gesture.dx) < TAP_SLOP;
     if (tapped && this.tapY !== undefined) {
       this.moveTo(this.at + Math.floor(this.tapY / this.rowHeight - this.middle), true);
     } else {
       const from = this.dragFrom - gesture.dy / this.rowHeight;
-      this.moveTo(restingIndex(from, -gesture.vy / this.rowHeight, this.props.items.length), true);
+      const speed = releaseSpeed(-gesture.vy / this.rowHeight, timeOf(event) - this.movedAt);
+      this.moveTo(restingIndex(from, speed, this.props.items.length), true);
     }
   };
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { clampDay, dateAt, type DayParts, daysInMonth, isValidDate, partsOf, sameDay } from './dateParts';
@@ -58,6 +58,14 @@ export function WheelDatePicker({
 
   const [shown, setShown] = useState(given);
   const [lastGiven, setLastGiven] = useState(given);
+  const year = useRef<Wheel>(null);
+  const month = useRef<Wheel>(null);
+  const day = useRef<Wheel>(null);
+  const refs: Record<Part, typeof year> = { year, month, day };
+  // Asked for by every turn: once the wheels are drawn again, each goes to the day shown. A turn past a limit
+  // (or to a day the month lacks) leaves the turned wheel on an entry that was never chosen, and the day may be
+  // held back without any other wheel's entry changing.
+  const [turns, setTurns] = useState(0);
   // The owner gave another day: the wheels go there.
   let parts = shown;
   if (!sameDay(given, lastGiven)) {
@@ -73,6 +81,7 @@ export function WheelDatePicker({
   const turn = (part: Part, value: number) => {
     const picked = part === 'year' ? earliest.year + value - 1 : value;
     const next = clampDay({ ...parts, [part]: picked }, earliest, latest);
+    setTurns((count) => count + 1);
     if (sameDay(next, parts)) return;
     setShown(next);
     onDateChange?.(dateAt(next, isValidDate(date) ? date : new Date()));
@@ -83,6 +92,17 @@ export function WheelDatePicker({
     month: { items: months, selected: parts.month },
     day: { items: days, selected: parts.day },
   };
+  const [y, m, d] = [wheels.year.selected, wheels.month.selected, wheels.day.selected];
+  const synced = useRef(0);
+
+  useLayoutEffect(() => {
+    // only a turn asks for this, not a render of the owner (which may come while a wheel is being dragged)
+    if (turns === synced.current) return;
+    synced.current = turns;
+    year.current?.moveTo(y - 1, false);
+    month.current?.moveTo(m - 1, false);
+    day.current?.moveTo(d - 1, false);
+  }, [turns, y, m, d]);
   const sequence: Part[] = order === 'month-day-year' ? ['month', 'day', 'year'] : ['year', 'month', 'day'];
   const height = StyleSheet.flatten(style)?.height;
 
@@ -91,6 +111,7 @@ export function WheelDatePicker({
       {sequence.map((part) => (
         <Wheel
           key={part}
+          ref={refs[part]}
           items={wheels[part].items}
           selectedValue={wheels[part].selected}
           itemCount={itemCount}

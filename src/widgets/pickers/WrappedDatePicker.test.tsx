@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { PixelRatio } from 'react-native';
 
 import { changeLanguageCode } from '@/text/Statics';
@@ -18,6 +19,8 @@ afterEach(() => {
 const wheels = () => screen.UNSAFE_getAllByType(Wheel);
 /** The labels the wheels stand at, left to right. */
 const reads = () => wheels().map((w) => w.props.items[w.props.selectedValue - 1]?.label);
+/** The labels the wheels show, left to right, as a user (or a screen reader) reads them. */
+const shows = () => (['month', 'day', 'year'] as const).map((part) => wheelOf(part).props['aria-valuetext']);
 const wheelOf = (part: 'year' | 'month' | 'day') => screen.getByTestId(`birth-${part}`);
 const turn = (part: 'year' | 'month' | 'day', times: number) => {
   const actionName = times > 0 ? 'increment' : 'decrement';
@@ -89,6 +92,38 @@ describe('WrappedDatePicker', () => {
     turn('month', 1);
     expect(day(onChange.mock.calls[0][0])).toEqual([2000, 6, 15]);
   });
+
+  it.each<[string, Date, number[]]>([
+    ['at the latest day', new Date(2000, 5, 15), [1, 2]],
+    ['before the latest day', new Date(2000, 5, 10), [2, 3]],
+    ['at the earliest day', new Date(1950, 5, 15), [-1, -2]],
+  ])(
+    "%s, turning the month and then the day past the limit, shows the owner's date",
+    (_case, start, [months, days]) => {
+      let held = start;
+      function Owner() {
+        const [date, setDate] = useState(start);
+        held = date;
+        return (
+          <WrappedDatePicker
+            date={date}
+            minimumDate={new Date(1950, 5, 15)}
+            maximumDate={new Date(2000, 5, 15)}
+            onChange={setDate}
+            testID="birth"
+          />
+        );
+      }
+      render(<Owner />);
+      turn('month', months);
+      act(() => jest.runOnlyPendingTimers());
+      turn('day', days);
+      act(() => jest.runOnlyPendingTimers());
+      const [year, month, dayOfMonth] = day(held);
+      expect(shows()).toEqual([englishMonths(month), String(dayOfMonth), String(year)]);
+      expect(reads()).toEqual(shows());
+    },
+  );
 
   it('moves to a day its owner gives later, without reporting it', () => {
     const onChange = jest.fn();

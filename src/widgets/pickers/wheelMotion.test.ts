@@ -1,4 +1,24 @@
-import { clampIndex, dragPosition, keySteps, restingIndex, rowLayout, wheelSteps } from './wheelMotion';
+import {
+  STILL_MS,
+  clampIndex,
+  dragPosition,
+  keySteps,
+  releaseSpeed,
+  restingIndex,
+  rowLayout,
+  wheelSteps,
+} from './wheelMotion';
+
+describe('releaseSpeed', () => {
+  it.each([
+    [0.02, 0, 0.02],
+    [0.02, STILL_MS, 0.02],
+    [0.02, STILL_MS + 1, 0],
+    [-0.05, 500, 0],
+  ])('%p rows/ms, %p ms after the last movement, carries on at %p', (speed, still, carried) => {
+    expect(releaseSpeed(speed, still)).toBe(carried);
+  });
+});
 
 describe('restingIndex', () => {
   it.each([

@@ -10,6 +10,18 @@ export function clampIndex(index: number, count: number): number {
   return Math.min(count - 1, Math.max(0, index));
 }
 
+/** A pointer held still this long before it lets go has stopped the wheel: its last speed no longer counts. */
+export const STILL_MS = 100;
+
+/**
+ * The speed (rows per ms) that a release carries on: the speed of the last movement, or none when the pointer was
+ * held still for a while before it let go (the gesture's speed is only measured on movements, so it would
+ * otherwise still hold the speed of the last one).
+ */
+export function releaseSpeed(rowsPerMs: number, msSinceLastMove: number): number {
+  return msSinceLastMove > STILL_MS ? 0 : rowsPerMs;
+}
+
 /** The entry at which a released wheel comes to rest: where it is, carried on by its speed (rows per ms). */
 export function restingIndex(position: number, rowsPerMs: number, count: number): number {
   // Two moves within one timestamp give no speed to speak of (0 / 0): the wheel then stops where it is.

@@ -1,5 +1,6 @@
 import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
 
+import { CHART_FONT_FAMILY } from './chartFont';
 import { finite, formatNumber } from '../format';
 import { colorOf } from '../palette';
 import {
@@ -100,6 +101,7 @@ export function GaugeDial({
         );
         return (
           <SvgText
+            fontFamily={CHART_FONT_FAMILY}
             key={`label-${index}`}
             x={at.x}
             y={at.y + 3}
@@ -124,11 +126,26 @@ export function GaugeDial({
         <Circle cx={CX} cy={CY} r={6} fill="#263238" />
       </G>
       <Circle cx={CX} cy={CY + 26} r={3} fill={valueColor} />
-      <SvgText x={CX} y={CY + 50} fontSize={22} fontWeight="bold" fill="#263238" textAnchor="middle">
+      <SvgText
+        fontFamily={CHART_FONT_FAMILY}
+        x={CX}
+        y={CY + 50}
+        fontSize={22}
+        fontWeight="bold"
+        fill="#263238"
+        textAnchor="middle"
+      >
         {shown}
       </SvgText>
       {title ? (
-        <SvgText x={CX} y={HEIGHT - 4} fontSize={11} fill="#424242" textAnchor="middle">
+        <SvgText
+          fontFamily={CHART_FONT_FAMILY}
+          x={CX}
+          y={HEIGHT - 4}
+          fontSize={11}
+          fill="#424242"
+          textAnchor="middle"
+        >
           {title}
         </SvgText>
       ) : null}

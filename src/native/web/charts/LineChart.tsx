@@ -8,6 +8,7 @@ import type { LanguageCode } from '@/text/types';
 import type { ChartLineData } from '../../types';
 import { compactAmount, finite } from '../format';
 import { colorOf } from '../palette';
+import { CHART_FONT_FAMILY } from './chartFont';
 import { labelledIndexes, linearScale, longestLine, niceTicks, valueRange } from './scales';
 
 export interface LineChartProps {
@@ -127,23 +128,51 @@ function ChartDrawing({
             stroke={tick === 0 ? '#9e9e9e' : '#e0e0e0'}
             strokeWidth={1}
           />
-          <SvgText x={PAD.left - 4} y={y(tick) + 3} fontSize={9} fill="#616161" textAnchor="end">
+          <SvgText
+            fontFamily={CHART_FONT_FAMILY}
+            x={PAD.left - 4}
+            y={y(tick) + 3}
+            fontSize={9}
+            fill="#616161"
+            textAnchor="end"
+          >
             {compactAmount(tick, currencySymbol, language)}
           </SvgText>
         </G>
       ))}
       {years.map((index) => (
         <G key={`x-${index}`}>
-          <SvgText x={x(index)} y={bottom + 12} fontSize={9} fill="#424242" textAnchor="middle">
+          <SvgText
+            fontFamily={CHART_FONT_FAMILY}
+            x={x(index)}
+            y={bottom + 12}
+            fontSize={9}
+            fill="#424242"
+            textAnchor="middle"
+          >
             {String(xAxisStart + index)}
           </SvgText>
-          <SvgText x={x(index)} y={bottom + 24} fontSize={8} fill="#757575" textAnchor="middle">
+          <SvgText
+            fontFamily={CHART_FONT_FAMILY}
+            x={x(index)}
+            y={bottom + 24}
+            fontSize={8}
+            fill="#757575"
+            textAnchor="middle"
+          >
             {String(age + index)}
           </SvgText>
         </G>
       ))}
       {showAge && count > 0 ? (
-        <SvgText x={PAD.left - 14} y={bottom + 24} fontSize={8} fill="#757575" textAnchor="end">
+        <SvgText
+          fontFamily={CHART_FONT_FAMILY}
+          x={PAD.left - 14}
+          y={bottom + 24}
+          fontSize={8}
+          fill="#757575"
+          textAnchor="end"
+        >
           {ageWord}
         </SvgText>
       ) : null}

@@ -114,6 +114,8 @@ export interface DialBand {
 
 /**
  * The coloured bands of a dial from its stops: each stop's colour runs from its position to the next stop's.
+ * A stop that would get no room of its own (the closing stop at the dial's end, or one sharing its position
+ * with the next) takes the upper half of the band before it when its colour differs, so every colour shows.
  * Stops are sorted, clamped to 0..1 and read leniently; no stops give one grey band.
  */
 export function dialBands(stops: readonly { color?: unknown; percent?: unknown }[] | undefined): DialBand[] {
@@ -128,7 +130,15 @@ export function dialBands(stops: readonly { color?: unknown; percent?: unknown }
   if (sorted[0].at > 0) bands.push({ color: sorted[0].color, from: 0, to: sorted[0].at });
   sorted.forEach((stop, index) => {
     const to = index + 1 < sorted.length ? sorted[index + 1].at : 1;
-    if (to > stop.at) bands.push({ color: stop.color, from: stop.at, to });
+    if (to > stop.at) {
+      bands.push({ color: stop.color, from: stop.at, to });
+      return;
+    }
+    const before = bands[bands.length - 1];
+    if (!before || before.color === stop.color) return;
+    const middle = (before.from + before.to) / 2;
+    bands.push({ color: stop.color, from: middle, to: before.to });
+    before.to = middle;
   });
   return bands.length > 0 ? bands : [{ color: sorted[sorted.length - 1].color, from: 0, to: 1 }];
 }

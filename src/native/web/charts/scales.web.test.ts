@@ -71,6 +71,64 @@ describe('dials', () => {
     expect(bandColorAt(bands, 0.6)).toBe('yellow');
   });
 
+  it.each([
+    [
+      'a closing stop of its own colour at the end',
+      [
+        { color: 'red', percent: 0 },
+        { color: 'yellow', percent: 0.5 },
+        { color: 'green', percent: 1 },
+      ],
+      [
+        { color: 'red', from: 0, to: 0.5 },
+        { color: 'yellow', from: 0.5, to: 0.75 },
+        { color: 'green', from: 0.75, to: 1 },
+      ],
+    ],
+    [
+      'two stops only, at both ends',
+      [
+        { color: 'neutralWhite', percent: 0 },
+        { color: 'neutralBlue', percent: 1 },
+      ],
+      [
+        { color: 'neutralWhite', from: 0, to: 0.5 },
+        { color: 'neutralBlue', from: 0.5, to: 1 },
+      ],
+    ],
+    [
+      'a closing stop repeating the last colour',
+      [
+        { color: 'red', percent: 0 },
+        { color: 'red', percent: 0.7 },
+        { color: 'red', percent: 1 },
+      ],
+      [
+        { color: 'red', from: 0, to: 0.7 },
+        { color: 'red', from: 0.7, to: 1 },
+      ],
+    ],
+    [
+      'two stops at one position',
+      [
+        { color: 'red', percent: 0 },
+        { color: 'yellow', percent: 0.4 },
+        { color: 'green', percent: 0.4 },
+        { color: 'red', percent: 1 },
+      ],
+      [
+        { color: 'red', from: 0, to: 0.2 },
+        { color: 'yellow', from: 0.2, to: 0.4 },
+        { color: 'green', from: 0.4, to: 0.7 },
+        { color: 'red', from: 0.7, to: 1 },
+      ],
+    ],
+  ])('gives every colour a band: %s', (_, stops, bands) => {
+    const drawn = dialBands(stops);
+    expect(drawn).toEqual(bands);
+    for (const { color } of stops) expect(drawn.map((band) => band.color)).toContain(color);
+  });
+
   it('sorts and clamps stops, and draws one band without any', () => {
     expect(
       dialBands([
@@ -79,7 +137,8 @@ describe('dials', () => {
       ]),
     ).toEqual([
       { color: 'red', from: 0, to: 0.2 },
-      { color: 'red', from: 0.2, to: 1 },
+      { color: 'red', from: 0.2, to: 0.6 },
+      { color: 'green', from: 0.6, to: 1 },
     ]);
     expect(dialBands(undefined)).toEqual([{ color: '', from: 0, to: 1 }]);
   });

@@ -7,20 +7,20 @@
 
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { PDFDocument, StandardFonts } from 'pdf-lib/cjs/index';
+import { PDFDocument } from 'pdf-lib/cjs/index';
 
 import type { LanguageCode } from '@/text/types';
 
 import type { ChartLineData, PlanReportRecord } from '../../types';
 import { finite, formatAmount, formatNumber, formatPercent } from '../format';
-import { hasCjk, printable } from './layout';
+import { fitText, printable, wrapText } from './layout';
 import { drawDial, drawLineChart, drawPie } from './pdfDrawings';
-import { CONTENT_WIDTH, ink, MUTED, PAGE, PdfWriter, type ReportFonts } from './pdfWriter';
+import { CONTENT_WIDTH, ink, MUTED, PAGE, PdfWriter } from './pdfWriter';
+import { embedReportFonts, type FontSources } from './reportFonts';
 import { reportTexts, type ReportTexts } from './reportTexts';
+import { savingsGoals } from './savingsGoals';
 
-export interface BuildOptions {
-  /** The bytes of a CJK font (TrueType or OpenType); asked for only when the report holds Chinese text. */
-  loadCjkFont?: () => Promise<Uint8Array | ArrayBuffer | undefined>;
+export interface BuildOptions extends FontSources {
   /** The report's date (today unless given). */
   date?: Date;
 }
@@ -34,68 +34,29 @@ const asRecord = (value: unknown): Loose =>
 const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const textOf = (value: unknown): string =>
   printable(typeof value === 'number' ? formatNumber(value, 2) : value).trim();
+/** A number cell: empty where the value is missing or no number, never "0" in its place. */
+const given = (value: unknown, format: (value: unknown) => string): string =>
+  value === null || value === undefined || value === '' || !Number.isFinite(Number(value))
+    ? ''
+    : format(value);
 
 const WEALTH_BLUE = ink('#0064b4');
 const HEALTH_PURPLE = ink('#b060ec');
 const BUDGET_GREEN = ink('#0f7d0a');
 const DARK = ink('#202020');
 
-/** Texts that the built-in Latin font can show (its WinAnsi signs); anything else asks for the CJK font. */
-const WIN_ANSI = /^[\u0000-\u007f\u00a0-\u00ff€‚ƒ„…†‡ˆ‰Š‹ŒŽ‘’“”•–—˜™š›œžŸ]*$/;
+const hasBirthDate = (person: Loose): boolean =>
+  typeof person.dateOfBirth === 'string' && dayjs(person.dateOfBirth, 'YYYY-MM-DD', true).isValid();
 
-/** Whether any text in the record needs glyphs that the Latin font lacks. */
-export function needsCjkFont(record: PlanReportRecord): boolean {
-  if (record.language === 'zh') return true;
-  const seen = new Set<unknown>();
-  const walk = (value: unknown, depth: number): boolean => {
-    if (typeof value === 'string') return hasCjk(value) || !WIN_ANSI.test(value);
-    if (depth > 6 || value === null || typeof value !== 'object' || seen.has(value)) return false;
-    seen.add(value);
-    return Object.values(value as Loose).some((child) => walk(child, depth + 1));
-  };
-  return walk(
-    {
-      person: record.person,
-      goals: record.goals,
-      budget: record.budget,
-      wealth: record.wealth,
-      symbol: record.currencySymbol,
-      calculations: record.calculations,
-    },
-    0,
-  );
-}
-
-async function embedFonts(
-  doc: PDFDocument,
-  record: PlanReportRecord,
-  options: BuildOptions,
-): Promise<ReportFonts> {
-  const regular = await doc.embedFont(StandardFonts.Helvetica);
-  const bold = await doc.embedFont(StandardFonts.HelveticaBold);
-  let cjk;
-  if (options.loadCjkFont && needsCjkFont(record)) {
-    try {
-      const bytes = await options.loadCjkFont();
-      if (bytes) {
-        // The font engine is needed only here, so it loads with the first report that embeds a font.
-        const { subsetFontkit } = await import('./subsetFontkit');
-        doc.registerFontkit(subsetFontkit as unknown as Parameters<PDFDocument['registerFontkit']>[0]);
-        cjk = await doc.embedFont(bytes instanceof Uint8Array ? bytes : new Uint8Array(bytes), {
-          subset: true,
-        });
-      }
-    } catch (error) {
-      // Without the font the report still comes out; signs the Latin font lacks show as "?".
-      console.warn('report font unavailable', error);
-    }
-  }
-  return { regular, bold, cjk, cjkFirst: record.language === 'zh' };
-}
-
+/** A date of the record ("YYYY-MM-DD") or the report's own; anything else gives the empty text. */
 function formatDate(value: unknown, language: LanguageCode): string {
-  const date = typeof value === 'string' ? dayjs(value, 'YYYY-MM-DD', true) : dayjs(value as Date);
-  if (!date.isValid()) return '';
+  const date =
+    typeof value === 'string'
+      ? dayjs(value, 'YYYY-MM-DD', true)
+      : value instanceof Date
+        ? dayjs(value)
+        : undefined;
+  if (!date?.isValid()) return '';
   return language === 'zh' ? date.format('YYYY年MM月DD日') : date.format('MMMM D, YYYY');
 }
 
@@ -111,13 +72,13 @@ export async function buildPlanReport(
   doc.setTitle(title || 'Plan');
   doc.setLanguage(language === 'zh' ? 'zh-CN' : 'en-US');
   doc.setCreator('Vantorin');
-  const fonts = await embedFonts(doc, record, options);
+  const fonts = await embedReportFonts(doc, record, options);
   const writer = new PdfWriter(doc, fonts);
   const symbol = typeof record.currencySymbol === 'string' ? record.currencySymbol : '';
   const money = (value: unknown) => formatAmount(value, symbol);
 
   coverBlock(writer, record, t, title, options.date ?? new Date());
-  personSection(writer, record, t, money);
+  personSection(writer, record, t);
   goalsSection(writer, record, t);
   healthSection(writer, record, t);
   budgetSection(writer, record, t, money);
@@ -126,48 +87,61 @@ export async function buildPlanReport(
   return doc.save({ useObjectStreams: true });
 }
 
+const userName = (record: PlanReportRecord, t: ReportTexts): string =>
+  textOf(asRecord(record.person).name).replace(/\s+/g, ' ') ||
+  t.pick(['Report', 'defaultUserName'], ['Core', 'userDefault']);
+
+/**
+ * The title band: the title, then the user's name at the left and the date at the right. A long name shrinks,
+ * then takes a second line (the band grows), and is cut with "…" only past that; it never reaches the date.
+ */
 function coverBlock(writer: PdfWriter, record: PlanReportRecord, t: ReportTexts, title: string, date: Date) {
-  const page = writer.page;
-  page.drawRectangle({ x: 0, y: PAGE.height - 96, width: PAGE.width, height: 96, color: DARK });
-  writer.drawText(title, PAGE.margin, PAGE.height - 52, { size: 22, bold: true, color: ink('#ffffff') });
-  const person = asRecord(record.person);
-  const name = textOf(person.name) || t.pick(['Report', 'defaultUserName'], ['Core', 'userDefault']);
+  const name = userName(record, t);
   const dateLabel = t.get('Report', 'date');
   const dateText = formatDate(date, t.language);
-  writer.drawText(name, PAGE.margin, PAGE.height - 76, { size: 13, color: ink('#ffffff') });
   const stamp = dateLabel ? `${dateLabel}${t.language === 'zh' ? '：' : ': '}${dateText}` : dateText;
-  writer.drawText(stamp, PAGE.width - PAGE.margin - writer.width(stamp, { size: 10 }), PAGE.height - 76, {
-    size: 10,
-    color: ink('#e0e0e0'),
-  });
-  writer.y = PAGE.height - 110;
+  const stampWidth = writer.width(stamp, { size: 10 });
+  const room = CONTENT_WIDTH - stampWidth - 18;
+  let size = 13;
+  while (size > 10 && writer.width(name, { size }) > room) size -= 0.5;
+  let lines = [name];
+  if (writer.width(name, { size }) > room) {
+    size = 11;
+    const measure = writer.measureWith({ size });
+    const first = wrapText(name, room, measure)[0] ?? '';
+    const rest = Array.from(name).slice(Array.from(first).length).join('').trim();
+    lines = rest ? [first, fitText(rest, room, measure)] : [first];
+  }
+  const lead = size * 1.3;
+  const height = 96 + (lines.length - 1) * lead;
+  const page = writer.page;
+  page.drawRectangle({ x: 0, y: PAGE.height - height, width: PAGE.width, height, color: DARK });
+  writer.drawText(title, PAGE.margin, PAGE.height - 52, { size: 22, bold: true, color: ink('#ffffff') });
+  lines.forEach((line, index) =>
+    writer.drawText(line, PAGE.margin, PAGE.height - 76 - index * lead, { size, color: ink('#ffffff') }),
+  );
+  const stampY = PAGE.height - 76 - (lines.length - 1) * lead;
+  writer.drawText(stamp, PAGE.width - PAGE.margin - stampWidth, stampY, { size: 10, color: ink('#e0e0e0') });
+  writer.y = PAGE.height - height - 14;
 }
 
-function personSection(
-  writer: PdfWriter,
-  record: PlanReportRecord,
-  t: ReportTexts,
-  money: (v: unknown) => string,
-) {
+function personSection(writer: PdfWriter, record: PlanReportRecord, t: ReportTexts) {
   const person = asRecord(record.person);
   const calculations = asRecord(record.calculations);
   writer.heading(t.pick(['Report', 'familyMembersAndGoals'], ['Core', 'familyMembers']), WEALTH_BLUE);
   const code = (value: unknown) => (typeof value === 'string' && value ? t.get('Core', value) || value : '');
+  const birthDate = formatDate(person.dateOfBirth, t.language);
+  // Without a birth date the age is only the engine's stand-in: neither is printed.
+  const facts: [string, string][] = [
+    [t.get('Core', 'name'), userName(record, t)],
+    [t.get('Core', 'age'), hasBirthDate(person) ? given(calculations.age, formatNumber) : ''],
+    [t.get('Core', 'dateOfBirth'), birthDate],
+    [t.get('Core', 'gender'), code(person.gender)],
+    [t.get('Core', 'occupation'), textOf(person.occupation)],
+    [t.get('Core', 'currencySymbol'), typeof record.currencySymbol === 'string' ? record.currencySymbol : ''],
+  ];
   writer.facts(
-    [
-      [
-        t.get('Core', 'name'),
-        textOf(person.name) || t.pick(['Report', 'defaultUserName'], ['Core', 'userDefault']),
-      ],
-      [t.get('Core', 'age'), formatNumber(calculations.age)],
-      [t.get('Core', 'dateOfBirth'), formatDate(person.dateOfBirth, t.language)],
-      [t.get('Core', 'gender'), code(person.gender)],
-      [t.get('Core', 'occupation'), textOf(person.occupation)],
-      [
-        t.get('Core', 'currencySymbol'),
-        typeof record.currencySymbol === 'string' ? record.currencySymbol : money(0).replace(/0$/, ''),
-      ],
-    ],
+    facts.filter(([, value]) => value !== ''),
     3,
   );
   const family = asList(person.family).map(asRecord);
@@ -225,8 +199,30 @@ const DIALS: [string, string][] = [
   ['bodyFat', 'bodyFat'],
 ];
 
+/** The answers behind each dial: a dial is answered when one of them is (both, for the body mass index). */
+const ANSWERS: Record<string, (key: string) => boolean> = {
+  lifestyle: (key) => key.startsWith('lifestyle'),
+  exercise: (key) => key.startsWith('cardio') || key === 'strengtheningDays',
+  sleep: (key) => key === 'sleepWorkWeek',
+  heart: (key) => key === 'restingHeartBeat',
+  systolic: (key) => key === 'systolic',
+  diastolic: (key) => key === 'diastolic',
+  weight: (key) => key === 'weight',
+  bodyFat: (key) => key === 'bodyFat',
+};
+
+/** Whether the user answered what a dial shows; a reading other than 0 always counts as answered. */
+export function dialAnswered(field: string, score: number, health: Loose): boolean {
+  if (score !== 0) return true;
+  const given = (key: string) => health[key] !== undefined && health[key] !== null;
+  if (field === 'bmi') return given('weight') && given('height');
+  const test = ANSWERS[field];
+  return !!test && Object.keys(health).some((key) => test(key) && given(key));
+}
+
 function healthSection(writer: PdfWriter, record: PlanReportRecord, t: ReportTexts) {
   const gauges = asRecord(record.gauges);
+  const health = asRecord(record.health);
   const present = DIALS.filter(([field]) => field in gauges);
   const goals = asRecord(record.goals);
   const healthGoals = asList(goals.health).map(textOf).filter(Boolean);
@@ -251,17 +247,11 @@ function healthSection(writer: PdfWriter, record: PlanReportRecord, t: ReportTex
       const entry = asRecord(gauges[field]);
       const spec = field === 'bmi' ? asRecord(entry.bmiProps) : entry;
       const score = finite(entry.score);
-      const decimals = Number.isInteger(score) ? 0 : 1;
-      drawDial(
-        writer,
-        spec,
-        score,
-        t.get('Health', key),
-        PAGE.margin + j * cell + (cell - size) / 2,
-        top,
-        size,
-        decimals,
-      );
+      drawDial(writer, spec, t.get('Health', key), PAGE.margin + j * cell + (cell - size) / 2, top, size, {
+        value: score,
+        decimals: Number.isInteger(score) ? 0 : 1,
+        unanswered: dialAnswered(field, score, health) ? undefined : t.get('Report', 'notAnswered'),
+      });
     });
     writer.y = top - size * 0.9 - 8;
   }
@@ -354,6 +344,8 @@ function wealthSection(
   const wealth = asRecord(record.wealth);
   const result = asRecord(calculations.wealth);
   const advanced = record.advanced !== false;
+  // Without a birth date the plan's ages are the engine's stand-in (1 this year): they are left out.
+  const age = hasBirthDate(asRecord(record.person)) ? finite(calculations.age) : undefined;
   writer.heading(
     t.pick(['Report', 'myWealthPlan'], ['Core', 'myWealthPlan'], ['Dashboard', 'myWealth']),
     WEALTH_BLUE,
@@ -362,20 +354,30 @@ function wealthSection(
 
   const goalPercent = finite(calculations.goalPercent);
   const top = writer.y;
-  drawDial(writer, FUNDED_DIAL, goalPercent * 100, t.get('Core', 'wealthGaugeTitle'), PAGE.margin, top, 170);
+  drawDial(writer, FUNDED_DIAL, t.get('Core', 'wealthGaugeTitle'), PAGE.margin, top, 170, {
+    value: goalPercent * 100,
+  });
   const factsX = PAGE.margin + 190;
+  // The savings and the rate the plan was worked out with (basic mode uses its own, not the stored ones).
   const facts: [string, string][] = [
     [t.get('Core', 'wealthGaugeTitle'), formatPercent(goalPercent)],
     [t.get('Core', 'gaugeRequiredSavings'), money(calculations.requiredMonthlySavings)],
     [t.get('Core', 'gaugePv'), money(calculations.gaugePv)],
     [t.get('Core', 'gaugeLessPvIncome'), money(calculations.gaugeLessPvIncome)],
-    [t.get('Core', 'currentSavings'), money(wealth.currentSavings)],
+    [t.get('Core', 'currentSavings'), money(result.currentSavings ?? wealth.currentSavings)],
     [t.get('Core', 'rateOfReturn'), formatPercent(result.rateOfReturn ?? wealth.rateOfReturn, 1)],
   ];
   facts.forEach(([label, value], index) => {
     const y = top - 16 - index * 24;
-    writer.drawText(label, factsX, y, { size: 8, color: MUTED });
-    writer.drawText(value, factsX, y - 12, { size: 12, bold: true });
+    const width = CONTENT_WIDTH - (factsX - PAGE.margin);
+    writer.drawText(fitText(label, width, writer.measureWith({ size: 8 })), factsX, y, {
+      size: 8,
+      color: MUTED,
+    });
+    writer.drawText(fitText(value, width, writer.measureWith({ size: 12, bold: true })), factsX, y - 12, {
+      size: 12,
+      bold: true,
+    });
   });
   writer.y = top - Math.max(170 * 0.9, facts.length * 24 + 8);
 
@@ -386,14 +388,14 @@ function wealthSection(
       writer.facts(
         [
           [t.get('Core', 'retirementSpending'), money(retirement.monthlySpending)],
-          [t.get('Core', 'retireAge'), formatNumber(retirement.startAge)],
-          [t.get('Core', 'retireMortality'), formatNumber(retirement.endAge)],
+          [t.get('Core', 'retireAge'), given(retirement.startAge, formatNumber)],
+          [t.get('Core', 'retireMortality'), given(retirement.endAge, formatNumber)],
           [t.get('Core', 'inflation'), formatPercent(retirement.inflation, 1)],
         ],
         4,
       );
     }
-    goalTable(writer, result, finite(calculations.age), t, money);
+    planItemTables(writer, result, age, t, money);
   } else {
     const assumptions = t.get('Report', 'simpleWealthAssumptions');
     writer.subheading(t.pick(['Report', 'simpleWealthPlanDetails'], ['Core', 'simpleWealthSummary']), 30);
@@ -401,7 +403,10 @@ function wealthSection(
       [
         [t.get('Core', 'simpleWealthSummaryLifestyle'), money(wealth.simpleRetirement)],
         [t.get('Core', 'simpleWealthSummaryResidual'), money(wealth.simpleAmount)],
-        [t.pick(['Report', 'levelNumberOfYears'], ['Core', 'simpleYears']), formatNumber(wealth.simpleYears)],
+        [
+          t.pick(['Report', 'levelNumberOfYears'], ['Core', 'simpleYears']),
+          given(wealth.simpleYears, formatNumber),
+        ],
       ],
       3,
     );
@@ -413,13 +418,18 @@ function wealthSection(
     (line): line is ChartLineData => line !== null && typeof line === 'object',
   );
   const xAxisStart = finite(calculations.xAxisStart ?? series.xAxisStart, new Date().getFullYear());
-  if (lines.length > 0) {
+  const rows = asList(calculations.wealthRows).map(asRecord);
+  // A plan with nothing in it (no savings, goals or incomes) has no chart or table of zeros.
+  const planned = rows.some((row) =>
+    [row.balance, row.requiredDeposit, row.income, row.withdrawls].some((value) => finite(value) !== 0),
+  );
+  if (planned && lines.length > 0) {
     writer.subheading(t.pick(['Report', 'cashFlowGraph'], ['Core', 'wealthChartTitle']), 240);
     drawLineChart(
       writer,
       lines,
       xAxisStart,
-      finite(calculations.age),
+      age,
       typeof record.currencySymbol === 'string' ? record.currencySymbol : '',
       t.language,
       CONTENT_WIDTH,
@@ -428,8 +438,7 @@ function wealthSection(
     );
   }
 
-  const rows = asList(calculations.wealthRows).map(asRecord);
-  if (rows.length > 0) {
+  if (planned) {
     writer.subheading(t.pick(['Report', 'cashFlowTable'], ['Core', 'simpleWealthTableTitle']), 60);
     writer.table(
       [
@@ -442,21 +451,22 @@ function wealthSection(
         { title: t.get('Core', 'savingsBalance'), weight: 2.2, align: 'right' },
       ],
       rows.map((row) =>
-        'year' in row
+        isOpeningBalance(row)
           ? {
-              cells: [
-                formatNumber(row.year),
-                formatNumber(row.age),
-                money(row.requiredDeposit),
-                money(row.income),
-                money(row.withdrawls),
-                money(row.investmentReturn),
-                money(row.balance),
-              ],
-            }
-          : {
               cells: [t.get('Core', 'currentSavings'), '', '', '', '', '', money(row.balance)],
               strong: true,
+              lead: true,
+            }
+          : {
+              cells: [
+                given(row.year, formatNumber),
+                age === undefined ? '' : given(row.age, formatNumber),
+                given(row.requiredDeposit, money),
+                given(row.income, money),
+                given(row.withdrawls, money),
+                given(row.investmentReturn, money),
+                given(row.balance, money),
+              ],
             },
       ),
     );
@@ -468,40 +478,49 @@ function wealthSection(
   }
 }
 
+/** The opening row of an advanced plan's table holds only the savings the plan starts from. */
+const isOpeningBalance = (row: Loose): boolean => {
+  const keys = Object.keys(row);
+  return keys.length === 1 && keys[0] === 'balance';
+};
+
 /**
- * The goals and incomes behind the plan, each with the present value the calculation gave it. A column's
- * `goalAge` is a year index (1 for this year), so the age it starts at is the user's age + goalAge - 1.
+ * The goals behind the plan and, apart from them, the incomes, each once with its present value. An item's
+ * `start` is a year index (1 for this year), so the age it starts at is the user's age + start - 1.
  */
-function goalTable(
+function planItemTables(
   writer: PdfWriter,
   result: Loose,
-  age: number,
+  age: number | undefined,
   t: ReportTexts,
   money: (v: unknown) => string,
 ) {
-  const names = asList(result.goalNames);
-  const calcs = asList(result.goalCalcs).map(asRecord);
-  if (names.length === 0) return;
-  writer.subheading(t.pick(['Report', 'mySavingsGoals'], ['Core', 'otherGoals']), 40);
-  writer.table(
-    [
-      { title: t.pick(['Report', 'goal'], ['Core', 'name']), weight: 4 },
-      { title: t.get('Core', 'startAge'), weight: 1.4, align: 'right' },
-      { title: t.pick(['Report', 'futureValue'], ['Core', 'amount']), weight: 2, align: 'right' },
-      { title: t.pick(['Report', 'presentValue'], ['Core', 'gaugePv']), weight: 2, align: 'right' },
-    ],
-    names.map((name, index) => {
-      const calc = calcs[index] ?? {};
-      const sign = calc.isIncome === true ? 1 : -1;
-      return {
+  const { goals, incomes } = savingsGoals(result);
+  const table = (heading: string, nameTitle: string, items: ReturnType<typeof savingsGoals>['goals']) => {
+    if (items.length === 0) return;
+    writer.subheading(heading, 40);
+    writer.table(
+      [
+        { title: nameTitle, weight: 4 },
+        { title: t.get('Core', 'startAge'), weight: 1.4, align: 'right' },
+        { title: t.pick(['Report', 'futureValue'], ['Core', 'amount']), weight: 2, align: 'right' },
+        { title: t.pick(['Report', 'presentValue'], ['Core', 'gaugePv']), weight: 2, align: 'right' },
+      ],
+      items.map((item) => ({
         cells: [
-          textOf(name),
-          finite(calc.goalAge) > 0 ? formatNumber(age + finite(calc.goalAge) - 1) : '',
-          money(sign * finite(calc.inflatedStart)),
-          money(sign * finite(calc.pv)),
+          item.name,
+          age !== undefined && item.start > 0 ? formatNumber(age + item.start - 1) : '',
+          money(item.amount),
+          money(item.presentValue),
         ],
-      };
-    }),
+      })),
+    );
+  };
+  table(t.pick(['Report', 'mySavingsGoals'], ['Core', 'otherGoals']), t.pick(['Report', 'goal']), goals);
+  table(
+    t.pick(['Report', 'myIncomes'], ['Core', 'otherIncome']),
+    t.pick(['Core', 'otherIncomeName'], ['Core', 'name']),
+    incomes,
   );
 }
 

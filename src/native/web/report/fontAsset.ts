@@ -1,11 +1,24 @@
 /**
- * The CJK font of the report (Noto Sans SC, Regular), shipped as a static asset of the web build. It is fetched
- * only when a report needs Chinese glyphs, once per page load; the report embeds a subset of it.
+ * The fonts that the report embeds beside the built-in Latin one, shipped as static assets of the web build:
+ * Noto Sans SC for Chinese, DejaVu Sans for most other signs (currency signs, Cyrillic, Greek, Armenian,
+ * Georgian, Arabic letters, the baht), Noto Sans for what DejaVu lacks (such as the manat), and the Noto Sans
+ * cuts of the scripts that neither has (Arabic signs, Bengali, Ethiopic, Khmer). Each is fetched only when a
+ * report needs one of its signs, once per page load; the report embeds a subset of it.
  */
 
-const FONT_ASSET: unknown = require('@expo-google-fonts/noto-sans-sc/400Regular/NotoSansSC_400Regular.ttf');
+export type ReportFontName = 'cjk' | 'symbols' | 'extended' | 'arabic' | 'bengali' | 'ethiopic' | 'khmer';
 
-export function fontAddress(asset: unknown = FONT_ASSET): string | undefined {
+const FONT_ASSETS: Record<ReportFontName, unknown> = {
+  cjk: require('@expo-google-fonts/noto-sans-sc/400Regular/NotoSansSC_400Regular.ttf'),
+  symbols: require('dejavu-fonts-ttf/ttf/DejaVuSans.ttf'),
+  extended: require('@expo-google-fonts/noto-sans/400Regular/NotoSans_400Regular.ttf'),
+  arabic: require('@expo-google-fonts/noto-sans-arabic/400Regular/NotoSansArabic_400Regular.ttf'),
+  bengali: require('@expo-google-fonts/noto-sans-bengali/400Regular/NotoSansBengali_400Regular.ttf'),
+  ethiopic: require('@expo-google-fonts/noto-sans-ethiopic/400Regular/NotoSansEthiopic_400Regular.ttf'),
+  khmer: require('@expo-google-fonts/noto-sans-khmer/400Regular/NotoSansKhmer_400Regular.ttf'),
+};
+
+export function fontAddress(asset: unknown): string | undefined {
   if (typeof asset === 'string') return asset;
   if (asset && typeof asset === 'object') {
     const { uri, default: fallback } = asset as { uri?: unknown; default?: unknown };
@@ -15,21 +28,21 @@ export function fontAddress(asset: unknown = FONT_ASSET): string | undefined {
   return undefined;
 }
 
-let loading: Promise<Uint8Array> | undefined;
+const loading = new Map<ReportFontName, Promise<Uint8Array>>();
 
-export function loadCjkFont(): Promise<Uint8Array> {
-  if (!loading) {
-    const address = fontAddress();
-    loading = (address ? fetch(address) : Promise.reject(new Error('no font asset')))
+export function loadReportFont(name: ReportFontName): Promise<Uint8Array> {
+  let bytes = loading.get(name);
+  if (!bytes) {
+    const address = fontAddress(FONT_ASSETS[name]);
+    bytes = (address ? fetch(address) : Promise.reject(new Error(`no font asset ${name}`)))
       .then((response) => {
-        if (!response.ok) throw new Error(`font ${response.status}`);
+        if (!response.ok) throw new Error(`font ${name} ${response.status}`);
         return response.arrayBuffer();
       })
       .then((buffer) => new Uint8Array(buffer));
     // A failed fetch (offline before the font was ever loaded) is tried again by the next report.
-    loading.catch(() => {
-      loading = undefined;
-    });
+    bytes.catch(() => loading.delete(name));
+    loading.set(name, bytes);
   }
-  return loading;
+  return bytes;
 }

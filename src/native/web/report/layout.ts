@@ -105,3 +105,16 @@ export function alignedX(
   if (align === 'center') return x + (cell - width) / 2;
   return x + pad;
 }
+
+const RTL = /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufeff]/;
+const RTL_RUN =
+  /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufeff.]*[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufeff][\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufeff.]*/g;
+
+/**
+ * The text in the order its signs stand on a left-to-right line: each run of right-to-left letters (with the
+ * points between them, as in the dinar and dirham signs) is turned round; everything else keeps its order.
+ */
+export function visualOrder(text: string): string {
+  if (!RTL.test(text)) return text;
+  return text.replace(RTL_RUN, (run) => Array.from(run).reverse().join(''));
+}

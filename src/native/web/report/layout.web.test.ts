@@ -1,5 +1,5 @@
-import { buildPlanReport, needsCjkFont } from './buildPlanReport';
-import { alignedX, columnWidths, fitText, hasCjk, printable, wrapText } from './layout';
+import { buildPlanReport } from './buildPlanReport';
+import { alignedX, columnWidths, fitText, hasCjk, printable, visualOrder, wrapText } from './layout';
 import { samplePlanReport } from '../testing/planReportSamples';
 
 // Every sign is 1 wide: widths are counts of signs.
@@ -54,25 +54,20 @@ describe('buildPlanReport', () => {
     expect(isPdf(await buildPlanReport(damaged))).toBe(true);
   });
 
-  it('asks for the CJK font only when the report needs Chinese glyphs', async () => {
-    const loadCjkFont = jest.fn(async () => undefined);
-    await buildPlanReport(samplePlanReport('en', { years: 5 }), { loadCjkFont });
-    expect(loadCjkFont).not.toHaveBeenCalled();
-    expect(needsCjkFont(samplePlanReport('zh', { years: 2 }))).toBe(true);
-    expect(needsCjkFont({ language: 'en', person: { name: '李丽' } } as never)).toBe(true);
-    // Without the font a Chinese report still comes out.
-    expect(isPdf(await buildPlanReport(samplePlanReport('zh', { years: 5 }), { loadCjkFont }))).toBe(true);
-    expect(loadCjkFont).toHaveBeenCalledTimes(1);
+  it('comes out without any font it asked for', async () => {
+    const loadFont = jest.fn(async () => undefined);
+    expect(isPdf(await buildPlanReport(samplePlanReport('zh', { years: 5 }), { loadFont }))).toBe(true);
+    expect(loadFont).toHaveBeenCalledWith('cjk');
   });
 });
 
-describe('needsCjkFont', () => {
+describe('visualOrder', () => {
   it.each([
-    [{ language: 'en', currencySymbol: '€', person: { name: 'Zoë Ólafsdóttir' } }, false],
-    [{ language: 'en', currencySymbol: '₫' }, true],
-    [{ language: 'en', goals: { financial: ['Купить дом'] } }, true],
-    [{ language: 'zh' }, true],
-  ])('%p needs the CJK font: %p', (record, expected) => {
-    expect(needsCjkFont(record as never)).toBe(expected);
+    ['د.إ', 'إ.د'],
+    ['.د.ب1,200', 'ب.د.1,200'],
+    ['€1,200', '€1,200'],
+    ['Plan 计划', 'Plan 计划'],
+  ])('%p stands on the line as %p', (text, shown) => {
+    expect(visualOrder(text)).toBe(shown);
   });
 });

@@ -38,6 +38,13 @@ const CY = 96;
 const RADIUS = 78;
 const BAND = 14;
 
+export interface DialReading {
+  value: unknown;
+  decimals?: number;
+  /** Set when the user gave no answer: the dial shows this text, faded and without a needle. */
+  unanswered?: string;
+}
+
 /**
  * A dial whose drawing box is `size` wide with its top-left corner at (x, top), in page units; the value is
  * printed under the hub and the title under the dial.
@@ -45,12 +52,11 @@ const BAND = 14;
 export function drawDial(
   writer: PdfWriter,
   spec: DialSpec,
-  value: unknown,
   title: string,
   x: number,
   top: number,
   size: number,
-  decimals = 0,
+  { value, decimals = 0, unanswered }: DialReading,
 ): void {
   const page = writer.page;
   const scale = size / 200;
@@ -71,6 +77,7 @@ export function drawDial(
       scale,
       borderColor: ink(colorOf(band.color)),
       borderWidth: BAND,
+      borderOpacity: unanswered === undefined ? 1 : 0.3,
     });
   }
   const toPage = (point: { x: number; y: number }) => ({ x: x + point.x * scale, y: top - point.y * scale });
@@ -99,26 +106,32 @@ export function drawDial(
     writer.drawText(label, at.x - width / 2, at.y - labelSize * 0.35, { size: labelSize, color: MUTED });
   });
   const hub = toPage({ x: CX, y: CY });
-  const tip = toPage(polar(CX, CY, RADIUS - BAND - 6, dialAngle(fraction)));
-  page.drawLine({
-    start: hub,
-    end: tip,
-    thickness: 3 * scale,
-    color: ink('#263238'),
-    lineCap: LineCapStyle.Round,
-  });
-  page.drawCircle({ x: hub.x, y: hub.y, size: 6 * scale, color: ink('#263238') });
-  const shown = formatNumber(value, decimals);
-  const valueSize = 20 * scale;
-  writer.drawText(
-    shown,
-    hub.x - writer.width(shown, { size: valueSize, bold: true }) / 2,
-    top - (CY + 46) * scale,
-    {
-      size: valueSize,
-      bold: true,
-    },
-  );
+  if (unanswered === undefined) {
+    const tip = toPage(polar(CX, CY, RADIUS - BAND - 6, dialAngle(fraction)));
+    page.drawLine({
+      start: hub,
+      end: tip,
+      thickness: 3 * scale,
+      color: ink('#263238'),
+      lineCap: LineCapStyle.Round,
+    });
+    page.drawCircle({ x: hub.x, y: hub.y, size: 6 * scale, color: ink('#263238') });
+    const shown = formatNumber(value, decimals);
+    const valueSize = 20 * scale;
+    writer.drawText(
+      shown,
+      hub.x - writer.width(shown, { size: valueSize, bold: true }) / 2,
+      top - (CY + 46) * scale,
+      { size: valueSize, bold: true },
+    );
+  } else {
+    const noteSize = Math.max(6, 13 * scale);
+    const note = fitText(unanswered, (RADIUS * 2 - BAND * 2) * scale, writer.measureWith({ size: noteSize }));
+    writer.drawText(note, hub.x - writer.width(note, { size: noteSize }) / 2, hub.y - noteSize * 0.35, {
+      size: noteSize,
+      color: MUTED,
+    });
+  }
   const titleSize = Math.max(7, 11 * scale);
   const fitted = fitText(title, size, writer.measureWith({ size: titleSize, bold: true }));
   writer.drawText(
@@ -132,12 +145,15 @@ export function drawDial(
   );
 }
 
-/** The wealth chart: the lines by year in a box `width` x `height` below the cursor, with a legend under it. */
+/**
+ * The wealth chart: the lines by year in a box `width` x `height` below the cursor, the ages under the years
+ * (none when `age` is unknown), with a legend under it.
+ */
 export function drawLineChart(
   writer: PdfWriter,
   lines: readonly ChartLineData[],
   xAxisStart: number,
-  age: number,
+  age: number | undefined,
   symbol: string,
   language: LanguageCode,
   width: number,
@@ -169,14 +185,14 @@ export function drawLineChart(
   }
   for (const index of labelledIndexes(count, Math.floor((right - left) / 34))) {
     const year = String(finite(xAxisStart) + index);
-    const ageText = String(finite(age) + index);
+    const ageText = age === undefined ? '' : String(finite(age) + index);
     writer.drawText(year, x(index) - writer.width(year, { size: 7 }) / 2, bottom - 10, { size: 7 });
     writer.drawText(ageText, x(index) - writer.width(ageText, { size: 6.5 }) / 2, bottom - 19, {
       size: 6.5,
       color: MUTED,
     });
   }
-  if (ageWord && count > 0) {
+  if (ageWord && age !== undefined && count > 0) {
     writer.drawText(ageWord, left - 12 - writer.width(ageWord, { size: 6.5 }), bottom - 19, {
       size: 6.5,
       color: MUTED,
@@ -197,18 +213,33 @@ export function drawLineChart(
       page.drawCircle({ x: x(0), y: y(finite(line.points[0])), size: 2, color: ink(colorOf(line.color)) });
     }
   }
-  // Legend
+  // Legend: entries side by side, wrapping onto further lines; one too long for a whole line is cut.
   let legendX = left;
-  const legendY = bottom - 32;
+  let legendY = bottom - 32;
+  const measure = writer.measureWith({ size: 7.5 });
   for (const line of lines) {
-    const label = String(line.label ?? '');
-    const labelWidth = writer.width(label, { size: 7.5 });
-    if (legendX + labelWidth + 16 > right) break;
+    const label = fitText(printable(line.label), right - left - 11, measure);
+    const labelWidth = measure(label);
+    if (legendX > left && legendX + 11 + labelWidth > right) {
+      legendX = left;
+      legendY -= 13;
+    }
     page.drawRectangle({ x: legendX, y: legendY, width: 8, height: 8, color: ink(colorOf(line.color)) });
     writer.drawText(label, legendX + 11, legendY + 1, { size: 7.5 });
-    legendX += labelWidth + 24;
+    legendX += 11 + labelWidth + 13;
   }
   writer.y = legendY - 10;
+}
+
+/**
+ * A slice of the ring as two arcs, each at most half the circle: one arc of nearly the whole circle has its
+ * two ends at the same printed point, and a PDF viewer then draws nothing of it.
+ */
+export function ringArc(cx: number, cy: number, radius: number, from: number, to: number): string {
+  const middle = (from + to) / 2;
+  // One path: the second arc goes on from the first one's end, so no seam shows where they meet.
+  const rest = arcPath(cx, cy, radius, middle, to).replace(/^M [^A]+/, '');
+  return `${arcPath(cx, cy, radius, from, middle)} ${rest}`;
 }
 
 /**
@@ -251,7 +282,7 @@ export function drawPie(
     });
   } else {
     for (const slice of slices) {
-      writer.page.drawSvgPath(slice.path(cx, cy, radius), {
+      writer.page.drawSvgPath(ringArc(cx, cy, radius, slice.from, slice.to), {
         x,
         y: ringTop,
         borderColor: ink(pieColor(scheme, slice.index)),

@@ -1,7 +1,8 @@
 /**
  * A small page writer over pdf-lib: a running cursor down A4 pages, wrapped paragraphs, headings, label/value
- * lists and tables whose header repeats on a new page. Text goes to the Latin font when it can encode it and to
- * the embedded CJK font otherwise (or always, in a Chinese report).
+ * lists and tables whose header repeats on a new page. Each sign of a text goes to the Latin font when it can
+ * encode it and otherwise to the first embedded font that has it (in a Chinese report the CJK font comes first
+ * for every sign it has), so "₹1,200" prints its sign from one font and its digits from another.
  */
 import {
   type PDFDocument,
@@ -18,7 +19,7 @@ import {
 } from 'pdf-lib/cjs/index';
 
 import { rgbFractions } from '../palette';
-import { alignedX, columnWidths, fitText, printable, wrapText } from './layout';
+import { alignedX, columnWidths, fitText, printable, visualOrder, wrapText } from './layout';
 
 export const PAGE = { width: 595.28, height: 841.89, margin: 42 };
 export const CONTENT_WIDTH = PAGE.width - 2 * PAGE.margin;
@@ -27,10 +28,16 @@ const BOTTOM = PAGE.margin + 24;
 export interface ReportFonts {
   regular: PDFFont;
   bold: PDFFont;
-  /** The CJK font, embedded as a subset, when the report needs one. */
-  cjk?: PDFFont;
-  /** Use the CJK font for every text (a Chinese report), not only for what the Latin font cannot show. */
-  cjkFirst: boolean;
+  /** Fonts embedded as subsets for the signs the Latin font lacks, in the order they are tried. */
+  fallbacks: PDFFont[];
+  /** A font tried before the Latin one for every sign (the CJK font of a Chinese report). */
+  preferred?: PDFFont;
+}
+
+/** A stretch of a text that one font prints. */
+interface Run {
+  font: PDFFont;
+  text: string;
 }
 
 export const ink = (hex: string): RGB => {
@@ -57,13 +64,13 @@ export interface Column {
 export class PdfWriter {
   page!: PDFPage;
   y = 0;
-  private readonly latin: Set<number>;
+  private readonly signs = new Map<PDFFont, Set<number>>();
+  private readonly chosen = new Map<number, PDFFont | null>();
 
   constructor(
     readonly doc: PDFDocument,
     readonly fonts: ReportFonts,
   ) {
-    this.latin = new Set(fonts.regular.getCharacterSet());
     this.newPage();
   }
 
@@ -77,53 +84,77 @@ export class PdfWriter {
     if (this.y - height < BOTTOM) this.newPage();
   }
 
-  private latinCovers(text: string): boolean {
-    for (const sign of text) {
-      const code = sign.codePointAt(0) ?? 0;
-      if (code >= 32 && !this.latin.has(code)) return false;
+  private has(font: PDFFont, code: number): boolean {
+    let set = this.signs.get(font);
+    if (!set) {
+      set = new Set(font.getCharacterSet());
+      this.signs.set(font, set);
     }
-    return true;
+    return set.has(code);
   }
 
-  /** The font for a text, and the text as that font can show it. */
-  fontFor(raw: unknown, bold = false): { font: PDFFont; text: string } {
-    const text = printable(raw);
-    const { cjk, cjkFirst } = this.fonts;
-    if (cjk && (cjkFirst || !this.latinCovers(text))) return { font: cjk, text };
-    const font = bold ? this.fonts.bold : this.fonts.regular;
-    if (this.latinCovers(text)) return { font, text };
-    const shown = Array.from(text)
-      .map((sign) => (this.latin.has(sign.codePointAt(0) ?? 0) ? sign : '?'))
-      .join('');
-    return { font, text: shown };
+  /** The font for one sign: the regular Latin font stands for both Latin cuts; null when no font has it. */
+  private fontForSign(code: number): PDFFont | null {
+    let font = this.chosen.get(code);
+    if (font !== undefined) return font;
+    const { preferred, fallbacks, regular } = this.fonts;
+    if (preferred && this.has(preferred, code)) font = preferred;
+    else if (this.has(regular, code)) font = regular;
+    else font = fallbacks.find((candidate) => this.has(candidate, code)) ?? null;
+    this.chosen.set(code, font);
+    return font;
+  }
+
+  /** A text split into the stretches that one font prints; a sign that no font has prints as "?". */
+  runs(raw: unknown, bold = false): Run[] {
+    const runs: Run[] = [];
+    const latin = bold ? this.fonts.bold : this.fonts.regular;
+    for (const sign of visualOrder(printable(raw))) {
+      const code = sign.codePointAt(0) ?? 0;
+      const font = code < 32 ? this.fonts.regular : this.fontForSign(code);
+      const shown = code < 32 ? ' ' : font ? sign : '?';
+      const use = !font || font === this.fonts.regular ? latin : font;
+      const last = runs[runs.length - 1];
+      if (last && last.font === use) last.text += shown;
+      else runs.push({ font: use, text: shown });
+    }
+    return runs;
   }
 
   width(text: unknown, style: TextStyle = {}): number {
-    const { font, text: shown } = this.fontFor(text, style.bold);
-    return font.widthOfTextAtSize(shown, style.size ?? 10);
+    const size = style.size ?? 10;
+    return this.runs(text, style.bold).reduce(
+      (sum, run) => sum + run.font.widthOfTextAtSize(run.text, size),
+      0,
+    );
   }
 
   measureWith(style: TextStyle): (text: string) => number {
     return (text) => this.width(text, style);
   }
 
-  /** One line of text with its baseline at `y`. The CJK font has no bold cut: bold is its outline stroked too. */
+  /**
+   * One line of text with its baseline at `y`. The embedded fonts have no bold cut: bold is their outline
+   * stroked too.
+   */
   drawText(text: unknown, x: number, y: number, style: TextStyle = {}, page: PDFPage = this.page): void {
-    const { font, text: shown } = this.fontFor(text, style.bold);
-    if (!shown) return;
     const size = style.size ?? 10;
     const color = style.color ?? TEXT;
-    const fauxBold = style.bold === true && font === this.fonts.cjk;
-    if (fauxBold) {
-      page.pushOperators(
-        pushGraphicsState(),
-        setTextRenderingMode(TextRenderingMode.FillAndOutline),
-        setLineWidth(size * 0.035),
-        setStrokingColor(color),
-      );
+    let at = x;
+    for (const { font, text: shown } of this.runs(text, style.bold)) {
+      const fauxBold = style.bold === true && font !== this.fonts.bold;
+      if (fauxBold) {
+        page.pushOperators(
+          pushGraphicsState(),
+          setTextRenderingMode(TextRenderingMode.FillAndOutline),
+          setLineWidth(size * 0.035),
+          setStrokingColor(color),
+        );
+      }
+      page.drawText(shown, { x: at, y, size, font, color });
+      if (fauxBold) page.pushOperators(popGraphicsState());
+      at += font.widthOfTextAtSize(shown, size);
     }
-    page.drawText(shown, { x, y, size, font, color });
-    if (fauxBold) page.pushOperators(popGraphicsState());
   }
 
   /** A wrapped paragraph at the cursor. */

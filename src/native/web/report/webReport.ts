@@ -1,9 +1,9 @@
 /** The part of the report module that the browser loads on the first `preparePdf`. */
 import { buildPlanReport } from './buildPlanReport';
-import { loadCjkFont } from './fontAsset';
+import { loadReportFont } from './fontAsset';
 import type { PlanReportRecord } from '../../types';
 
 export async function buildPlanReportBlob(record: PlanReportRecord): Promise<Blob> {
-  const bytes = await buildPlanReport(record, { loadCjkFont });
+  const bytes = await buildPlanReport(record, { loadFont: loadReportFont });
   return new Blob([bytes as BlobPart], { type: 'application/pdf' });
 }

@@ -2,6 +2,7 @@
  * Plan report records for the browser-test pages and the PDF benchmark: a realistic plan in either language,
  * as heavy as asked (years of plan rows, family size), built the way the report screen builds its record.
  */
+import type { GaugeColor } from '@/health/GaugeSettings';
 import type { PlanReportData, ReportFinanceRow, ReportGauge } from '@/report/planReportTypes';
 import type { LanguageCode } from '@/text/types';
 
@@ -18,7 +19,7 @@ const dial = (
   max: number,
   by: number,
   graduated: boolean,
-  colors: [string, number][],
+  colors: [GaugeColor, number][],
   score: number,
 ): ReportGauge => ({
   duration: 1500,

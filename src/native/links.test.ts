@@ -1,6 +1,6 @@
 import { Alert, Linking } from 'react-native';
 
-import { openLink } from './links';
+import { isWebAddress, openLink } from './links';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -34,4 +34,42 @@ describe('openLink', () => {
     expect(alert).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith(expect.stringContaining('later'));
   });
+
+  it('shows a failure reported later when asked to', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('later'));
+    openLink('https://example.org/x', { alertLateFailure: true });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(alert).toHaveBeenCalledWith(
+      'Failed to open link: https://example.org/x\n later',
+      undefined,
+      undefined,
+      undefined,
+    );
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'file:///etc/passwd',
+    'intent://scan',
+    'mailto:a@b.c',
+    'www.example.org',
+    'https://',
+    '',
+  ])('opens nothing for %p', (url) => {
+    const open = jest.spyOn(Linking, 'openURL');
+    open.mockClear();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    openLink(url);
+    expect(open).not.toHaveBeenCalled();
+    expect(isWebAddress(url)).toBe(false);
+  });
+
+  it.each(['https://www.cdc.gov/sleep/', 'http://example.org/a?b=1#c', 'HTTPS://EXAMPLE.ORG'])(
+    'takes %p as a web address',
+    (url) => {
+      expect(isWebAddress(url)).toBe(true);
+    },
+  );
 });

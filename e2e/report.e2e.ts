@@ -1,0 +1,146 @@
+import type { Page } from 'playwright-core';
+
+import { fullPlanState, newUserState } from '@/testing/planStates';
+import { EnglishTexts } from '@/text/en';
+import { ChineseTexts } from '@/text/zh';
+
+import { ReportScreen } from './page-models/report';
+import { baseUrl, phonePages, screenshot, visibleTestId } from './support/browser';
+
+let page: Page;
+let report: ReportScreen;
+
+phonePages(async (fresh) => {
+  page = fresh;
+  report = new ReportScreen(page);
+});
+
+const amount = (symbol: string, value: number) => `${symbol}${Math.trunc(value).toLocaleString('en-US')}`;
+
+describe('MY PLAN', () => {
+  it('shows Loading, then the PDF of the whole plan, and shares it', async () => {
+    await report.seed(fullPlanState({ familySize: 3 }));
+    await report.openFromMenu('advanced', EnglishTexts.Dashboard.myReport);
+    await report.progress.getByText('Loading', { exact: true }).waitFor();
+    await screenshot(page, 'report-loading-en');
+    await report.firstPdfPage();
+    await screenshot(page, 'report-pdf-en');
+
+    const [record] = await report.preparedRecords();
+    expect(record.language).toBe('en');
+    const { name, pages } = await report.sharedPdf();
+    expect(name).toBe('Vantorin Plan.pdf');
+    const text = pages.join('\n');
+    expect(text).toContain('Avery Quinlan');
+    expect(text).toContain('Jordan Quinlan');
+    expect(text).toContain('Retire comfortably');
+    expect(text).toContain('Healthy Lifestyle');
+    expect(text).toContain('72.4');
+    expect(text).toContain('Total Cash Outflow');
+    expect(text).toContain('$50,400');
+    expect(text).toContain(EnglishTexts.Core.gaugeRequiredSavings);
+    expect(text).toContain(amount('$', record.calculations.requiredMonthlySavings));
+    expect(text).not.toMatch(/NaN|undefined|\*\*/);
+  });
+
+  it('makes the plan in Chinese', async () => {
+    await report.seed(fullPlanState({ language: 'zh', familySize: 2 }));
+    await report.openFromMenu('advanced', ChineseTexts.Dashboard.myReport);
+    await report.progress.getByText('载入中', { exact: true }).waitFor();
+    await screenshot(page, 'report-loading-zh');
+    await report.firstPdfPage();
+    await screenshot(page, 'report-pdf-zh');
+    const [record] = await report.preparedRecords();
+    expect(record.language).toBe('zh');
+    const text = (await report.sharedPdf()).pages.join('\n');
+    expect(text).toContain('王小明');
+    expect(text).toContain('李丽');
+    expect(text).toContain('舒适退休');
+    expect(text).toContain('¥50,400');
+    expect(text).toContain(ChineseTexts.Core.gaugeRequiredSavings);
+    expect(text).toContain(amount('¥', record.calculations.requiredMonthlySavings));
+    expect(text).not.toMatch(/NaN|undefined|\*\*/);
+  });
+
+  it('makes the plan of basic mode', async () => {
+    await report.seed(fullPlanState({ simple: true }));
+    await report.openFromMenu('basic', EnglishTexts.Dashboard.myReport);
+    await report.firstPdfPage();
+    const [basic] = await report.preparedRecords();
+    expect(basic.advanced).toBe(false);
+    expect(basic.calculations.wealthRows[0]).toHaveProperty('year');
+    const text = (await report.sharedPdf()).pages.join('\n');
+    expect(text).toContain(EnglishTexts.Report.simpleWealthPlanDetails);
+  });
+
+  it('shows the health answers given on the question screens, and the questions left as not answered', async () => {
+    await report.seed({ ...fullPlanState(), health: {} });
+    await report.menu.open();
+    await report.menu.waitForSubMenu('advanced');
+    await report.menu.entry('advanced', EnglishTexts.Dashboard.myHealthPlus).click();
+    await visibleTestId(page, 'splash-buttonQuestions').click();
+    await visibleTestId(page, 'screen-HealthQuestionLifestyle').waitFor();
+    // "No" to smoking gives 5 points and "Yes" to a balanced diet 5 more: 10 / 105 of the dial.
+    await visibleTestId(page, 'answer-lifestyleSmoking-0').click();
+    await visibleTestId(page, 'answer-lifestyleBalancedDiet-5').click();
+    await page.waitForFunction(() => {
+      const stored = JSON.parse(window.localStorage.getItem('persist:primary') ?? '{}');
+      const health = JSON.parse(stored.health ?? '{}');
+      return health.lifestyleSmoking === 5 && health.lifestyleBalancedDiet === 5;
+    });
+
+    await page.goto(baseUrl());
+    await report.menu.waitForSubMenu('advanced');
+    await report.menu.entry('advanced', EnglishTexts.Dashboard.myReport).click();
+    await report.firstPdfPage();
+    const [record] = await report.preparedRecords();
+    expect(record.gauges.lifestyle.score).toBeCloseTo((10 / 105) * 100, 10);
+    const text = (await report.sharedPdf()).pages.join('\n');
+    expect(text).toContain('9.5');
+    expect(text.match(/Not answered/g)).toHaveLength(8);
+  });
+
+  it.each([
+    ['en', EnglishTexts, ['Loading', 'Processing', 'Generating PDF']],
+    ['zh', ChineseTexts, ['载入中', '运行中', '正在生成PDF']],
+  ] as const)(
+    'in %p changes its progress text at 3 s and 6 s while the report module never answers',
+    async (language, texts, progress) => {
+      const state = newUserState(language);
+      await report.seed({ ...state, settings: { ...state.settings, homeState: 'advanced' } });
+      await report.blockBuilder('hold');
+      await report.openFromMenu('advanced', texts.Dashboard.myReport);
+      const started = Date.now();
+      await report.progress.getByText(progress[0], { exact: true }).waitFor();
+      await report.progress.getByText(progress[1], { exact: true }).waitFor({ timeout: 5000 });
+      expect(Date.now() - started).toBeGreaterThanOrEqual(2500);
+      await screenshot(page, `report-processing-${language}`);
+      await report.progress.getByText(progress[2], { exact: true }).waitFor({ timeout: 5000 });
+      expect(Date.now() - started).toBeGreaterThanOrEqual(5500);
+      await screenshot(page, `report-generating-${language}`);
+      expect(await report.preparedRecords()).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ['en', EnglishTexts, 'The PDF could not be made'],
+    ['zh', ChineseTexts, '无法生成PDF'],
+  ] as const)(
+    'in %p says so when the PDF cannot be made, shares no stand-in, and tries again',
+    async (language, texts, shareMessage) => {
+      await report.seed(fullPlanState({ language }));
+      const unblock = await report.blockBuilder('fail');
+      await report.openFromMenu('advanced', texts.Dashboard.myReport);
+      await page.getByText(texts.Report.pdfFailed).waitFor();
+      await screenshot(page, `report-failed-${language}`);
+      await report.share.click();
+      const alert = page.getByRole('alert');
+      await alert.getByText(shareMessage).waitFor();
+      await alert.getByRole('button').first().click();
+      await alert.waitFor({ state: 'detached' });
+      await unblock();
+      await page.getByRole('button', { name: texts.Report.tryAgain }).click();
+      await report.firstPdfPage();
+    },
+  );
+});

@@ -1,0 +1,218 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Alert, type AlertButton, Dimensions } from 'react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import { initialPerson, person, replaceUser } from '@/state/person';
+import { changeLanguageCode, registerStore, resetCurrencySymbol } from '@/text/Statics';
+import { SwipeOutRow } from '@/widgets/listRow/SwipeOutRow';
+
+import { Budget, BudgetScreen, SAVE_DELAY_MS, SLIDE_MS } from './Budget';
+import { budget, type BudgetState, initialBudget } from './budgetSlice';
+
+jest.mock('@/navigation/navigationRef', () => ({
+  _navigationRef: { isReady: jest.fn(() => true), navigate: jest.fn(), goBack: jest.fn() },
+}));
+
+type Store = ReturnType<typeof makeStore>;
+
+function makeStore(stored: Partial<BudgetState> = {}) {
+  const store = createStore(
+    combineReducers({ budget, person }),
+    { budget: { ...initialBudget, ...stored }, person: initialPerson },
+    applyMiddleware(thunk),
+  );
+  registerStore(store);
+  return store;
+}
+
+function setup(stored: Partial<BudgetState> = {}): Store {
+  const store = makeStore(stored);
+  render(
+    <Provider store={store}>
+      <Budget />
+    </Provider>,
+  );
+  return store;
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const lines = () => screen.getAllByTestId('budget-line');
+const textsOf = (target: string | ReturnType<typeof screen.getByTestId>) =>
+  (typeof target === 'string' ? screen.getByTestId(target) : target)
+    .findAll((node) => typeof node.type === 'string' && node.props.children !== undefined)
+    .map((node) => node.props.children)
+    .filter((child) => typeof child === 'string');
+
+async function openEditor(press: () => void) {
+  press();
+  await advance(SLIDE_MS);
+}
+
+/** Types into a field as a user does: focus, the new text, then leaving it (no done key). */
+function typeAndLeave(testID: string, text: string) {
+  const field = screen.getByTestId(testID);
+  fireEvent(field, 'focus');
+  fireEvent.changeText(field, text);
+  fireEvent(field, 'blur');
+}
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 411, height: 823, scale: 2.625, fontScale: 1 });
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  changeLanguageCode('en');
+  resetCurrencySymbol();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const alertButtons = (): AlertButton[] => alert.mock.calls[alert.mock.calls.length - 1][2];
+
+describe('first showing', () => {
+  it('fills the 7 inflow and 20 outflow defaults and shows every total at $0', () => {
+    const store = setup();
+    expect(store.getState().budget.inflow).toHaveLength(7);
+    expect(lines()).toHaveLength(27);
+    expect(textsOf('budget-net')).toEqual(['Net Cash Flow', '$0', '$0']);
+    expect(screen.getByTestId('budget-chart-outflow').props.chartData).toHaveLength(20);
+  });
+
+  it('shows an empty group with its header, a total of 0 and an empty chart', () => {
+    setup({ inflow: [], outflow: [{ title: 'Rent', amount: 1000 }] });
+    expect(lines()).toHaveLength(1);
+    expect(screen.getByTestId('budget-header-inflow')).toBeTruthy();
+    expect(textsOf('budget-total-inflow')).toEqual(['Total Cash Inflow', '$0', '$0']);
+    expect(textsOf('budget-net')).toEqual(['Net Cash Flow', '-$83', '-$1,000']);
+    expect(screen.getByTestId('budget-chart-inflow').props.chartData).toEqual([]);
+  });
+});
+
+describe('the editor', () => {
+  it('stores an amount typed with decimals with its decimals', async () => {
+    const store = setup();
+    await openEditor(() => fireEvent.press(lines()[0]));
+    typeAndLeave('budget-field-annual', '1234.56');
+    fireEvent.press(screen.getByTestId('budget-editor-save'));
+    await advance(SAVE_DELAY_MS);
+    expect(store.getState().budget.inflow[0]).toEqual({ title: 'Wages', amount: 1234.56 });
+  });
+
+  it('keeps its Save button while a committed amount redraws the fields, so the press that blurred them saves', async () => {
+    const store = setup();
+    await openEditor(() => fireEvent.press(lines()[7]));
+    const save = screen.getByTestId('budget-editor-save');
+    typeAndLeave('budget-field-monthly', '100');
+    // The monthly commit shows the new annual amount at once.
+    expect(screen.getByTestId('budget-field-annual').props.value).toBe('$1,200');
+    expect(screen.getByTestId('budget-editor-save')).toBe(save);
+    fireEvent.press(save);
+    await advance(SAVE_DELAY_MS);
+    expect(store.getState().budget.outflow[0]).toEqual({ title: 'Rent', amount: 1200 });
+  });
+
+  it('takes Save once per opening: a second press while the commit is pending appends nothing more', async () => {
+    const store = setup();
+    await openEditor(() => fireEvent.press(screen.getByTestId('budget-add-inflow')));
+    const save = screen.getByTestId('budget-editor-save');
+    fireEvent.press(save);
+    fireEvent.press(save);
+    await advance(SAVE_DELAY_MS);
+    fireEvent.press(save);
+    await advance(SLIDE_MS);
+    const { inflow } = store.getState().budget;
+    expect(inflow).toHaveLength(8);
+    expect(inflow[7]).toEqual({ title: '', amount: 0 });
+    expect(screen.queryByTestId('budget-editor-save')).toBeNull();
+  });
+
+  it('Cancel adds nothing and drops the copy; an emptied name is stored as the number 0', async () => {
+    const store = setup();
+    await openEditor(() => fireEvent.press(screen.getByTestId('budget-add-outflow')));
+    typeAndLeave('budget-field-name', 'Gym');
+    fireEvent.press(screen.getByTestId('budget-editor-cancel'));
+    await advance(SLIDE_MS);
+    expect(store.getState().budget.outflow).toHaveLength(20);
+
+    await openEditor(() => fireEvent.press(lines()[8]));
+    typeAndLeave('budget-field-name', '');
+    fireEvent.press(screen.getByTestId('budget-editor-save'));
+    await advance(SAVE_DELAY_MS + SLIDE_MS);
+    expect(store.getState().budget.outflow[1]).toEqual({ title: 0, amount: 0 });
+    expect(textsOf(lines()[8])).toEqual(['0', '$0', '$0']);
+  });
+
+  it('commits nothing when the screen goes while a Save is pending', async () => {
+    const store = setup();
+    await openEditor(() => fireEvent.press(screen.getByTestId('budget-add-inflow')));
+    fireEvent.press(screen.getByTestId('budget-editor-save'));
+    screen.unmount();
+    await advance(SAVE_DELAY_MS + SLIDE_MS);
+    expect(store.getState().budget.inflow).toHaveLength(7);
+  });
+
+  it('shows "invalid state" for a call without a group and opens on an empty outflow copy', async () => {
+    const store = makeStore({ inflow: [{ title: 'Wages', amount: 5 }] });
+    const ref = createRef<BudgetScreen>();
+    render(
+      <Provider store={store}>
+        <BudgetScreen
+          ref={ref}
+          budget={store.getState().budget}
+          CURRENCY_SYMBOL="$"
+          dispatch={store.dispatch}
+        />
+      </Provider>,
+    );
+    await openEditor(() => act(() => ref.current?._showEditor(undefined, 3)));
+    expect(alert.mock.calls[0][0]).toBe('invalid state undefined:3');
+    expect(ref.current?.state.editing).toEqual({});
+    expect(within(screen.getByTestId('budget-editor')).getByText('Cash Outflow')).toBeTruthy();
+  });
+});
+
+describe('rows and the header', () => {
+  it("a row's Delete removes it at once and the rows below move up", () => {
+    const store = setup();
+    // Swiped open, the first row shows its Delete button.
+    act(() => screen.UNSAFE_getAllByType(SwipeOutRow)[0].instance.slide(true));
+    fireEvent.press(screen.getAllByText('Delete', { includeHiddenElements: true })[0]);
+    expect(store.getState().budget.inflow.map((entry) => entry.title)[0]).toBe('Bonus');
+    expect(store.getState().budget.inflow).toHaveLength(6);
+  });
+
+  it('Clear asks first; Cancel keeps everything, OK restores the defaults', () => {
+    const store = setup({ inflow: [{ title: 'Pension', amount: 10 }], outflow: [] });
+    fireEvent.press(screen.getByText('Clear'));
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual([
+      'Clear Defaults?',
+      'Do you want to reset the budget to the default?',
+    ]);
+    const [cancel, ok] = alertButtons();
+    expect(cancel).toMatchObject({ text: 'Cancel', style: 'cancel' });
+    cancel.onPress?.();
+    expect(store.getState().budget.inflow).toEqual([{ title: 'Pension', amount: 10 }]);
+    act(() => ok.onPress?.());
+    expect(store.getState().budget.inflow).toHaveLength(7);
+    expect(store.getState().budget.outflow).toHaveLength(20);
+  });
+
+  it("shows the person's new currency symbol in every amount and both charts", () => {
+    const store = setup({ inflow: [{ title: 'Wages', amount: 1200 }] });
+    expect(textsOf('budget-total-inflow')).toEqual(['Total Cash Inflow', '$100', '$1,200']);
+    act(() => {
+      store.dispatch(replaceUser({ ...initialPerson, currencySymbol: '€' }) as never);
+    });
+    expect(textsOf('budget-total-inflow')).toEqual(['Total Cash Inflow', '€100', '€1,200']);
+    expect(textsOf('budget-net')).toEqual(['Net Cash Flow', '€100', '€1,200']);
+    for (const id of ['budget-chart-inflow', 'budget-chart-outflow']) {
+      expect(screen.getByTestId(id).props).toMatchObject({ currencySymbol: '€', symbol: '€' });
+    }
+  });
+});

@@ -1,0 +1,131 @@
+import { Component } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { showAlert } from '@/native/Alerts';
+import { openLink } from '@/native/links';
+import { localize, staticDispatch } from '@/text/Statics';
+import { SimpleButton } from '@/widgets/buttons';
+import { Colors } from '@/widgets/Colors';
+
+import { addRecommendation, editRecommendation, removeRecommendation, type Suggestion } from './goalsSlice';
+import { linkRuns } from './linkedText';
+
+export interface RecommendationCardProps {
+  title: string;
+  recommendations: Suggestion[] | unknown;
+}
+
+/** A suggestion text whose web addresses open in the system browser; the rest is plain text. */
+function LinkedText({ text, testID }: { text: Suggestion; testID: string }) {
+  return (
+    <Text style={styles.entry} testID={testID}>
+      {linkRuns(text).map((run, index) =>
+        run.url ? (
+          <Text key={index} style={styles.link} role="link" onPress={() => openLink(run.url!)}>
+            {run.text}
+          </Text>
+        ) : (
+          run.text
+        ),
+      )}
+    </Text>
+  );
+}
+
+/** One health goal's suggestions, each with Delete and Edit, and Add Suggestion. */
+export class RecommendationCard extends Component<RecommendationCardProps> {
+  _onAddSuggestion = () => {
+    staticDispatch(addRecommendation(this.props.title));
+  };
+
+  _onEdit = (index: number) => {
+    staticDispatch(editRecommendation(this.props.title, index));
+  };
+
+  _onDelete = (index: number) => {
+    showAlert(localize('confirmDeleteRecommendation'), localize('confirmDeleteMessage'), [
+      { text: localize('ok'), onPress: () => staticDispatch(removeRecommendation(this.props.title, index)) },
+      { text: localize('cancel'), style: 'cancel' },
+    ]);
+  };
+
+  /** A list that is not one is reported once for each value that arrives, not at every render. */
+  private reportBadList() {
+    if (!Array.isArray(this.props.recommendations)) {
+      showAlert('bad data type: recommendations are not an array');
+    }
+  }
+
+  componentDidMount() {
+    this.reportBadList();
+  }
+
+  componentDidUpdate(previous: RecommendationCardProps) {
+    if (previous.recommendations !== this.props.recommendations) this.reportBadList();
+  }
+
+  render() {
+    const { title, recommendations } = this.props;
+    const list: Suggestion[] = Array.isArray(recommendations) ? recommendations : [];
+    return (
+      <View style={styles.card} testID={`suggestion-card-${title}`}>
+        <Text style={styles.title}>{title}</Text>
+        {list.map((entry, index) => (
+          <View key={index}>
+            <LinkedText text={entry} testID={`suggestion-${index}`} />
+            <View style={styles.actions}>
+              <SimpleButton
+                style={styles.action}
+                title={localize('delete')}
+                color={Colors.BUTTON_RED}
+                onPress={() => this._onDelete(index)}
+                testID={`suggestion-delete-${index}`}
+              />
+              <View style={{ width: 12 }} />
+              <SimpleButton
+                style={styles.action}
+                title={localize('edit')}
+                color={Colors.BUTTON_BLUE}
+                onPress={() => this._onEdit(index)}
+                testID={`suggestion-edit-${index}`}
+              />
+            </View>
+          </View>
+        ))}
+        <View style={{ width: 200 }}>
+          <SimpleButton
+            style={styles.action}
+            title={localize('addSuggestion')}
+            color={Colors.BUTTON_BLUE}
+            align="flex-start"
+            onPress={this._onAddSuggestion}
+            testID="suggestion-add"
+          />
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.WHITE,
+    borderRadius: 5,
+    elevation: 1,
+    shadowColor: Colors.BLACK,
+    shadowOpacity: 0.15,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+    marginTop: 4,
+    marginBottom: 16,
+    paddingTop: 16,
+    paddingLeft: 24,
+    paddingRight: 24,
+    paddingBottom: 24,
+  },
+  title: { color: Colors.BUTTON_BLUE, fontSize: 16, marginBottom: 8 },
+  entry: { color: Colors.DARK_GRAY, fontSize: 14, lineHeight: 20 },
+  link: { color: Colors.BUTTON_BLUE, textDecorationLine: 'underline' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginVertical: 8 },
+  action: { flex: 0, paddingVertical: 4 },
+});

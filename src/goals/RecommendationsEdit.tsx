@@ -1,0 +1,175 @@
+import { Component } from 'react';
+import {
+  Button,
+  Dimensions,
+  type EmitterSubscription,
+  Keyboard,
+  type KeyboardEvent,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { connect } from 'react-redux';
+
+import type { StoreState } from '@/core/store';
+import type { AppDispatch } from '@/core/types';
+import { BACK } from '@/navigation/actions';
+import { localize } from '@/text/Statics';
+import { Colors } from '@/widgets/Colors';
+
+import { type Suggestion, suggestionsOf, updateRecommendation } from './goalsSlice';
+
+const TITLE_ROOM = 64;
+const BUTTON_ROOM = 64;
+
+interface Bound {
+  editKey: string | null;
+  editIndex: number;
+  goal: Suggestion | undefined;
+  /** Whether the cursor names a goal with a list and a position in it or just after it. */
+  writable: boolean;
+}
+
+interface Props extends Bound {
+  dispatch: AppDispatch;
+}
+
+interface State {
+  editKey: string | null;
+  editIndex: number;
+  goal: Suggestion | undefined;
+  textHeight: number;
+  bound: Bound;
+}
+
+const sideMargin = () => Math.max(Dimensions.get('window').width * 0.1, 24);
+
+/** The room for the text: the window less the status bar, the title, the buttons and the margins. */
+const textHeightFor = (keyboard: number) =>
+  Dimensions.get('window').height -
+  keyboard -
+  (StatusBar.currentHeight ?? 0) -
+  TITLE_ROOM -
+  BUTTON_ROOM -
+  2 * sideMargin();
+
+/** The full-screen editor of one suggestion text: Save commits the working text, Cancel drops it. */
+class RecommendationsEditScreen extends Component<Props, State> {
+  private subscriptions: EmitterSubscription[] = [];
+
+  constructor(props: Props) {
+    super(props);
+    this.state = {
+      editKey: props.editKey,
+      editIndex: props.editIndex,
+      goal: props.goal,
+      textHeight: textHeightFor(0),
+      bound: props,
+    };
+  }
+
+  static getDerivedStateFromProps(props: Props, state: State): Partial<State> | null {
+    const { bound } = state;
+    if (props.editKey === bound.editKey && props.editIndex === bound.editIndex && props.goal === bound.goal) {
+      return null;
+    }
+    return { editKey: props.editKey, editIndex: props.editIndex, goal: props.goal, bound: props };
+  }
+
+  _keyboardDidShow = (event: KeyboardEvent) => {
+    this.setState({ textHeight: textHeightFor(event.endCoordinates.height) });
+  };
+
+  _keyboardDidHide = () => {
+    this.setState({ textHeight: textHeightFor(0) });
+    Keyboard.dismiss();
+  };
+
+  componentDidMount() {
+    this.subscriptions = [
+      Keyboard.addListener('keyboardDidShow', this._keyboardDidShow),
+      Keyboard.addListener('keyboardDidHide', this._keyboardDidHide),
+    ];
+  }
+
+  componentWillUnmount() {
+    this.subscriptions.forEach((subscription) => subscription.remove());
+    this.subscriptions = [];
+  }
+
+  _onChangeText = (goal: string) => {
+    this.setState({ goal });
+  };
+
+  private _save = () => {
+    const { editKey, editIndex, goal } = this.state;
+    // A cursor that names no list (or a place outside it) stores nothing rather than writing elsewhere.
+    if (editKey !== null && this.props.writable) {
+      this.props.dispatch(updateRecommendation(editKey, editIndex, goal ?? ''));
+    }
+    this.props.dispatch(BACK());
+  };
+
+  render() {
+    const margin = sideMargin();
+    return (
+      <View style={styles.page} testID="screen-RecommendationsEdit">
+        <Text style={styles.title}>{this.state.editKey ?? ''}</Text>
+        <TextInput
+          style={[
+            styles.input,
+            { height: this.state.textHeight, marginHorizontal: margin, marginBottom: margin },
+          ]}
+          multiline
+          autoCorrect
+          keyboardType="default"
+          submitBehavior="newline"
+          value={this.state.goal ?? ''}
+          onChangeText={this._onChangeText}
+          textAlignVertical="top"
+          testID="suggestion-text"
+          accessibilityLabel={this.state.editKey ?? ''}
+        />
+        <View style={styles.buttons}>
+          <View style={styles.buttonBox}>
+            <Button
+              title={localize('cancel')}
+              color={Colors.BUTTON_RED}
+              onPress={() => this.props.dispatch(BACK())}
+            />
+          </View>
+          <View style={styles.buttonBox}>
+            <Button title={localize('save')} onPress={this._save} />
+          </View>
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.HEALTH_PURPLE },
+  title: {
+    color: Colors.WHITE,
+    fontWeight: 'bold',
+    fontSize: 20,
+    textAlign: 'center',
+    marginVertical: 12,
+  },
+  input: { backgroundColor: Colors.WHITE, borderRadius: 5, padding: 8, fontSize: 15 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  buttonBox: { width: '25%' },
+});
+
+export const RecommendationsEdit = connect((state: StoreState): Bound => {
+  const { editingKey, editingIndex, recommendations } = state.goals;
+  const list = suggestionsOf(recommendations, editingKey);
+  return {
+    editKey: editingKey,
+    editIndex: editingIndex,
+    goal: list && editingIndex >= 0 ? list[editingIndex] : undefined,
+    writable: !!list && editingIndex >= 0 && editingIndex <= list.length,
+  };
+})(RecommendationsEditScreen);

@@ -1,0 +1,102 @@
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { showAlert } from '@/native/Alerts';
+import { openLink } from '@/native/links';
+import { NAVIGATE } from '@/navigation/actions';
+import { type RouteName, Routes } from '@/navigation/Routes';
+import { isEnglish, localize, localizeHealth } from '@/text/Statics';
+import { RoundButton } from '@/widgets/buttons';
+import { Colors } from '@/widgets/Colors';
+import { images } from '@/widgets/images';
+
+import { type DashboardCell, dashboardRows, dashboardSizes } from './dashboardCells';
+import { HealthGauge } from './GaugeHeaders';
+import { surveyHeaderHeightCalc, surveyTitleProps } from './surveyFrame';
+
+/** The body-fat title's information: one OK button, and a tap outside does not close it. */
+function showBodyFatInformation() {
+  showAlert(
+    localizeHealth('bodyFatDialogTitle'),
+    localizeHealth('bodyFatDialogHtml'),
+    [{ text: 'OK', onPress: () => console.log('OK Pressed') }],
+    { cancelable: false },
+  );
+}
+
+/** The nine health readings on their dials, each opening its question screen, with the next steps below. */
+export function Dashboard() {
+  const dispatch = useAppDispatch();
+  const health = useAppSelector((state) => state.health);
+  const person = useAppSelector((state) => state.person);
+  const { width } = surveyHeaderHeightCalc();
+  const sizes = dashboardSizes(width);
+  const go = (route: RouteName) => dispatch(NAVIGATE(route));
+
+  const titlePress = (cell: DashboardCell) => {
+    if (cell.popup) showBodyFatInformation();
+    else if (!cell.link) go(cell.route);
+    else openLink(cell.link, { alertLateFailure: true });
+  };
+
+  const makeGauge = (cell: DashboardCell) => (
+    <View key={cell.id} style={{ width: sizes.cell, alignItems: 'center' }}>
+      <TouchableOpacity
+        style={[styles.titleLine, cell.link ? styles.linkedTitle : null]}
+        onPress={() => titlePress(cell)}
+        role={cell.link ? 'link' : 'button'}
+        testID={`title-${cell.id}`}
+      >
+        {cell.link ? <Image source={images.ICON_LINK} style={styles.linkMark} /> : null}
+        <Text style={surveyTitleProps} numberOfLines={2}>
+          {localizeHealth(cell.titleKey)}
+        </Text>
+      </TouchableOpacity>
+      <TouchableOpacity onPress={() => go(cell.route)} accessibilityLabel={localizeHealth(cell.titleKey)}>
+        <HealthGauge dial={cell.dial} value={cell.value} side={sizes.gauge} testID={`gauge-${cell.id}`} />
+      </TouchableOpacity>
+    </View>
+  );
+
+  return (
+    <View style={[styles.page, { maxWidth: width }]} testID="screen-HealthQuestionDashboard">
+      <ScrollView style={styles.scroll} contentContainerStyle={{ paddingLeft: 24 }}>
+        {dashboardRows(health, person, isEnglish()).map((row, index) => (
+          <View
+            key={index}
+            style={[styles.row, { width: sizes.rowWidth, height: sizes.rowHeight }]}
+            testID={`dashboard-row-${index}`}
+          >
+            {row.map(makeGauge)}
+          </View>
+        ))}
+        {(
+          [
+            ['showRecommendations', Routes.Recommendations],
+            ['healthRestart', Routes.HealthQuestionLifestyle],
+            ['goBudgetStep', Routes.BudgetTab],
+          ] as const
+        ).map(([key, route]) => (
+          <RoundButton
+            key={key}
+            title={localize(key)}
+            style={{ marginTop: 16, styleNoColors: styles.button }}
+            onPress={() => go(route)}
+            testID={`dashboard-${key}`}
+          />
+        ))}
+        <View style={{ height: 150 }} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.HEALTH_PURPLE },
+  scroll: { flex: 1 },
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  titleLine: { height: 40, flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'center' },
+  linkedTitle: { paddingLeft: 16 },
+  linkMark: { position: 'absolute', left: 0, top: 5, width: 16, height: 16 },
+  button: { marginLeft: 10, marginRight: 30 },
+});

@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import { Image, PixelRatio, StatusBar, StyleSheet, View } from 'react-native';
+
+import { localize } from '@/text/Statics';
+import { SimpleButton } from '@/widgets/buttons';
+import { images } from '@/widgets/images';
+
+import { healthImages } from './healthImages';
+import { LIST_TOP_SPACE } from './survey/surveyLayout';
+import { frameButtonSize, surveyHeaderHeightCalc } from './surveyFrame';
+
+export interface HealthSurveyLayoutProps {
+  header: ReactNode;
+  onBack?: () => void;
+  onNext?: () => void;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** The frame of every question screen: background, a header with the screen's gauges, Back and Next, content. */
+export function HealthSurveyLayout({ header, onBack, onNext, children, testID }: HealthSurveyLayoutProps) {
+  const { height: h, screen } = surveyHeaderHeightCalc();
+  const { width: W, height: H } = screen;
+  const ratio = PixelRatio.get();
+  const button = frameButtonSize(W, ratio);
+  const inset = 16 / ratio;
+  return (
+    <View style={{ width: W, height: H, flex: 1 }} testID={testID}>
+      <StatusBar backgroundColor="rgba(0, 0, 0, 0.8)" barStyle="light-content" />
+      <Image
+        source={images.HEALTH_BACKGROUND}
+        style={[styles.fill, { width: W, height: H, zIndex: 1 }]}
+        resizeMode="stretch"
+      />
+      <View style={[styles.content, { width: W, height: H - h, top: h - LIST_TOP_SPACE }]}>{children}</View>
+      <View style={[styles.header, { width: W, height: h }]}>
+        <Image
+          source={healthImages.HEALTH_OVERLAY}
+          style={[styles.fill, { width: W, height: h }]}
+          resizeMode="stretch"
+        />
+        <View style={{ height: h / 7 }} />
+        <View style={[styles.slot, { height: (4 * h) / 7 }]}>{header}</View>
+        <View style={{ height: (2 * h) / 7 }} />
+        <SimpleButton
+          style={{ ...styles.button, ...button, left: inset }}
+          title={localize('back')}
+          fontSize={16}
+          onPress={() => onBack?.()}
+          testID="survey-back"
+        />
+        <SimpleButton
+          style={{ ...styles.button, ...button, right: inset }}
+          title={localize('next')}
+          fontSize={16}
+          onPress={() => onNext?.()}
+          testID="survey-next"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', left: 0, top: 0 },
+  header: { position: 'absolute', left: 0, top: 0, zIndex: 10, overflow: 'visible' },
+  slot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  content: { position: 'absolute', left: 0, zIndex: 2 },
+  button: { position: 'absolute', bottom: 20, flex: 0, justifyContent: 'center' },
+});

@@ -1,0 +1,220 @@
+import { Component } from 'react';
+import { Button, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+
+import { localize, localizeHealth } from '@/text/Statics';
+import { SimpleButton } from '@/widgets/buttons';
+import { Colors } from '@/widgets/Colors';
+import { IntegerInput } from '@/widgets/inputs';
+
+import { QuestionType, type SurveyQuestion } from '../surveyQuestions';
+import { HorizontalButton, RatingButton, VerticalButton } from './SurveyButtons';
+import {
+  ANSWER_DELAY,
+  CARD_TOP_SPACE,
+  cardWidthOf,
+  endLabelInset,
+  type Frame,
+  pillWidth,
+  questionTextWidth,
+  rowButtonWidth,
+} from './surveyLayout';
+
+export interface QuestionProps {
+  question: SurveyQuestion;
+  index: number;
+  last: boolean;
+  windowWidth: number;
+  onAnswer: (key: string, value: number | string) => void;
+  onLayout: (index: number, frame: Frame) => void;
+  handleNext: (index: number) => void;
+}
+
+interface QuestionState {
+  /** The answer shown as selected. */
+  value: number | string | undefined;
+  /** The properties last handed in: each new set brings the record's value again. */
+  props: QuestionProps;
+}
+
+/** One card of the survey: the question's text, its answer controls, and back and next buttons. */
+export class Question extends Component<QuestionProps, QuestionState> {
+  constructor(props: QuestionProps) {
+    super(props);
+    this.state = { value: props.question.value, props };
+  }
+
+  static getDerivedStateFromProps(props: QuestionProps, state: QuestionState): Partial<QuestionState> | null {
+    return props === state.props ? null : { value: props.question.value, props };
+  }
+
+  /** Shows the choice at once and reports it one short timer later (never cancelled: see the buttons). */
+  _handleAnswer = (value: number | string) => {
+    this.setState({ value });
+    const { question, onAnswer } = this.props;
+    setTimeout(() => onAnswer(question.key, value), ANSWER_DELAY);
+  };
+
+  private _layout = (event: LayoutChangeEvent) => {
+    this.props.onLayout(this.props.index, event.nativeEvent.layout);
+  };
+
+  private _rating(question: SurveyQuestion, cardWidth: number) {
+    const buttonWidth = rowButtonWidth(cardWidth);
+    const inset = endLabelInset(cardWidth, buttonWidth);
+    return (
+      <View style={{ width: cardWidth }}>
+        <View style={[styles.row, { width: cardWidth, height: buttonWidth + 10 }]}>
+          {(question.values ?? []).map((value, position) => (
+            <RatingButton
+              key={position}
+              value={value}
+              healthKey={question.key}
+              selected={value === this.state.value}
+              buttonWidth={buttonWidth}
+              onAnswer={() => this._handleAnswer(value)}
+              accessibilityLabel={String(position + 1)}
+              testID={`answer-${question.key}-${position}`}
+            />
+          ))}
+        </View>
+        <Text style={[styles.endLabel, { top: buttonWidth - 4, left: inset }]}>{localize('no')}</Text>
+        <Text style={[styles.endLabel, { top: buttonWidth - 4, right: inset, textAlign: 'right' }]}>
+          {localize('yes')}
+        </Text>
+      </View>
+    );
+  }
+
+  private _numberInput(question: SurveyQuestion) {
+    return (
+      <View style={styles.numberBox}>
+        <IntegerInput
+          value={this.state.value}
+          onSubmit={this._handleAnswer}
+          testID={`answer-${question.key}`}
+          accessibilityLabel={localizeHealth(`copy_${question.altKey || question.key}`)}
+        />
+      </View>
+    );
+  }
+
+  private _buttonHorizontal(question: SurveyQuestion, cardWidth: number) {
+    const buttonWidth = rowButtonWidth(cardWidth);
+    return (
+      <View style={[styles.row, { width: cardWidth, height: buttonWidth + 10 }]}>
+        {(question.values ?? []).map((value, position) => (
+          <HorizontalButton
+            key={position}
+            value={value}
+            healthKey={question.key}
+            selected={value === this.state.value}
+            buttonWidth={buttonWidth}
+            text={localizeHealth(question.keys?.[position])}
+            onAnswer={() => this._handleAnswer(value)}
+            testID={`answer-${question.key}-${position}`}
+          />
+        ))}
+      </View>
+    );
+  }
+
+  private _buttonVertical(question: SurveyQuestion, cardWidth: number) {
+    return (
+      <View style={[styles.column, { width: cardWidth }]}>
+        {(question.values ?? []).map((value, position) => (
+          <VerticalButton
+            key={position}
+            value={value}
+            healthKey={question.key}
+            selected={value === this.state.value}
+            buttonWidth={pillWidth(cardWidth)}
+            buttonHeight={35}
+            text={localizeHealth(question.keys?.[position])}
+            onAnswer={() => this._handleAnswer(value)}
+            testID={`answer-${question.key}-${position}`}
+          />
+        ))}
+      </View>
+    );
+  }
+
+  _renderControls(question: SurveyQuestion, cardWidth: number) {
+    switch (question.type) {
+      case QuestionType.RATING:
+        return this._rating(question, cardWidth);
+      case QuestionType.INTEGER:
+        return this._numberInput(question);
+      case QuestionType.HORIZONTAL:
+        return this._buttonHorizontal(question, cardWidth);
+      case QuestionType.VERTICAL:
+        return this._buttonVertical(question, cardWidth);
+      default:
+        return <Button title={`${question.type}<unknown?>`} onPress={() => {}} />;
+    }
+  }
+
+  render() {
+    const { question, index, last, windowWidth, handleNext } = this.props;
+    const cardWidth = cardWidthOf(windowWidth);
+    const textKey = `copy_${question.altKey || question.key}`;
+    return (
+      <View
+        style={{
+          width: cardWidth,
+          marginLeft: 0.05 * windowWidth,
+          paddingTop: CARD_TOP_SPACE,
+          paddingBottom: 8,
+        }}
+        onLayout={this._layout}
+        testID={`question-${question.key}`}
+      >
+        <View style={styles.card}>
+          <View style={styles.spacer} />
+          <SimpleButton
+            style={styles.cardButton}
+            title={localize('back').toUpperCase()}
+            fontSize={12}
+            color={index > 0 ? Colors.BUTTON_BLUE : Colors.BUTTON_DISABLED}
+            onPress={() => handleNext(index - 1)}
+            testID={`question-back-${question.key}`}
+          />
+          <Text style={[styles.text, { width: questionTextWidth(cardWidth) }]}>
+            {localizeHealth(textKey)}
+          </Text>
+          {this._renderControls(question, cardWidth)}
+          {last ? null : (
+            <SimpleButton
+              style={styles.cardButton}
+              title={localize('next').toUpperCase()}
+              fontSize={12}
+              color={Colors.BUTTON_BLUE}
+              onPress={() => handleNext(index + 1)}
+              testID={`question-next-${question.key}`}
+            />
+          )}
+          <View style={styles.spacer} />
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.WHITE,
+    borderRadius: 3,
+    elevation: 3,
+    shadowColor: Colors.BLACK,
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    alignItems: 'center',
+  },
+  spacer: { height: 8 },
+  cardButton: { flex: 0, paddingVertical: 8, paddingHorizontal: 16 },
+  text: { color: '#888', fontSize: 16, textAlign: 'center', marginBottom: 16 },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start' },
+  column: { alignItems: 'center' },
+  endLabel: { position: 'absolute', color: Colors.BUTTON_BLUE, fontSize: 14 },
+  numberBox: { width: 150, height: 36, marginBottom: 8 },
+});

@@ -1,0 +1,20 @@
+import { useCallback } from 'react';
+
+import { useAppDispatch } from '@/core/hooks';
+import { BACK, NAVIGATE } from '@/navigation/actions';
+import type { RouteName } from '@/navigation/Routes';
+
+import { answerSurveyQuestion } from './healthSlice';
+
+/** The three handlers every question screen hands its frame and its survey. */
+export function useQuestionScreen(next: RouteName) {
+  const dispatch = useAppDispatch();
+  return {
+    onAnswer: useCallback(
+      (key: string, value: number | string) => dispatch(answerSurveyQuestion(key, value)),
+      [dispatch],
+    ),
+    onBack: useCallback(() => dispatch(BACK()), [dispatch]),
+    onNext: useCallback(() => dispatch(NAVIGATE(next)), [dispatch, next]),
+  };
+}

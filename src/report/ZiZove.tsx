@@ -1,0 +1,136 @@
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { NativePdfView } from '@/native/NativePdfView';
+import { NativeReport } from '@/native/NativeReport';
+import { isEnglish, localizeReport } from '@/text/Statics';
+import { RoundButton } from '@/widgets/buttons';
+import { Colors } from '@/widgets/Colors';
+import { headerHeightCalc } from '@/widgets/headerLayout';
+
+import { buildPlanReportData, type ReportStoreState } from './planReportData';
+import type { PlanReportData } from './planReportTypes';
+
+/** The request waits this long after the screen is shown; the progress text changes at the two steps. */
+export const REQUEST_DELAY = 500;
+export const PROGRESS_STEPS = [3000, 6000] as const;
+
+const PROGRESS = {
+  en: ['Loading', 'Processing', 'Generating PDF'],
+  zh: ['载入中', '运行中', '正在生成PDF'],
+} as const;
+
+function buildRecord(state: ReportStoreState): PlanReportData | undefined {
+  try {
+    return buildPlanReportData(state);
+  } catch (error) {
+    console.error('plan report record failed', error);
+    return undefined;
+  }
+}
+
+/**
+ * The plan report (route `Report`): builds the report record from the state it is first drawn with, asks the
+ * native report module for the PDF half a second later and shows it. While it waits, a spinner and a progress
+ * text that changes after 3 and 6 seconds; when the module could not make the PDF (it answers with no
+ * location), a message and a button to try again with the same record.
+ */
+export function ZiZove() {
+  // Bound to the whole state: every change draws the screen again, the record stays as first built.
+  const store = useStore();
+  const state = useSyncExternalStore(store.subscribe, store.getState) as ReportStoreState;
+  const firstState = useRef(state);
+  // The record is built once, when the screen is first shown.
+  const [firstRecord] = useState(() => buildRecord(state));
+  const record = useRef(firstRecord);
+  const shown = useRef(true);
+  const pdfRef = useRef<string | null>(null);
+  const progressTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const [pdf, setPdf] = useState<string | null>(null);
+  const [step, setStep] = useState(0);
+  const [failed, setFailed] = useState(firstRecord === undefined);
+
+  const startProgress = useCallback(() => {
+    progressTimers.current.forEach(clearTimeout);
+    progressTimers.current = PROGRESS_STEPS.map((delay, index) =>
+      setTimeout(() => {
+        if (!pdfRef.current) setStep(index + 1);
+      }, delay),
+    );
+  }, []);
+
+  /** Asks for the PDF; an answer that comes after the screen is gone changes nothing. */
+  const request = useCallback(() => {
+    record.current ??= buildRecord(firstState.current);
+    if (!record.current) {
+      setFailed(true);
+      return;
+    }
+    NativeReport.preparePdf(record.current, (location) => {
+      if (!shown.current || pdfRef.current) return;
+      if (typeof location === 'string' && location !== '') {
+        pdfRef.current = location;
+        setPdf(location);
+      } else {
+        setFailed(true);
+      }
+    });
+  }, []);
+
+  useEffect(() => {
+    shown.current = true;
+    startProgress();
+    // Leaving the screen does not cancel the request: it is sent all the same, its answer is dropped.
+    setTimeout(() => {
+      if (!pdfRef.current) request();
+    }, REQUEST_DELAY);
+    return () => {
+      shown.current = false;
+      progressTimers.current.forEach(clearTimeout);
+    };
+  }, [request, startProgress]);
+
+  const retry = () => {
+    setFailed(false);
+    setStep(0);
+    startProgress();
+    request();
+  };
+
+  const { width } = headerHeightCalc();
+  const english = isEnglish();
+  return (
+    <View style={styles.page} testID="screen-Report">
+      {pdf ? (
+        <NativePdfView source={{ uri: pdf }} style={{ width, flex: 1 }} testID="report-pdf" />
+      ) : failed ? (
+        <View style={styles.failure} testID="report-failed">
+          <Text style={styles.message}>{localizeReport('pdfFailed')}</Text>
+          <RoundButton
+            title={localizeReport('tryAgain')}
+            height={44}
+            fontSize={16}
+            style={{ color: Colors.BUTTON_BLUE, styleNoColors: { minWidth: 160 } }}
+            onPress={retry}
+            testID="report-retry"
+          />
+        </View>
+      ) : (
+        <>
+          <ActivityIndicator size="large" color={Colors.DARK_GRAY} />
+          <Text style={styles.progress} testID="report-progress">
+            {PROGRESS[english ? 'en' : 'zh'][step]}
+          </Text>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#cccccc', alignItems: 'center', justifyContent: 'center' },
+  progress: { marginTop: 12, fontSize: 14, fontWeight: 'bold', color: Colors.DARK_GRAY },
+  failure: { alignItems: 'center', paddingHorizontal: 32 },
+  message: { fontSize: 16, color: Colors.DARK_GRAY, textAlign: 'center', marginBottom: 20 },
+});

@@ -1,0 +1,83 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+import { Keyboard, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { localize } from '@/text/Statics';
+import { SimpleButton } from '@/widgets/buttons';
+import { Colors } from '@/widgets/Colors';
+import { headerHeightCalc } from '@/widgets/headerLayout';
+
+/** Save waits this long after the press, so that the value a focused field hands over on blur arrives first. */
+export const SAVE_DELAY_MS = 100;
+export const EDITOR_BAR_HEIGHT = 40;
+
+export interface GenericEditorProps {
+  title?: string;
+  cancelText?: string;
+  saveText?: string;
+  onCancel?: () => void;
+  onSave?: () => void;
+  style?: ViewStyle;
+  styleContainer?: ViewStyle;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/**
+ * The frame of a slide-up editor: a bar with Cancel, the title and Save above the owner's rows. It holds no data
+ * and does not move by itself; the owner places it and decides what Cancel and Save mean.
+ */
+export function GenericEditor(props: GenericEditorProps) {
+  const { title, cancelText, saveText, style, styleContainer, children, testID } = props;
+  // A Save timer calls the handler the panel has when it fires, even after the panel was removed.
+  const onSave = useRef(props.onSave);
+  useEffect(() => {
+    onSave.current = props.onSave;
+  });
+
+  const cancel = () => {
+    Keyboard.dismiss();
+    props.onCancel?.();
+  };
+  const save = () => {
+    Keyboard.dismiss();
+    setTimeout(() => onSave.current?.(), SAVE_DELAY_MS);
+  };
+
+  const { width, screen } = headerHeightCalc();
+  return (
+    <View style={[styles.panel, { height: screen.height - 100 }, style]} testID={testID}>
+      <View style={styles.bar}>
+        <SimpleButton
+          style={styles.button}
+          title={cancelText || localize('cancel')}
+          color={Colors.BUTTON_RED}
+          onPress={cancel}
+          testID={testID && `${testID}-cancel`}
+        />
+        <Text style={styles.title} numberOfLines={1}>
+          {title || 'no title set'}
+        </Text>
+        <SimpleButton
+          style={styles.button}
+          title={saveText || localize('save')}
+          color={Colors.BUTTON_BLUE}
+          onPress={save}
+          testID={testID && `${testID}-save`}
+        />
+      </View>
+      <View style={[styles.content, { width: width - 32 }, styleContainer]}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: Colors.WHITE, flexDirection: 'column' },
+  bar: {
+    height: EDITOR_BAR_HEIGHT,
+    backgroundColor: Colors.TABLE_HEADER_GRAY,
+    flexDirection: 'row',
+  },
+  button: { marginTop: 4 },
+  title: { alignSelf: 'center', fontSize: 16, fontWeight: '500', textAlign: 'center' },
+  content: { flex: 1, marginHorizontal: 16 },
+});
