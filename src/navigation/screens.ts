@@ -1,16 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { Budget } from '@/budget/Budget';
-import { Recommendations } from '@/goals/Recommendations';
-import { RecommendationsEdit } from '@/goals/RecommendationsEdit';
-import { Dashboard } from '@/health/Dashboard';
-import { Exercise } from '@/health/Exercise';
-import { HealthSplash } from '@/health/HealthSplash';
-import { Lifestyle } from '@/health/Lifestyle';
-import { Blood, BodyFat, BodyWeight, HeartBeat, Sleep } from '@/health/MeasureQuestions';
 import { MainMenu } from '@/menu/MainMenu';
-import { ZiZove } from '@/report/ZiZove';
 
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName } from './Routes';
 
@@ -25,23 +17,24 @@ import type { RouteName } from './Routes';
  * (the module and the name it exports the screen under; no import of the screen at the top). The browser then
  * fetches the screen as a chunk of its own, and fetches every such chunk once the main menu is on screen, so a
  * first tap finds it ready; Android's bundle carries the screen inline and runs its module on first use. Until
- * it arrives the route shows a blank page under its own test id. A module that two such screens share is
- * fetched at start (the web build gathers what chunks share into one that index.html loads), so a heavy part
- * that several screens use sits behind an import() of its own; `npm run bench:startup` shows the cost.
+ * it arrives the route shows a blank page under its own test id. A module that two chunks share is fetched at
+ * start (the web build gathers it into a chunk that index.html loads), so the screens of one feature that share
+ * a kit come from one module (healthScreens.ts), and a heavy part that several features use sits behind an
+ * import() of its own; `npm run bench:startup` shows the cost.
  */
 export const screens = {
   // root stack
   MainMenu,
-  Report: ZiZove, // the plan report
+  Report: lazyScreen(() => import('@/report/ZiZove'), 'ZiZove'), // the plan report
   ResidualIncome: PlaceholderScreen,
-  Recommendations,
-  RecommendationsEdit,
+  Recommendations: lazyScreen(() => import('@/goals/Recommendations'), 'Recommendations'),
+  RecommendationsEdit: lazyScreen(() => import('@/goals/RecommendationsEdit'), 'RecommendationsEdit'),
   EditUser: PlaceholderScreen,
   EditFamilyMember: PlaceholderScreen,
   EditHome: PlaceholderScreen,
   // MainTabs (the goals and health tabs hold the stacks below)
   HomeTab: PlaceholderScreen, // Home: never shown, its tab press returns to the main menu
-  BudgetTab: Budget,
+  BudgetTab: lazyScreen(() => import('@/budget/Budget'), 'Budget'),
   WealthTab: PlaceholderScreen, // Wealth
   // GoalsStack
   MyFamily: PlaceholderScreen,
@@ -51,14 +44,14 @@ export const screens = {
   HealthGoals: PlaceholderScreen,
   GoalsSummary: PlaceholderScreen,
   // HealthStack
-  HealthSplash,
+  HealthSplash: lazyScreen(() => import('./healthScreens'), 'HealthSplash'),
   // HealthQuestionStack
-  HealthQuestionLifestyle: Lifestyle,
-  HealthQuestionSleep: Sleep,
-  HealthQuestionExercise: Exercise,
-  HealthQuestionHeartBeat: HeartBeat,
-  HealthQuestionBlood: Blood,
-  HealthQuestionWeight: BodyWeight,
-  HealthQuestionFat: BodyFat,
-  HealthQuestionDashboard: Dashboard,
+  HealthQuestionLifestyle: lazyScreen(() => import('./healthScreens'), 'Lifestyle'),
+  HealthQuestionSleep: lazyScreen(() => import('./healthScreens'), 'Sleep'),
+  HealthQuestionExercise: lazyScreen(() => import('./healthScreens'), 'Exercise'),
+  HealthQuestionHeartBeat: lazyScreen(() => import('./healthScreens'), 'HeartBeat'),
+  HealthQuestionBlood: lazyScreen(() => import('./healthScreens'), 'Blood'),
+  HealthQuestionWeight: lazyScreen(() => import('./healthScreens'), 'BodyWeight'),
+  HealthQuestionFat: lazyScreen(() => import('./healthScreens'), 'BodyFat'),
+  HealthQuestionDashboard: lazyScreen(() => import('./healthScreens'), 'Dashboard'),
 } satisfies Partial<Record<RouteName, ComponentType<any>>>;

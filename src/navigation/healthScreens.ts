@@ -1,0 +1,7 @@
+// The health tab's screens, one module so that they travel in one chunk with the survey kit and the gauge
+// settings that they share (what two chunks share, the browser would load at start).
+export { Dashboard } from '@/health/Dashboard';
+export { Exercise } from '@/health/Exercise';
+export { HealthSplash } from '@/health/HealthSplash';
+export { Lifestyle } from '@/health/Lifestyle';
+export { Blood, BodyFat, BodyWeight, HeartBeat, Sleep } from '@/health/MeasureQuestions';
