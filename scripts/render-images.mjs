@@ -22,6 +22,15 @@ const PICTURES = [
   { source: 'images/main-logo.svg', target: 'images/main-logo', size: [300, 300], web: true },
   { source: 'images/home-background.svg', target: 'images/home-background', size: [360, 720] },
   { source: 'images/health-bg.svg', target: 'images/health-bg', size: [360, 720] },
+  { source: 'goals/NewGoalBackground.svg', target: 'goals/NewGoalBackground', size: [360, 720] },
+  { source: 'goals/NewGoalsOverlay.svg', target: 'goals/NewGoalsOverlay', size: [360, 240] },
+  ...['icon-family', 'icon-concerns', 'icon-happy', 'icon-life-events', 'icon-health'].map((name) => ({
+    source: `goals/${name}.svg`,
+    target: `goals/${name}`,
+    size: [120, 120],
+    web: true,
+  })),
+  { source: 'icons/trash-can.svg', target: 'icons/trash-can', size: [18, 18], web: true },
   { source: 'health/NewHealthOverlay.svg', target: 'health/NewHealthOverlay', size: [360, 300] },
   { source: 'images/health-title.svg', target: 'images/health-title', size: [300, 300], web: true },
 ];

@@ -19,7 +19,7 @@ import type { RouteName } from './Routes';
  * first tap finds it ready; Android's bundle carries the screen inline and runs its module on first use. Until
  * it arrives the route shows a blank page under its own test id. A module that two chunks share is fetched at
  * start (the web build gathers it into a chunk that index.html loads), so the screens of one feature that share
- * a kit come from one module (healthScreens.ts), and a heavy part that several features use sits behind an
+ * a kit come from one module (goalsScreens.ts, healthScreens.ts), and a heavy part that several features use sits behind an
  * import() of its own; `npm run bench:startup` shows the cost.
  */
 export const screens = {
@@ -27,22 +27,22 @@ export const screens = {
   MainMenu,
   Report: lazyScreen(() => import('@/report/ZiZove'), 'ZiZove'), // the plan report
   ResidualIncome: PlaceholderScreen,
-  Recommendations: lazyScreen(() => import('@/goals/Recommendations'), 'Recommendations'),
-  RecommendationsEdit: lazyScreen(() => import('@/goals/RecommendationsEdit'), 'RecommendationsEdit'),
-  EditUser: PlaceholderScreen,
-  EditFamilyMember: PlaceholderScreen,
+  Recommendations: lazyScreen(() => import('./healthScreens'), 'Recommendations'),
+  RecommendationsEdit: lazyScreen(() => import('./healthScreens'), 'RecommendationsEdit'),
+  EditUser: lazyScreen(() => import('./goalsScreens'), 'EditUser'),
+  EditFamilyMember: lazyScreen(() => import('./goalsScreens'), 'EditFamilyMember'),
   EditHome: PlaceholderScreen,
   // MainTabs (the goals and health tabs hold the stacks below)
-  HomeTab: PlaceholderScreen, // Home: never shown, its tab press returns to the main menu
+  HomeTab: lazyScreen(() => import('./goalsScreens'), 'Home'), // never shown: its tab press returns to the main menu
   BudgetTab: lazyScreen(() => import('@/budget/Budget'), 'Budget'),
   WealthTab: PlaceholderScreen, // Wealth
   // GoalsStack
-  MyFamily: PlaceholderScreen,
-  FinancialGoals: PlaceholderScreen,
-  Happiness: PlaceholderScreen,
-  LifeEvents: PlaceholderScreen,
-  HealthGoals: PlaceholderScreen,
-  GoalsSummary: PlaceholderScreen,
+  MyFamily: lazyScreen(() => import('./goalsScreens'), 'MyFamily'),
+  FinancialGoals: lazyScreen(() => import('./goalsScreens'), 'FinancialGoals'),
+  Happiness: lazyScreen(() => import('./goalsScreens'), 'Happiness'),
+  LifeEvents: lazyScreen(() => import('./goalsScreens'), 'LifeEvents'),
+  HealthGoals: lazyScreen(() => import('./goalsScreens'), 'HealthGoals'),
+  GoalsSummary: lazyScreen(() => import('./goalsScreens'), 'GoalsSummary'),
   // HealthStack
   HealthSplash: lazyScreen(() => import('./healthScreens'), 'HealthSplash'),
   // HealthQuestionStack

@@ -1,0 +1,80 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { SimpleButton } from '@/widgets/buttons';
+
+import { GoalPageLayout } from './GoalPageLayout';
+
+const field = () => screen.getByTestId('goal-input');
+const widthOf = (id: string) =>
+  screen.UNSAFE_getAllByType(SimpleButton).find((button) => button.props.testID === id)?.props.style.width;
+
+describe('GoalPageLayout', () => {
+  it('without properties reads "NO TITLE", offers an empty field and buttons that do nothing', () => {
+    render(<GoalPageLayout />);
+    expect(screen.getByText('NO TITLE')).toBeTruthy();
+    expect(screen.getByText('Back')).toBeTruthy();
+    expect(screen.getByText('Next Step')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('goal-back'));
+    fireEvent.press(screen.getByTestId('goal-next'));
+    fireEvent(field(), 'focus');
+    fireEvent(field(), 'submitEditing');
+    expect(field().props.value).toBe('');
+  });
+
+  it.each([
+    ['a goal', 'Travel'],
+    ['a text of spaces, untrimmed', '   '],
+    ['the empty text', ''],
+  ])('submits %s as typed and empties the field', (_, typed) => {
+    const onAddGoal = jest.fn();
+    render(<GoalPageLayout onAddGoal={onAddGoal} placeholder="Type here" />);
+    fireEvent(field(), 'focus');
+    if (typed) fireEvent.changeText(field(), typed);
+    fireEvent(field(), 'submitEditing');
+    expect(onAddGoal.mock.calls).toEqual([[typed]]);
+    expect(field().props.value).toBe('');
+  });
+
+  it('drops typing that was not submitted when the field is left, and a new focus starts empty', () => {
+    const onAddGoal = jest.fn();
+    render(<GoalPageLayout onAddGoal={onAddGoal} />);
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), 'half a goal');
+    expect(field().props.value).toBe('half a goal');
+    fireEvent(field(), 'blur');
+    expect(field().props.value).toBe('');
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), 'again');
+    fireEvent(field(), 'focus');
+    expect(field().props.value).toBe('');
+    expect(onAddGoal).not.toHaveBeenCalled();
+  });
+
+  it('keeps typed text over renders of its owner', () => {
+    const view = render(<GoalPageLayout title="One" />);
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), 'Sing');
+    view.rerender(<GoalPageLayout title="Two" />);
+    expect(field().props.value).toBe('Sing');
+  });
+
+  it('has no field with noInput, and a wider Next leaves Back at its own width', () => {
+    const onBack = jest.fn();
+    const onNext = jest.fn();
+    render(
+      <GoalPageLayout
+        noInput
+        nextStepKey="goHealthStep"
+        nextStepWidth={160}
+        onBack={onBack}
+        onNext={onNext}
+      />,
+    );
+    expect(screen.queryByTestId('goal-input')).toBeNull();
+    expect(screen.getByText('Next: My Health Plan')).toBeTruthy();
+    expect([widthOf('goal-back'), widthOf('goal-next')]).toEqual([80, 160]);
+    fireEvent.press(screen.getByTestId('goal-next'));
+    fireEvent.press(screen.getByTestId('goal-back'));
+    expect([onBack.mock.calls.length, onNext.mock.calls.length]).toEqual([1, 1]);
+  });
+});

@@ -1,0 +1,195 @@
+import { Component, type ReactNode } from 'react';
+import {
+  Dimensions,
+  type EmitterSubscription,
+  Image,
+  ImageBackground,
+  type ImageSourcePropType,
+  Keyboard,
+  PixelRatio,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { localize } from '@/text/Statics';
+import { SimpleButton } from '@/widgets/buttons';
+import { Colors } from '@/widgets/Colors';
+
+import { goalImages } from '../goalImages';
+import { BUTTON_HEIGHT, defaultButtonWidth, goalPageSizes } from './goalPageLayout';
+
+export interface GoalPageLayoutProps {
+  icon?: ImageSourcePropType;
+  title?: string;
+  detailText?: string;
+  noInput?: boolean;
+  placeholder?: string;
+  onAddGoal?: (text: string) => void;
+  onBack?: () => void;
+  onNext?: () => void;
+  /** Key of the general texts for the Next button; "Next Step" when not given. */
+  nextStepKey?: string;
+  nextStepWidth?: number;
+  children?: ReactNode;
+  testID?: string;
+}
+
+interface GoalPageLayoutState {
+  editing: boolean;
+  text: string;
+}
+
+/**
+ * The frame of every page of the goals wizard: a header with icon, title, detail line, an optional field for
+ * typing one goal and the Back and Next buttons, over a full-window picture; the content fills the rest.
+ */
+export class GoalPageLayout extends Component<GoalPageLayoutProps, GoalPageLayoutState> {
+  state: GoalPageLayoutState = { editing: false, text: '' };
+  /** The Back button's width is taken from the window as it was when the frame was made. */
+  private readonly backWidth = defaultButtonWidth(Dimensions.get('window').width, PixelRatio.get());
+  private keyboardHidden?: EmitterSubscription;
+
+  componentDidMount() {
+    this.keyboardHidden = Keyboard.addListener('keyboardDidHide', this._keyboardDidHide);
+  }
+
+  componentWillUnmount() {
+    this.keyboardHidden?.remove();
+  }
+
+  _startEdit = () => {
+    this.setState({ editing: true, text: '' });
+  };
+
+  _handleTextChange = (text: string) => {
+    this.setState({ text });
+  };
+
+  _submitGoal = () => {
+    // Passed as typed: the goals slice decides what an empty or blank text means.
+    this.props.onAddGoal?.(this.state.text);
+    this.setState({ editing: false, text: '' });
+    Keyboard.dismiss();
+  };
+
+  /** Typing that was not submitted is dropped when the keyboard closes (or, in the browser, the field is left). */
+  _keyboardDidHide = () => {
+    if (this.state.editing) this.setState({ editing: false, text: '' });
+  };
+
+  private _back = () => this.props.onBack?.();
+  private _next = () => this.props.onNext?.();
+
+  render() {
+    const { icon, title, detailText, noInput, placeholder, nextStepKey, nextStepWidth, children, testID } =
+      this.props;
+    const window = Dimensions.get('window');
+    const sizes = goalPageSizes(window.width, window.height, StatusBar.currentHeight ?? 0, this.backWidth);
+    const buttonTop = { top: sizes.buttonTop, height: BUTTON_HEIGHT };
+    return (
+      <View style={styles.page} testID={testID}>
+        <StatusBar backgroundColor="rgba(0, 0, 0, 0.8)" barStyle="light-content" />
+        <Image source={goalImages.BACKGROUND} style={styles.background} resizeMode="stretch" />
+        <View style={{ width: window.width, height: sizes.frameHeight }}>
+          <ImageBackground
+            source={goalImages.HEADER}
+            resizeMode="cover"
+            style={{ width: window.width, height: sizes.header }}
+          >
+            {icon ? (
+              <Image
+                source={icon}
+                resizeMode="contain"
+                style={{ position: 'absolute', top: 24, left: 16, width: sizes.icon, height: sizes.icon }}
+              />
+            ) : null}
+            <Text
+              style={[styles.title, { left: sizes.textLeft, width: sizes.textWidth }]}
+              numberOfLines={2}
+              accessibilityRole="header"
+            >
+              {title || 'NO TITLE'}
+            </Text>
+            {detailText ? (
+              <Text
+                style={[styles.detail, { left: sizes.textLeft, width: sizes.textWidth }]}
+                numberOfLines={3}
+              >
+                {detailText}
+              </Text>
+            ) : null}
+            {noInput ? null : (
+              <TextInput
+                style={[
+                  styles.input,
+                  {
+                    top: sizes.inputTop,
+                    width: window.width - 16,
+                    height: sizes.inputHeight,
+                    borderRadius: Math.floor(sizes.inputHeight / 2),
+                  },
+                ]}
+                value={this.state.text}
+                placeholder={placeholder ?? ''}
+                placeholderTextColor={Colors.BUTTON_GRAY}
+                multiline
+                numberOfLines={3}
+                autoCorrect
+                returnKeyType="done"
+                returnKeyLabel={localize('done')}
+                submitBehavior="blurAndSubmit"
+                blurOnSubmit
+                underlineColorAndroid="transparent"
+                onFocus={this._startEdit}
+                onChangeText={this._handleTextChange}
+                onSubmitEditing={this._submitGoal}
+                onBlur={this._keyboardDidHide}
+                accessibilityLabel={placeholder || title}
+                testID="goal-input"
+              />
+            )}
+            <SimpleButton
+              style={{ position: 'absolute', left: 16, width: sizes.backWidth, ...buttonTop }}
+              title={localize('back')}
+              onPress={this._back}
+              testID="goal-back"
+            />
+            <SimpleButton
+              style={{
+                position: 'absolute',
+                right: 16,
+                width: nextStepWidth || sizes.backWidth,
+                ...buttonTop,
+              }}
+              title={localize(nextStepKey || 'stepOneNextStep')}
+              onPress={this._next}
+              testID="goal-next"
+            />
+          </ImageBackground>
+          <View style={{ width: window.width, height: sizes.content }}>{children}</View>
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, overflow: 'hidden' },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  title: { position: 'absolute', top: 24, color: Colors.WHITE, fontWeight: 'bold', fontSize: 18 },
+  detail: { position: 'absolute', top: 60, color: Colors.WHITE, fontStyle: 'italic', fontSize: 16 },
+  input: {
+    position: 'absolute',
+    left: 8,
+    backgroundColor: Colors.WHITE,
+    borderWidth: 2,
+    borderColor: Colors.BUTTON_DISABLED,
+    paddingLeft: 20,
+    paddingRight: 20,
+    color: Colors.BLACK,
+    fontSize: 14,
+  },
+});

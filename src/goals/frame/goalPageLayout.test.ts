@@ -1,0 +1,38 @@
+import { defaultButtonWidth, goalPageSizes } from './goalPageLayout';
+
+describe('goalPageSizes', () => {
+  it('lays out the phone window 411 x 823 without a status bar height', () => {
+    const sizes = goalPageSizes(411, 823, 0, 80);
+    const header = 823 / 3;
+    const icon = (header - 66) / 2; // c = h - 24 - 42, icon c / 2
+    expect(sizes).toEqual({
+      frameHeight: 773,
+      header,
+      icon,
+      textLeft: icon + 24,
+      textWidth: 411 - icon - 24 - 8,
+      inputTop: 24 + icon,
+      inputHeight: 64, // min(c / 2, 64)
+      buttonTop: header - 34,
+      backWidth: 80,
+      content: 773 - header,
+    });
+  });
+
+  it('keeps a short input on a small window and takes the status bar off', () => {
+    const sizes = goalPageSizes(320, 480, 24, 80);
+    expect(sizes.header).toBe(152);
+    expect(sizes.inputHeight).toBe(43); // (152 - 66) / 2
+    expect(sizes.frameHeight).toBe(406);
+    expect(sizes.content).toBe(254);
+  });
+});
+
+describe('defaultButtonWidth', () => {
+  it.each([
+    [411, 2.625, 80], // a phone: 31.3 stays below 80
+    [1080, 1, 216],
+  ])('window %i at ratio %f gives %f', (width, ratio, expected) => {
+    expect(defaultButtonWidth(width, ratio)).toBeCloseTo(expected);
+  });
+});
