@@ -68,8 +68,8 @@ export function monthlyLoanPayment(balance: number, loanInterestRate: number, lo
 }
 
 /**
- * `endYear` is the schedule year of the sale, counted from 1; below 1 the home is not sold. Arguments are used
- * as given: a missing one is not a number and carries through, and every comparison with it is false.
+ * `endYear` is the schedule year of the sale, counted from 1; below 1, or not a number, the home is not sold.
+ * Other arguments are used as given: a missing one is not a number and carries through.
  */
 export function createHomeInvestmentResult(
   yearOfPurchase: number,
@@ -85,7 +85,8 @@ export function createHomeInvestmentResult(
   let balance = Math.max(purchaseAmount - downPayment, 0);
   const payment = monthlyLoanPayment(balance, loanInterestRate, loanTerm);
   const years = endYear > 0 ? Math.min(endYear, loanTerm) : loanTerm;
-  const notSold = endYear < 1;
+  // A sale year that is no number (a sale or purchase age never set) is no sale either.
+  const notSold = !(endYear >= 1);
 
   const monthlySchedule: HomeInvestmentRow[] = [];
   const annualSchedule: HomeInvestmentRow[] = [];

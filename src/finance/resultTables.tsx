@@ -209,7 +209,8 @@ export function renderHomeRow(record: HomeRowRecord): ReactElement {
   );
 }
 
-function DoneBar({ onDone }: { onDone?: () => void }) {
+/** The white bar above a table with its Done button. */
+export function DoneBar({ onDone }: { onDone?: () => void }) {
   return (
     <View style={styles.doneBar}>
       <SimpleButton

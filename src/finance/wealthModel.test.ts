@@ -374,6 +374,34 @@ describe('wealthCalculation', () => {
       expect(transfers.oneTimeIncomes).toEqual([[localizeHome('homeSale'), 233208.38, 12, 0]]);
     });
 
+    it.each([
+      // no term: the 240000 left after the down payment is paid at the purchase, and nothing later
+      ['a loan term of 0', { loanTerm: 0, monthlyPayment: 0 }, [60000, 240000]],
+      // a term never set reads as 0
+      ['no loan term', { loanTerm: undefined, monthlyPayment: 0 }, [60000, 240000]],
+      // the whole price down: nothing left to borrow
+      ['a loan term of 0 and the whole price down', { loanTerm: 0, downPaymentPercent: 1 }, [300000]],
+    ])('pays the loan at the purchase with %s', (_, fields, paid) => {
+      const wealth = plan({
+        retirement: noRetirement,
+        home: [{ ...home, ...fields, purchaseAge: 42, saleAge: 50, equity: 300000 }],
+      });
+      const transfers = transfersOf(() => wealthCalculation(wealth, aged(40)));
+      expect(transfers.recurringExpenses).toEqual([]);
+      const names = [localizeHome('downPayment'), localizeHome('loanAmount')];
+      expect(transfers.oneTimeExpenses).toEqual(paid.map((amount, i) => [names[i], amount, 3, 0]));
+      expect(transfers.oneTimeIncomes).toEqual([[localizeHome('homeSale'), 300000, 11, 0]]);
+    });
+
+    it('pays no loan at the purchase for a home bought before this year', () => {
+      const wealth = plan({
+        retirement: noRetirement,
+        home: [{ ...home, loanTerm: 0, purchaseAge: 38, saleAge: -1 }],
+      });
+      const transfers = transfersOf(() => wealthCalculation(wealth, aged(40)));
+      expect([...transfers.oneTimeExpenses, ...transfers.recurringExpenses]).toEqual([]);
+    });
+
     it('leaves out a home without a purchase age', () => {
       const wealth = plan({ retirement: noRetirement, home: [{ ...home }] });
       expect(wealthCalculation(wealth, aged(40)).goalNames).toEqual([]);
@@ -572,6 +600,8 @@ describe('createHomeInvestmentResult', () => {
     [-5, 20, 140134.4, 380134.65, 60000, 0, 0],
     // a sale offset of exactly 0 is not sold either, and every year's interest counts
     [0, 20, 140134.4, 380134.65, 60000, 0, 0],
+    // a sale or purchase age never set gives no number: not sold either
+    [Number.NaN, 20, 140134.4, 380134.65, 60000, 0, 0],
   ])('with endYear %p', (endYear, years, totalInterest, totalPayments, totalValue, gain, totalEquity) => {
     const result = worked(endYear);
     expect(result.annualSchedule).toHaveLength(years);
@@ -594,6 +624,19 @@ describe('createHomeInvestmentResult', () => {
   ])('pays a fixed amount with %s', (_, result, payment) => {
     expect(result.monthlyPayment).toBeCloseTo(payment, 6);
     expect(Number.isFinite(result.totalEquity)).toBe(true);
+  });
+
+  it.each([
+    // sold in year 10 of a loan paid at the purchase: 300000 x 1.03^10 = 403174.91; 300000 + 103174.91 x 0.8
+    [10, 403174.91, 382539.93],
+    // not sold: nothing kept in the plan
+    [-1, 60000, 0],
+  ])('with a loan term of 0 and endYear %p counts a paid-off home', (endYear, totalValue, totalEquity) => {
+    const result = worked(endYear, { term: 0 });
+    expect([result.loanAmount, result.monthlyPayment, result.totalInterest]).toEqual([240000, 0, 0]);
+    expect(result.annualSchedule).toEqual([]);
+    expect(result.totalValue).toBeCloseTo(totalValue, 2);
+    expect(result.totalEquity).toBeCloseTo(totalEquity, 2);
   });
 
   it('keeps the loan at 0 when the down payment covers the price', () => {

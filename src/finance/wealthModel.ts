@@ -142,10 +142,18 @@ function addHome(plan: Plan, sales: OneTimeTransferData[], home: HomeGoal, userA
   const years = held > 0 ? Math.min(held, term) : term;
 
   if (s >= 1) {
-    const downPayment = num(num(home.downPaymentPercent) * num(home.homePurchaseAmount));
+    const price = num(home.homePurchaseAmount);
+    const downPayment = num(num(home.downPaymentPercent) * price);
     plan.oneTimeExpenses.push(
       oneTimeTransfer({ amount: downPayment, startAge: s, name: localizeHome('downPayment') }),
     );
+    // Without a loan term the loan is no loan: the rest of the price is paid at the purchase too.
+    const loan = num(price - downPayment);
+    if (term <= 0 && loan > 0) {
+      plan.oneTimeExpenses.push(
+        oneTimeTransfer({ amount: loan, startAge: s, name: localizeHome('loanAmount') }),
+      );
+    }
   }
   const payment = num(home.monthlyPayment);
   const paymentName = nameOr(home.name, localizeHome('monthlyPayment'));

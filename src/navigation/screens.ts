@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { MainMenu } from '@/menu/MainMenu';
 
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName } from './Routes';
 
 /**
@@ -19,23 +18,23 @@ import type { RouteName } from './Routes';
  * first tap finds it ready; Android's bundle carries the screen inline and runs its module on first use. Until
  * it arrives the route shows a blank page under its own test id. A module that two chunks share is fetched at
  * start (the web build gathers it into a chunk that index.html loads), so the screens of one feature that share
- * a kit come from one module (goalsScreens.ts, healthScreens.ts), and a heavy part that several features use sits behind an
+ * a kit come from one module (goalsScreens.ts, healthScreens.ts, wealthScreens.ts), and a heavy part that several features use sits behind an
  * import() of its own; `npm run bench:startup` shows the cost.
  */
 export const screens = {
   // root stack
   MainMenu,
   Report: lazyScreen(() => import('@/report/ZiZove'), 'ZiZove'), // the plan report
-  ResidualIncome: PlaceholderScreen,
+  ResidualIncome: lazyScreen(() => import('./wealthScreens'), 'ResidualIncome'),
   Recommendations: lazyScreen(() => import('./healthScreens'), 'Recommendations'),
   RecommendationsEdit: lazyScreen(() => import('./healthScreens'), 'RecommendationsEdit'),
   EditUser: lazyScreen(() => import('./goalsScreens'), 'EditUser'),
   EditFamilyMember: lazyScreen(() => import('./goalsScreens'), 'EditFamilyMember'),
-  EditHome: PlaceholderScreen,
+  EditHome: lazyScreen(() => import('./wealthScreens'), 'EditHome'),
   // MainTabs (the goals and health tabs hold the stacks below)
   HomeTab: lazyScreen(() => import('./goalsScreens'), 'Home'), // never shown: its tab press returns to the main menu
   BudgetTab: lazyScreen(() => import('@/budget/Budget'), 'Budget'),
-  WealthTab: PlaceholderScreen, // Wealth
+  WealthTab: lazyScreen(() => import('./wealthScreens'), 'WealthTab'), // the basic plan in basic mode, the advanced plan otherwise
   // GoalsStack
   MyFamily: lazyScreen(() => import('./goalsScreens'), 'MyFamily'),
   FinancialGoals: lazyScreen(() => import('./goalsScreens'), 'FinancialGoals'),

@@ -1,0 +1,219 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { MainMenuPage } from './mainMenu';
+import { WidgetsPage } from './widgets';
+import { visibleTestId } from '../support/browser';
+
+/** The stored wealth record, as the app last wrote it. */
+export type StoredWealth = Record<string, unknown> & {
+  education?: Record<string, unknown>[];
+  otherGoal?: Record<string, unknown>[];
+  home?: Record<string, unknown>[];
+  residualIncome?: Record<string, unknown>[];
+  otherIncome?: Record<string, unknown>[];
+  retirement?: Record<string, unknown>;
+};
+
+/** The advanced wealth screen as a user sees it: header views, the list of inputs, the table and the editors. */
+export class WealthPage {
+  readonly menu: MainMenuPage;
+  private readonly widgets: WidgetsPage;
+
+  constructor(readonly page: Page) {
+    this.menu = new MainMenuPage(page);
+    this.widgets = new WidgetsPage(page);
+  }
+
+  /** Opens the app, accepts the terms (once) and opens the wealth plan from the advanced menu. */
+  async open(language: 'en' | 'zh' = 'en'): Promise<void> {
+    await this.menu.open();
+    if (await this.menu.termsOverlay.count()) await this.menu.acceptTerms();
+    if (language === 'zh') await this.menu.button('中文').click();
+    await this.menu.choice(language === 'zh' ? '进阶版' : 'ADVANCED').click();
+    await this.menu.waitForSubMenu('advanced');
+    await this.page.locator('[data-testid="advanced-entry"]').nth(3).getByRole('button').click();
+    await this.screen.waitFor();
+  }
+
+  /**
+   * Opens the app on a stored record (terms accepted, the advanced menu shown) and then the wealth plan. The
+   * record is stored before the first load only, so a reload later finds what the app wrote itself.
+   */
+  async openStored(record: string, language: 'en' | 'zh' = 'en'): Promise<void> {
+    await this.page.addInitScript((stored) => {
+      if (window.sessionStorage.getItem('seeded')) return;
+      window.localStorage.setItem('persist:primary', stored);
+      window.sessionStorage.setItem('seeded', '1');
+    }, record);
+    await this.menu.open();
+    await this.menu.waitForSubMenu('advanced');
+    await this.page.locator('[data-testid="advanced-entry"]').nth(3).getByRole('button').click();
+    await this.screen.waitFor();
+    if (language === 'zh') await this.page.getByText('财富', { exact: true }).first().waitFor();
+  }
+
+  get screen(): Locator {
+    return visibleTestId(this.page, 'screen-WealthTab');
+  }
+
+  testId(id: string): Locator {
+    return this.page.getByTestId(id);
+  }
+
+  /** A row's touch area: the whole row of a setting, the left four fifths of a goal or income. */
+  row(section: string, index: number): Locator {
+    const setting = section === 'currentSavings' || section === 'advancedOptions';
+    return this.testId(`wealth-row-${section}-${index}${setting ? '' : '-edit'}`);
+  }
+
+  rowBox(section: string, index: number): Locator {
+    return this.testId(`wealth-row-${section}-${index}`);
+  }
+
+  switchOf(section: string, index: number): Locator {
+    return this.testId(`wealth-row-${section}-${index}-switch`);
+  }
+
+  addButton(section: string): Locator {
+    return this.testId(`wealth-add-${section}`);
+  }
+
+  get editor(): Locator {
+    return this.testId('editor').first();
+  }
+
+  get panel(): Locator {
+    return this.testId('wealth-editor-panel');
+  }
+
+  /** The gauge's value, as the dial reports it. */
+  async gaugeValue(): Promise<number> {
+    return Number(await this.testId('wealth-gauge').getByRole('progressbar').getAttribute('aria-valuenow'));
+  }
+
+  /** Waits until the gauge reports `value` (to a hundredth). */
+  async waitForGauge(predicate: (value: number) => boolean, timeout = 5000): Promise<number> {
+    const start = Date.now();
+    for (;;) {
+      const value = await this.gaugeValue();
+      if (predicate(value)) return value;
+      if (Date.now() - start > timeout) throw new Error(`the gauge stays at ${value}`);
+      await this.page.waitForTimeout(50);
+    }
+  }
+
+  /** Waits until the gauge's dial has come to `value` and the rows have grown, for a screenshot. */
+  async settle(value: number): Promise<void> {
+    const shown = Number.isInteger(value)
+      ? [String(value)]
+      : [value.toFixed(1), (Math.trunc(value * 10) / 10).toFixed(1)];
+    await this.page.waitForFunction((wanted) => {
+      const dial = document.querySelector('[data-testid="wealth-gauge"] svg');
+      const row = document.querySelector('[data-testid="wealth-row-retirement-0"]');
+      const grown = !!row && row.getBoundingClientRect().height >= 79.5;
+      return (
+        grown &&
+        !!dial &&
+        Array.from(dial.querySelectorAll('text')).some((t) => wanted.includes(t.textContent ?? ''))
+      );
+    }, shown);
+  }
+
+  /** The top edge of the editor panel in the window. */
+  async panelTop(): Promise<number> {
+    return (await this.panel.boundingBox())?.y ?? Number.NaN;
+  }
+
+  /** Opens a row's editor and waits until the panel stands in view. */
+  async openEditor(target: Locator): Promise<void> {
+    await target.click();
+    await this.waitForPanel('shown');
+  }
+
+  async waitForPanel(where: 'shown' | 'parked'): Promise<void> {
+    await this.page.waitForFunction((wanted) => {
+      const panel = document.querySelector('[data-testid="wealth-editor-panel"]');
+      if (!panel) return false;
+      const top = panel.getBoundingClientRect().top;
+      return wanted === 'shown' ? Math.abs(top - 24) < 0.5 : top >= window.innerHeight - 0.5;
+    }, where);
+  }
+
+  saveButton(): Locator {
+    return this.testId('editor-save').first();
+  }
+
+  cancelButton(): Locator {
+    return this.testId('editor-cancel').first();
+  }
+
+  /** Saves the editor and waits until the panel is parked again. */
+  async save(): Promise<void> {
+    await this.saveButton().click();
+    await this.waitForPanel('parked');
+  }
+
+  /** A wheel of the open editor by its accessible name. */
+  wheel(name: string): Locator {
+    return this.panel.getByRole('slider', { name, exact: true });
+  }
+
+  /** A bound input of the open editor by its accessible name. */
+  input(name: string): Locator {
+    return this.panel.getByRole('textbox', { name, exact: true });
+  }
+
+  /** Types into a bound input of the open editor, replacing its text, without pressing the done key. */
+  async type(name: string, text: string): Promise<void> {
+    const input = this.input(name);
+    await input.click();
+    await this.page.waitForFunction(
+      (element) => {
+        const field = element as HTMLInputElement;
+        return document.activeElement === field && field.selectionEnd === field.value.length;
+      },
+      await input.elementHandle(),
+    );
+    await this.page.keyboard.press('Control+A');
+    await this.page.keyboard.type(text, { delay: 20 });
+  }
+
+  /** Drags a wheel by rows with the mouse (negative: upwards, to later entries) and lets it rest. */
+  async dragWheel(wheel: Locator, rows: number): Promise<void> {
+    await this.widgets.dragWheel(wheel, rows);
+    await this.widgets.settled(wheel);
+  }
+
+  /** Swipes a row to the left with the mouse, uncovering its Delete button. */
+  async swipeLeft(target: Locator, dx = -160): Promise<void> {
+    await this.widgets.dragSideways(target, dx);
+  }
+
+  /** The stored wealth record, or an empty one before the first write. */
+  async stored(): Promise<StoredWealth> {
+    return this.page.evaluate(() => {
+      const stored = JSON.parse(window.localStorage.getItem('persist:primary') ?? '{}');
+      return stored.wealth ? JSON.parse(stored.wealth) : {};
+    });
+  }
+
+  /** Waits until the stored wealth record passes `check`. */
+  async waitForStored(check: (wealth: StoredWealth) => boolean, timeout = 5000): Promise<StoredWealth> {
+    const start = Date.now();
+    for (;;) {
+      const wealth = await this.stored();
+      if (check(wealth)) return wealth;
+      if (Date.now() - start > timeout) throw new Error(`stored wealth: ${JSON.stringify(wealth)}`);
+      await this.page.waitForTimeout(50);
+    }
+  }
+
+  /** The chart dialog calls that the native side received. */
+  async dialogCalls(): Promise<unknown[][]> {
+    return this.page.evaluate(() =>
+      (window as unknown as { __nativeCalls: { method: string; args: unknown[] }[] }).__nativeCalls
+        .filter((call) => call.method === 'displayLineChartDialog')
+        .map((call) => call.args),
+    );
+  }
+}

@@ -1,0 +1,297 @@
+import { Component, createRef } from 'react';
+import { Animated, Keyboard, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { connect } from 'react-redux';
+
+import type { StoreState } from '@/core/store';
+import type { AppDispatch } from '@/core/types';
+import { homeTable } from '@/finance/resultTables';
+import { type HomeGoal, replaceHomeGoal, type WealthState } from '@/finance/wealthSlice';
+import { NativeLineChart } from '@/native/NativeViews';
+import { BACK } from '@/navigation/actions';
+import { localize, localizeHome, num } from '@/text/Statics';
+import type { LanguageCode } from '@/text/types';
+import { SimpleButton } from '@/widgets/buttons';
+import { Colors } from '@/widgets/Colors';
+import { headerHeightCalc } from '@/widgets/headerLayout';
+import { CurrencyInput, StringInput } from '@/widgets/inputs';
+import { NumberPicker, PercentPicker } from '@/widgets/pickers';
+
+import { openChartDialog } from './chartDialog';
+import { rowInputStyle, TextRow, WheelColumn, WheelRow, wheelStyle } from './editors';
+import {
+  homeIndexOf,
+  homeResult,
+  homeSeries,
+  homeSummary,
+  homeToEdit,
+  purchaseAgeOf,
+  SALE_WHEEL,
+  saleAgeLabel,
+  saleAgeOfEntry,
+  savedHome,
+  shownHome,
+} from './homeEditModel';
+import { HeaderButtons, SlideUpTable, SummaryAndChart } from './SlidePanels';
+import { SummaryLines } from './SummaryLines';
+
+interface Props {
+  wealth: WealthState;
+  language: LanguageCode;
+  dispatch: AppDispatch;
+}
+
+/** Save and Cancel act this long after the press, so that a focused field hands its text over first. */
+export const LEAVE_DELAY_MS = 100;
+const TITLE_BAR_HEIGHT = 32;
+const SHORT_WHEEL = { height: 75 } as const;
+
+type WheelKey = 'downPaymentPercent' | 'loanRate' | 'appreciationRate' | 'taxRate';
+
+/**
+ * One home purchase: its price, down payment, loan and ages on wheels above the loan figures, a chart of the
+ * home's value, loan and equity, and the yearly loan schedule. Save stores the home with its monthly payment
+ * and equity; Cancel drops the changes.
+ */
+export class EditHomeScreen extends Component<Props, { home: HomeGoal }> {
+  state = { home: homeToEdit(this.props.wealth) };
+  private readonly panels = new SummaryAndChart(-10);
+  private readonly table = createRef<SlideUpTable>();
+  private leaveTimer?: ReturnType<typeof setTimeout>;
+  /** The wheels open at the home as shown when the screen is created. */
+  private readonly opening = shownHome(this.state.home);
+
+  componentWillUnmount() {
+    clearTimeout(this.leaveTimer);
+    this.panels.stop();
+  }
+
+  _update = (key: string, value: unknown) => {
+    this.setState(({ home }) => ({ home: { ...home, [key]: value } }));
+  };
+
+  _onSave = () => {
+    const { wealth, dispatch } = this.props;
+    dispatch(replaceHomeGoal(homeIndexOf(wealth), savedHome(this.state.home)));
+    dispatch(BACK());
+  };
+
+  _onCancel = () => this.props.dispatch(BACK());
+
+  /** The first press of Save or Cancel leaves; any press after it waits for nothing. */
+  private _leaveWith(action: () => void) {
+    return () => {
+      Keyboard.dismiss();
+      if (this.leaveTimer !== undefined) return;
+      this.leaveTimer = setTimeout(action, LEAVE_DELAY_MS);
+    };
+  }
+
+  _showTable = () => this.table.current?.show();
+  _hideTable = () => this.table.current?.hide();
+
+  private _percentWheel(
+    field: WheelKey,
+    title: string,
+    range: { min: number; max: number; step: number },
+    places = 0,
+    style = wheelStyle,
+  ) {
+    // The wheel opens at the value the figures count, a stored 0 included.
+    const value = num(this.opening[field]);
+    return (
+      <WheelColumn title={title}>
+        <PercentPicker
+          {...range}
+          places={places}
+          value={value}
+          defaultValue={value}
+          itemCount={3}
+          style={style}
+          onUpdate={(n) => this._update(field, n)}
+          accessibilityLabel={title}
+          testID={`home-${field}`}
+        />
+      </WheelColumn>
+    );
+  }
+
+  /** A whole-number wheel; the sale age's shows its entries through `formatter` and stores the age shown. */
+  private _numberWheel(
+    field: 'loanTerm' | 'purchaseAge' | 'saleAge',
+    title: string,
+    range: { min: number; max: number },
+    style: ViewStyle = wheelStyle,
+    formatter?: (entry: number) => string,
+  ) {
+    const value = num(this.opening[field]);
+    const store = field === 'saleAge' ? saleAgeOfEntry : (n: number) => n;
+    return (
+      <WheelColumn title={title}>
+        <NumberPicker
+          {...range}
+          formatter={formatter}
+          value={value}
+          defaultValue={formatter ? undefined : value}
+          itemCount={3}
+          style={style}
+          onUpdate={(n) => this._update(field, store(n))}
+          accessibilityLabel={title}
+          testID={`home-${field}`}
+        />
+      </WheelColumn>
+    );
+  }
+
+  _renderInputs() {
+    const { home } = this.state;
+    return (
+      <>
+        <TextRow label={localizeHome('homeName')}>
+          <StringInput
+            value={home.name as string | number | null | undefined}
+            onSubmit={(value) => this._update('name', value)}
+            style={rowInputStyle()}
+            accessibilityLabel={localizeHome('homeName')}
+            testID="home-name"
+          />
+        </TextRow>
+        <TextRow label={localizeHome('purchasePrice')}>
+          <CurrencyInput
+            value={home.homePurchaseAmount as string | number | null | undefined}
+            onSubmit={(value) => this._update('homePurchaseAmount', num(value))}
+            style={rowInputStyle()}
+            accessibilityLabel={localizeHome('purchasePrice')}
+            testID="home-price"
+          />
+        </TextRow>
+        <WheelRow>
+          {this._percentWheel('downPaymentPercent', localizeHome('downPaymentPercent'), {
+            min: 0,
+            max: 1,
+            step: 0.01,
+          })}
+          {this._percentWheel(
+            'loanRate',
+            localizeHome('loanInterestRate'),
+            { min: 0, max: 0.1, step: 0.0025 },
+            2,
+          )}
+          {this._numberWheel('loanTerm', localizeHome('loanTerm'), { min: 0, max: 30 })}
+        </WheelRow>
+        <WheelRow>
+          {this._percentWheel(
+            'appreciationRate',
+            localizeHome('homeAppreciationRate'),
+            { min: -0.05, max: 0.2, step: 0.01 },
+            0,
+            SHORT_WHEEL,
+          )}
+          {this._numberWheel('purchaseAge', localizeHome('purchaseAge'), { min: 0, max: 100 }, SHORT_WHEEL)}
+          {this._numberWheel('saleAge', localizeHome('saleAge'), SALE_WHEEL, SHORT_WHEEL, saleAgeLabel)}
+        </WheelRow>
+        <WheelRow>
+          <View style={styles.emptyCell} />
+          {this._percentWheel('taxRate', localize('taxRateShort'), { min: 0, max: 1, step: 0.01 })}
+          <View style={styles.emptyCell} />
+        </WheelRow>
+      </>
+    );
+  }
+
+  render() {
+    const { language } = this.props;
+    const { width, height, screen } = headerHeightCalc();
+    const home = shownHome(this.state.home);
+    const result = homeResult(home);
+    const series = homeSeries(result);
+    const age = purchaseAgeOf(home);
+    const headerHeight = height - 40;
+
+    return (
+      <View style={styles.root} testID="screen-EditHome">
+        <SlideUpTable
+          ref={this.table}
+          parkedAt={screen.height}
+          testID="home-table"
+          table={homeTable({
+            data: result.annualSchedule,
+            age,
+            onDone: this._hideTable,
+            onPress: (index) => openChartDialog(series, index, age, language),
+          })}
+        >
+          <View style={styles.titleBar}>
+            <SimpleButton
+              style={styles.barButton}
+              title={localize('cancel')}
+              color={Colors.BUTTON_RED}
+              onPress={this._leaveWith(this._onCancel)}
+              testID="home-cancel"
+            />
+            <Text style={styles.title} numberOfLines={1}>
+              {localizeHome('homeTitle')}
+            </Text>
+            <SimpleButton
+              style={styles.barButton}
+              title={localize('save')}
+              color={Colors.BUTTON_BLUE}
+              onPress={this._leaveWith(this._onSave)}
+              testID="home-save"
+            />
+          </View>
+          <View style={[styles.header, { width, height: headerHeight }]}>
+            <Animated.View style={[styles.panel, { transform: [{ translateX: this.panels.summaryX }] }]}>
+              <SummaryLines
+                lines={homeSummary(result)}
+                lineHeight={(headerHeight - 30) / 5}
+                labelWidth={0.7 * width}
+                style={{ width, height: headerHeight - 30 }}
+                testID="home-summary"
+              />
+            </Animated.View>
+            <Animated.View
+              style={[
+                styles.panel,
+                { height: headerHeight - 20, transform: [{ translateY: this.panels.chartY }] },
+              ]}
+            >
+              <NativeLineChart
+                key="home-chart"
+                style={{ marginLeft: 5, width: width - 10, height: headerHeight - 20 }}
+                series={series.series}
+                xAxisStart={series.xAxisStart}
+                age={age}
+                language={language}
+              />
+            </Animated.View>
+            <HeaderButtons
+              bottom={4}
+              buttons={[
+                [localize('wealthSummary'), this.panels.showSummary],
+                [localize('wealthGraph'), this.panels.showGraph],
+                [localize('wealthTable'), this._showTable],
+              ]}
+            />
+          </View>
+          <View style={styles.body}>{this._renderInputs()}</View>
+        </SlideUpTable>
+      </View>
+    );
+  }
+}
+
+const mapState = (state: StoreState) => ({ wealth: state.wealth, language: state.settings.language });
+const mapDispatch = (dispatch: AppDispatch) => ({ dispatch });
+
+export const EditHome = connect(mapState, mapDispatch)(EditHomeScreen);
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.BACKGROUND, overflow: 'hidden' },
+  titleBar: { height: TITLE_BAR_HEIGHT, backgroundColor: Colors.TABLE_HEADER_GRAY, flexDirection: 'row' },
+  barButton: { marginTop: 6 },
+  title: { flex: 2, alignSelf: 'center', fontSize: 16, fontWeight: '500', textAlign: 'center' },
+  header: { backgroundColor: Colors.WEALTH_BLUE, overflow: 'hidden' },
+  panel: { position: 'absolute', top: 0, left: 0, right: 0 },
+  body: { flex: 1, paddingHorizontal: 16, justifyContent: 'space-evenly' },
+  emptyCell: { flex: 1 },
+});

@@ -1,0 +1,45 @@
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { Colors } from '@/widgets/Colors';
+
+/** One line of a header's summary: a label at the left and its amount at the right. */
+export interface SummaryLine {
+  label: string;
+  amount: string;
+}
+
+interface Props {
+  /** The lines from the top; null leaves a line empty. */
+  lines: readonly (SummaryLine | null)[];
+  /** The height of each line. */
+  lineHeight: number;
+  /** The label's largest width, so that a long label wraps before it reaches the amount. */
+  labelWidth: number;
+  style?: ViewStyle;
+  testID?: string;
+}
+
+/** The white summary lines of a blue header. */
+export function SummaryLines({ lines, lineHeight, labelWidth, style, testID }: Props) {
+  return (
+    <View style={style} testID={testID}>
+      {lines.map((line, index) => (
+        <View key={index} style={[styles.line, { height: lineHeight }]}>
+          {line ? (
+            <>
+              <Text style={[styles.text, styles.label, { maxWidth: labelWidth }]}>{line.label}</Text>
+              <Text style={[styles.text, styles.amount]}>{line.amount}</Text>
+            </>
+          ) : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  text: { color: Colors.WHITE, fontWeight: 'bold', fontSize: 16 },
+  label: { marginLeft: 24 },
+  amount: { marginRight: 24, textAlign: 'right', flexShrink: 0 },
+});

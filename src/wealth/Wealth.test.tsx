@@ -1,0 +1,162 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import { initialWealth, wealth, type WealthState } from '@/finance/wealthSlice';
+import { NativeDialogSupport } from '@/native/NativeDialogSupport';
+import { initialPerson, person } from '@/state/person';
+import { initialSettings, settings } from '@/state/settings';
+import { changeLanguageCode } from '@/text/Statics';
+
+import { EDITOR_DELAY_MS, Wealth } from './Wealth';
+
+jest.mock('@/navigation/navigationRef', () => ({
+  _navigationRef: { isReady: jest.fn(() => true), navigate: jest.fn(), goBack: jest.fn() },
+}));
+
+beforeAll(() => changeLanguageCode('en'));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+function setup(stored: Partial<WealthState> = {}) {
+  const actions: { type: string; [field: string]: unknown }[] = [];
+  const recorder = () => (next: (action: unknown) => unknown) => (action: unknown) => {
+    if (typeof action === 'object') actions.push(action as (typeof actions)[number]);
+    return next(action);
+  };
+  const store = createStore(
+    combineReducers({ wealth, person, settings }),
+    { wealth: { ...initialWealth(), ...stored }, person: initialPerson, settings: initialSettings },
+    applyMiddleware(thunk, recorder),
+  );
+  render(
+    <Provider store={store}>
+      <Wealth />
+    </Provider>,
+  );
+  return { store, actions };
+}
+
+const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const openRow = (id: string) => {
+  press(id);
+  wait(EDITOR_DELAY_MS + 600);
+};
+const field = (name: string) => screen.getByLabelText(name);
+
+describe('Wealth', () => {
+  it('tells the dialog module the language when first shown', () => {
+    setup();
+    expect(NativeDialogSupport.setLanguage).toHaveBeenCalledWith('en');
+  });
+
+  it('commits the value a focused field hands over as Save takes the keyboard away', () => {
+    const { store } = setup();
+    openRow('wealth-row-currentSavings-0');
+    fireEvent(field('Current Savings'), 'focus');
+    fireEvent.changeText(field('Current Savings'), '2500');
+    press('editor-save');
+    // The keyboard's dismissal takes the focus within the Save timer's wait.
+    fireEvent(field('Current Savings'), 'blur');
+    wait(100);
+    expect(store.getState().wealth.currentSavings).toBe(2500);
+  });
+
+  it('does nothing when a Save timer fires after Cancel dropped the copy', () => {
+    const { actions } = setup();
+    openRow('wealth-add-education');
+    press('editor-save');
+    press('editor-cancel');
+    wait(100);
+    expect(actions.filter((a) => a.type === 'WEALTH_UPDATE_GOAL')).toEqual([]);
+  });
+
+  it('appends an enabled record for "Add +" and Save, and stores nothing for Cancel', () => {
+    const { store } = setup();
+    openRow('wealth-add-residualIncome');
+    press('editor-cancel');
+    wait(1000);
+    expect(store.getState().wealth.residualIncome).toEqual([]);
+    openRow('wealth-add-residualIncome');
+    press('editor-save');
+    wait(100);
+    expect(store.getState().wealth.residualIncome).toEqual([{ enabled: true }]);
+  });
+
+  it('opens a stored tax of 0 at 20% and keeps 0 when saved untouched', () => {
+    const { store, actions } = setup({ taxRate: 0 });
+    openRow('wealth-row-advancedOptions-1');
+    expect(screen.getByRole('adjustable', { name: 'Tax on Rate of Return' }).props['aria-valuetext']).toBe(
+      '20%',
+    );
+    press('editor-save');
+    wait(100);
+    expect(actions.filter((a) => a.type === 'WEALTH_UPDATE_SETTING')).toEqual([
+      { type: 'WEALTH_UPDATE_SETTING', key: 'taxRate', value: 0 },
+    ]);
+    expect(store.getState().wealth.taxRate).toBe(0);
+  });
+
+  it.each([
+    [0, 'Rate of Return', { rateOfReturn: 0.03 }, 21, '3%', '0%', '20%'],
+    [0, 'Rate of Return', { rateOfReturn: 0 }, 21, '3%', '0%', '20%'],
+    [1, 'Tax on Rate of Return', { taxRate: 0.35 }, 13, '35%', '0%', '60%'],
+    [2, 'Savings Deposit Growth Rate', { depositGrowthRate: 0 }, 21, '0%', '0%', '20%'],
+  ])(
+    'rate editor %p (%s) for %j offers %p entries, opens at %s, from %s to %s',
+    (row, name, stored, count, at, low, high) => {
+      setup(stored);
+      openRow(`wealth-row-advancedOptions-${row}`);
+      const wheel = () => screen.getByRole('adjustable', { name });
+      expect(wheel().props['aria-valuemax']).toBe(count);
+      expect(wheel().props['aria-valuetext']).toBe(at);
+      const turn = (actionName: string, times: number) => {
+        for (let i = 0; i < times; i += 1)
+          fireEvent(wheel(), 'accessibilityAction', { nativeEvent: { actionName } });
+      };
+      turn('decrement', 30);
+      expect(wheel().props['aria-valuetext']).toBe(low);
+      turn('increment', 30);
+      expect(wheel().props['aria-valuetext']).toBe(high);
+    },
+  );
+
+  it('opens a new education editor on every opening, with its wheels where the copy puts them', () => {
+    setup();
+    openRow('wealth-add-education');
+    const years = () => screen.getByRole('adjustable', { name: 'Years' });
+    fireEvent(years(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(years().props['aria-valuetext']).toBe('5');
+    press('editor-cancel');
+    wait(1000);
+    openRow('wealth-add-education');
+    expect(years().props['aria-valuetext']).toBe('4');
+  });
+
+  it('stores the home index and opens the home screen for a home row and the home "Add +"', () => {
+    const { store, actions } = setup({ home: [{ enabled: true, name: 'Flat' }] });
+    press('wealth-row-home-0-edit');
+    expect(store.getState().wealth.homeIndex).toBe(0);
+    press('wealth-add-home');
+    expect(store.getState().wealth.homeIndex).toBe(-1);
+    expect(actions.filter((a) => a.type === 'qor::navigate')).toHaveLength(2);
+  });
+
+  it('turns a record off with its switch and removes it with Delete', () => {
+    const { store } = setup({
+      otherGoal: [
+        { enabled: true, name: 'A' },
+        { enabled: true, name: 'B' },
+      ],
+    });
+    fireEvent(screen.getByTestId('wealth-row-otherGoal-0-switch'), 'valueChange', false);
+    expect(store.getState().wealth.otherGoal[0]).toEqual({ enabled: false, name: 'A' });
+    fireEvent.press(screen.getAllByText('Delete', { includeHiddenElements: true })[0]);
+    expect(store.getState().wealth.otherGoal).toEqual([{ enabled: true, name: 'B' }]);
+  });
+});

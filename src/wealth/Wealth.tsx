@@ -1,0 +1,362 @@
+import { Component } from 'react';
+import { Animated, Image, StatusBar, StyleSheet } from 'react-native';
+import { connect } from 'react-redux';
+
+import type { StoreState } from '@/core/store';
+import type { AppDispatch } from '@/core/types';
+import { wealthTable } from '@/finance/resultTables';
+import { type ListGroup, Types, updateSetting, type WealthState } from '@/finance/wealthSlice';
+import { NativeDialogSupport } from '@/native/NativeDialogSupport';
+import { NAVIGATE } from '@/navigation/actions';
+import { Routes } from '@/navigation/Routes';
+import { calculateAge, type PersonState } from '@/state/person';
+import { currencySymbol } from '@/text/Statics';
+import type { LanguageCode } from '@/text/types';
+import { headerHeightCalc } from '@/widgets/headerLayout';
+import { images } from '@/widgets/images';
+
+import { memoisedPlanView } from './planView';
+import { Clipped, Unreachable } from './Unreachable';
+import {
+  commitAction,
+  mirrorOf,
+  removeAction,
+  type Section,
+  toggleAction,
+  type WealthMirror,
+  withField,
+  workingCopy,
+  type WorkingCopy,
+} from './wealthEditing';
+import { WealthEditorPanel } from './WealthEditorPanel';
+import { WealthHeader } from './WealthHeader';
+import { WealthSections } from './WealthSections';
+
+/** View switches and the plan table slide over 500 ms; the editor panel too. */
+export const ANIMATION_DURATION = 500;
+export const EDITOR_DURATION = 500;
+/** The panel starts to slide this long after the tap, and again after Save's commit or Cancel. */
+export const EDITOR_DELAY_MS = 250;
+/** Where the shown editor panel's top edge stands. */
+export const EDITOR_TOP = 24;
+/** The tab bar below the screen. */
+const TAB_BAR_HEIGHT = 50;
+
+interface Props {
+  person: PersonState;
+  wealth: WealthState;
+  language: LanguageCode;
+  dispatch: AppDispatch;
+}
+
+interface State {
+  /** The wealth record the mirror was taken from. */
+  source: WealthState;
+  mirror: WealthMirror;
+  edit: WorkingCopy;
+  editKey?: Section;
+  editIndex?: number;
+  /** Whether the editor panel is out of its parking place (sliding or shown). */
+  panelOut: boolean;
+  /** What the panel shows while it slides away after the working copy was dropped. */
+  closing?: { key: Section; index: number; copy: WorkingCopy };
+  tableOut: boolean;
+  /** Counts the openings of the editor: each one starts an editor of its own. */
+  opening: number;
+}
+
+/**
+ * The advanced wealth plan: a header band with the plan as gauge, summary or chart, the list of every input of
+ * the plan, the year table sliding over the whole screen and the slide-up editor of the row being edited.
+ */
+export class WealthScreen extends Component<Props, State> {
+  private readonly gaugeX = new Animated.Value(0);
+  private readonly summaryX: Animated.Value;
+  private readonly chartY: Animated.Value;
+  private readonly tableY: Animated.Value;
+  private readonly editY: Animated.Value;
+  private readonly positions;
+  private readonly plan = memoisedPlanView();
+  private showTimer?: ReturnType<typeof setTimeout>;
+  private hideTimer?: ReturnType<typeof setTimeout>;
+  private mounted = false;
+
+  constructor(props: Props) {
+    super(props);
+    NativeDialogSupport.setLanguage(props.language);
+    this.state = {
+      source: props.wealth,
+      mirror: mirrorOf(props.wealth),
+      edit: {},
+      editKey: undefined,
+      editIndex: -1,
+      panelOut: false,
+      tableOut: false,
+      opening: 0,
+    };
+    const { width, height, screen } = headerHeightCalc();
+    this.summaryX = new Animated.Value(width);
+    this.chartY = new Animated.Value(-(height + 30));
+    this.tableY = new Animated.Value(screen.height);
+    this.editY = new Animated.Value(screen.height);
+    this.positions = { gaugeX: this.gaugeX, summaryX: this.summaryX, chartY: this.chartY };
+  }
+
+  /** New store data refresh the mirror; an open editor keeps its working copy. */
+  static getDerivedStateFromProps(props: Props, state: State): Partial<State> | null {
+    if (props.wealth === state.source) return null;
+    return { source: props.wealth, mirror: mirrorOf(props.wealth) };
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    clearTimeout(this.showTimer);
+    clearTimeout(this.hideTimer);
+    [this.gaugeX, this.summaryX, this.chartY, this.tableY, this.editY].forEach((v) => v.stopAnimation());
+  }
+
+  // -------------------------------------------------------------------------------------------------------
+  // Header views and the plan table
+
+  private slide(value: Animated.Value, toValue: number, duration: number, then?: Animated.EndCallback) {
+    Animated.timing(value, { toValue, duration, useNativeDriver: false }).start(then);
+  }
+
+  private switchViews(gauge: number, summary: number, chart: number) {
+    this.slide(this.gaugeX, gauge, ANIMATION_DURATION);
+    this.slide(this.summaryX, summary, ANIMATION_DURATION);
+    this.slide(this.chartY, chart, ANIMATION_DURATION);
+  }
+
+  _showGauge = () => {
+    const { width, height } = headerHeightCalc();
+    this.switchViews(0, width, -(height + 30));
+  };
+
+  _showSummary = () => {
+    const { width, height } = headerHeightCalc();
+    this.switchViews(-width, 0, -(height + 30));
+  };
+
+  _showGraph = () => {
+    const { width } = headerHeightCalc();
+    this.switchViews(-width, width, -10);
+  };
+
+  _showTable = () => {
+    this.setState({ tableOut: true });
+    this.slide(this.tableY, 0, ANIMATION_DURATION);
+  };
+
+  _hideTable = () => {
+    this.slide(this.tableY, headerHeightCalc().screen.height, ANIMATION_DURATION, ({ finished }) => {
+      if (finished && this.mounted) this.setState({ tableOut: false });
+    });
+  };
+
+  /** A year row of the table: the chart of that year in the native dialog. */
+  private _openYear = (index: number) => {
+    const { series } = this.planView();
+    NativeDialogSupport.displayLineChartDialog(
+      series.series,
+      currencySymbol(),
+      index - 1,
+      series.xAxisStart,
+      calculateAge(this.props.person) || 0,
+      this.props.language,
+    );
+  };
+
+  // -------------------------------------------------------------------------------------------------------
+  // Rows
+
+  _editRow = (section: Section, index: number) => {
+    const edit = workingCopy(this.state.mirror, section, index);
+    this.setState((state) => ({
+      edit,
+      editKey: section,
+      editIndex: index,
+      closing: undefined,
+      opening: state.opening + 1,
+    }));
+    if (section === Types.HOME) {
+      this.props.dispatch(updateSetting('homeIndex', index));
+      this.props.dispatch(NAVIGATE(Routes.EditHome));
+      return;
+    }
+    this._showEditor();
+  };
+
+  _toggleRow = (section: Section, index: number, enabled: boolean) => {
+    const action = toggleAction(this.state.mirror, section, index, enabled);
+    if (action) this.props.dispatch(action);
+  };
+
+  _removeRow = (section: ListGroup, index: number) => {
+    this.props.dispatch(removeAction(section, index));
+  };
+
+  // -------------------------------------------------------------------------------------------------------
+  // Editing
+
+  _showEditor() {
+    clearTimeout(this.hideTimer);
+    clearTimeout(this.showTimer);
+    this.showTimer = setTimeout(() => {
+      this.setState({ panelOut: true });
+      this.slide(this.editY, EDITOR_TOP, EDITOR_DURATION);
+    }, EDITOR_DELAY_MS);
+  }
+
+  _hideEditor() {
+    const height = headerHeightCalc().screen.height;
+    clearTimeout(this.showTimer);
+    clearTimeout(this.hideTimer);
+    this.hideTimer = setTimeout(() => {
+      this.slide(this.editY, height, EDITOR_DURATION, ({ finished }) => {
+        if (finished && this.mounted && this.state.editKey === undefined) {
+          this.setState({ panelOut: false, closing: undefined });
+        }
+      });
+    }, EDITOR_DELAY_MS);
+  }
+
+  _updateEditorProp = (key: string, value: unknown) => {
+    this.setState((state) => {
+      const edit = withField(state.edit, key, value);
+      return edit === state.edit ? null : { edit };
+    });
+  };
+
+  /** Reads the state as it is when Save's timer fires; once the copy was dropped there is nothing to commit. */
+  _commitEdit = () => {
+    const { editKey, editIndex, edit, mirror } = this.state;
+    if (editKey === undefined) return;
+    this._hideEditor();
+    const action = commitAction(mirror, editKey, editIndex, edit);
+    this.clearEdit(editKey, editIndex ?? -1, edit);
+    if (action) this.props.dispatch(action);
+  };
+
+  _cancelEdit = () => {
+    const { editKey, editIndex, edit } = this.state;
+    this._hideEditor();
+    if (editKey !== undefined) this.clearEdit(editKey, editIndex ?? -1, edit);
+  };
+
+  private clearEdit(key: Section, index: number, copy: WorkingCopy) {
+    this.setState({ edit: {}, editKey: undefined, editIndex: undefined, closing: { key, index, copy } });
+  }
+
+  // -------------------------------------------------------------------------------------------------------
+  // Render
+
+  private planView() {
+    const { wealth, person, language } = this.props;
+    return this.plan(wealth, person, this.state.mirror.currentSavings, language);
+  }
+
+  render() {
+    const { person, language, dispatch } = this.props;
+    const { mirror, edit, editKey, editIndex, panelOut, closing, tableOut, opening } = this.state;
+    const age = calculateAge(person);
+    const plan = this.planView();
+    const { width, height, screen } = headerHeightCalc();
+    const statusBar = StatusBar.currentHeight ?? 0;
+    const band = height + 40;
+    const covered = panelOut || tableOut;
+    const editing = editKey !== undefined;
+
+    return (
+      <Clipped style={styles.root} testID="screen-WealthTab">
+        <StatusBar backgroundColor="rgba(0, 0, 0, 0.8)" barStyle="light-content" />
+        <Image
+          source={images.HEALTH_BACKGROUND}
+          style={[styles.fill, { width, height: screen.height }]}
+          resizeMode="stretch"
+        />
+        <Unreachable
+          when={covered}
+          style={[
+            styles.list,
+            { top: band, width, height: screen.height - band - TAB_BAR_HEIGHT - statusBar },
+          ]}
+        >
+          <WealthSections
+            mirror={mirror}
+            age={age}
+            language={language}
+            onEdit={this._editRow}
+            onToggle={this._toggleRow}
+            onRemove={this._removeRow}
+          />
+        </Unreachable>
+        <Unreachable when={covered} style={[styles.fill, { width, height: band }]}>
+          <WealthHeader
+            plan={plan}
+            positions={this.positions}
+            width={width}
+            height={height}
+            age={age}
+            language={language}
+            onGauge={this._showGauge}
+            onSummary={this._showSummary}
+            onGraph={this._showGraph}
+            onTable={this._showTable}
+          />
+        </Unreachable>
+        <Animated.View
+          style={[styles.fill, { width, height: screen.height, transform: [{ translateY: this.tableY }] }]}
+          testID="wealth-table-panel"
+        >
+          {tableOut
+            ? wealthTable({
+                data: plan.rows,
+                showSummary: true,
+                onPress: this._openYear,
+                onDone: this._hideTable,
+              })
+            : null}
+        </Animated.View>
+        <Animated.View
+          style={[styles.fill, { width, height: screen.height, transform: [{ translateY: this.editY }] }]}
+          testID="wealth-editor-panel"
+        >
+          <Unreachable when={!panelOut || !editing} style={styles.grow}>
+            <WealthEditorPanel
+              key={opening}
+              section={editing ? editKey : closing?.key}
+              index={editing ? editIndex : closing?.index}
+              copy={editing ? edit : (closing?.copy ?? edit)}
+              person={person}
+              dispatch={dispatch}
+              onUpdate={this._updateEditorProp}
+              onSave={this._commitEdit}
+              onCancel={this._cancelEdit}
+            />
+          </Unreachable>
+        </Animated.View>
+      </Clipped>
+    );
+  }
+}
+
+const mapState = (state: StoreState) => ({
+  person: state.person,
+  wealth: state.wealth,
+  language: state.settings.language,
+});
+const mapDispatch = (dispatch: AppDispatch) => ({ dispatch });
+
+export const Wealth = connect(mapState, mapDispatch)(WealthScreen);
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  fill: { position: 'absolute', top: 0, left: 0 },
+  list: { position: 'absolute', left: 0 },
+  grow: { flex: 1 },
+});

@@ -1,0 +1,181 @@
+import { memo, useDeferredValue } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+
+import { NativeGauge, NativeLineChart } from '@/native/NativeViews';
+import { asCurrency, asPercent, localize } from '@/text/Statics';
+import type { LanguageCode } from '@/text/types';
+import { SimpleButton } from '@/widgets/buttons';
+import { Colors } from '@/widgets/Colors';
+
+import type { PlanView } from './planView';
+import { Clipped } from './Unreachable';
+
+/** Where the header's three views stand: the gauge's and the summary's left edges, the chart's top edge. */
+export interface HeaderPositions {
+  gaugeX: Animated.Value;
+  summaryX: Animated.Value;
+  chartY: Animated.Value;
+}
+
+interface HeaderProps {
+  plan: PlanView;
+  positions: HeaderPositions;
+  /** The window's width and the header height (the band is 40 higher). */
+  width: number;
+  height: number;
+  age: number;
+  language: LanguageCode;
+  onGauge: () => void;
+  onSummary: () => void;
+  onGraph: () => void;
+  onTable: () => void;
+}
+
+const GAUGE_COLORS = [
+  { color: 'red', percent: 0 },
+  { color: 'yellow', percent: 0.5 },
+  { color: 'green', percent: 0.75 },
+  { color: 'green', percent: 1.0 },
+];
+
+export const BUTTON_BAR_HEIGHT = 30;
+
+/** The dial of the share of goals funded, its title above it. */
+const PlanGauge = memo(function PlanGauge({
+  percent,
+  size,
+}: {
+  percent: number;
+  size: number;
+  language: LanguageCode;
+}) {
+  return (
+    <>
+      <Text style={styles.gaugeTitle}>{localize('wealthGaugeTitle')}</Text>
+      <NativeGauge
+        style={{ width: size, height: size }}
+        min={0}
+        max={100}
+        newValue={percent * 100}
+        duration={1500}
+        graduated={false}
+        colors={GAUGE_COLORS}
+      />
+    </>
+  );
+});
+
+/** The five figures of the plan, between one empty row above and two below. */
+const PlanSummary = memo(function PlanSummary({ result, row }: { result: PlanView['result']; row: number }) {
+  const figures: [string, string][] = [
+    ['gaugePv', asCurrency(-result.totalCostOfGoalsPV())],
+    ['gaugeLessPvIncome', asCurrency(result.otherIncomePv())],
+    ['currentSavings', asCurrency(result.currentSavings)],
+    ['gaugeRequiredSavings', asCurrency(result.requiredDeposit / 12)],
+    ['rateOfReturn', asPercent(result.rateOfReturn, 2)],
+  ];
+  return (
+    <>
+      <View style={{ height: row }} />
+      {figures.map(([key, value]) => (
+        <View key={key} style={[styles.figure, { height: row }]}>
+          <Text style={styles.figureText} numberOfLines={1}>
+            {localize(key)}
+          </Text>
+          <Text style={styles.figureText} numberOfLines={1} testID={`wealth-summary-${key}`}>
+            {value}
+          </Text>
+        </View>
+      ))}
+    </>
+  );
+});
+
+interface ChartProps {
+  plan: PlanView;
+  width: number;
+  height: number;
+  age: number;
+  language: LanguageCode;
+}
+
+/** The plan's chart; a new shortfall makes a new chart view. */
+const PlanChart = memo(function PlanChart({ plan, width, height, age, language }: ChartProps) {
+  return (
+    <NativeLineChart
+      key={String(plan.result.fvShortfall)}
+      style={{ marginLeft: 4, marginTop: 4, width: width - 10, height }}
+      series={plan.series.series}
+      xAxisStart={plan.series.xAxisStart}
+      age={age || 0}
+      language={language}
+    />
+  );
+});
+
+/**
+ * The plan as a gauge of goals funded, a summary of five figures or a line chart, with the four switches. The
+ * views take a new plan just after the frame that shows the change that caused it (a switch, a saved editor),
+ * so that the change itself is drawn at once however large the plan.
+ */
+function WealthHeaderBand(props: HeaderProps) {
+  const { positions, width, height, age, language } = props;
+  const plan = useDeferredValue(props.plan);
+  const band = height + 40;
+  return (
+    <Clipped style={[styles.band, { width, height: band }]} testID="wealth-header">
+      <Animated.View
+        style={[styles.view, { width, height: band, transform: [{ translateX: positions.gaugeX }] }]}
+        testID="wealth-gauge"
+      >
+        <PlanGauge percent={plan.percent} size={band * 0.8} language={language} />
+      </Animated.View>
+      <Animated.View
+        style={[styles.summary, { width, height: band, transform: [{ translateX: positions.summaryX }] }]}
+        testID="wealth-summary"
+      >
+        <PlanSummary result={plan.result} row={band / 8} />
+      </Animated.View>
+      <Animated.View
+        style={[styles.chart, { width, height: band, transform: [{ translateY: positions.chartY }] }]}
+        testID="wealth-chart"
+      >
+        <PlanChart plan={plan} width={width} height={height} age={age} language={language} />
+      </Animated.View>
+      <View style={[styles.buttons, { width }]}>
+        <SimpleButton title={localize('wealthGauge')} onPress={props.onGauge} testID="wealth-show-gauge" />
+        <SimpleButton
+          title={localize('wealthSummary')}
+          onPress={props.onSummary}
+          testID="wealth-show-summary"
+        />
+        <SimpleButton title={localize('wealthGraph')} onPress={props.onGraph} testID="wealth-show-graph" />
+        <SimpleButton title={localize('wealthTable')} onPress={props.onTable} testID="wealth-show-table" />
+      </View>
+    </Clipped>
+  );
+}
+
+export const WealthHeader = memo(WealthHeaderBand);
+
+const styles = StyleSheet.create({
+  band: { position: 'absolute', top: 0, left: 0, backgroundColor: Colors.WEALTH_BLUE },
+  view: { position: 'absolute', top: 0, left: 0, alignItems: 'center' },
+  gaugeTitle: { color: Colors.WHITE, fontWeight: 'bold', fontSize: 16, marginTop: 4 },
+  summary: { position: 'absolute', top: 0, left: 0 },
+  figure: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 24,
+  },
+  figureText: { color: Colors.WHITE, fontWeight: 'bold', fontSize: 16 },
+  chart: { position: 'absolute', top: 0, left: 0 },
+  buttons: {
+    position: 'absolute',
+    bottom: 4,
+    left: 0,
+    height: BUTTON_BAR_HEIGHT,
+    flexDirection: 'row',
+  },
+});

@@ -1,0 +1,108 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+
+import { Colors } from '@/widgets/Colors';
+import { headerHeightCalc } from '@/widgets/headerLayout';
+
+export const TEXT_ROW_HEIGHT = 40;
+export const WHEEL_ROW_HEIGHT = 110;
+export const WHEEL_TITLE_HEIGHT = 20;
+export const WHEEL_HEIGHT = 85;
+/** The wheels of the editors show three entries at a time. */
+export const WHEEL_ITEMS = 3;
+
+/** The style a bound input takes inside a text row: over the whole row, right-aligned, without a frame. */
+export function rowInputStyle(): TextStyle {
+  const { width } = headerHeightCalc();
+  return { ...styles.input, width: width - 16 };
+}
+
+interface TextRowProps {
+  label: string;
+  /** 40 unless told. */
+  height?: number;
+  /** Limits the label so that a long one wraps beside the value. */
+  labelWidth?: number;
+  /** The input (or text) laid over the row. */
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** One labelled field of an editor: the label at the left, the value laid over the row, right-aligned. */
+export function TextRow({ label, height = TEXT_ROW_HEIGHT, labelWidth, children, testID }: TextRowProps) {
+  const { width } = headerHeightCalc();
+  return (
+    <View style={[styles.textRow, { width: width - 32, height }]} testID={testID}>
+      <Text style={[styles.label, labelWidth ? { width: labelWidth } : null]}>{label}</Text>
+      <View style={styles.value}>{children}</View>
+    </View>
+  );
+}
+
+export interface WheelColumnProps {
+  title: string;
+  /** Laid over the column's own style (the faded end-age column sets its opacity). */
+  style?: ViewStyle;
+  children?: ReactNode;
+}
+
+/** One titled wheel of a wheel row. */
+export function WheelColumn({ title, style, children }: WheelColumnProps) {
+  return (
+    <View style={[styles.column, style]}>
+      <Text style={styles.columnTitle} numberOfLines={1}>
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+/** A row of one to three wheel columns side by side, as wide as the window. */
+export function WheelRow({ children, testID }: { children?: ReactNode; testID?: string }) {
+  const { width } = headerHeightCalc();
+  return (
+    <View style={[styles.wheelRow, { width }]} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+/** The style of a wheel inside a column. */
+export const wheelStyle: ViewStyle = { height: WHEEL_HEIGHT };
+
+const border: ViewStyle = { borderBottomWidth: 1, borderBottomColor: Colors.TABLE_GRAY_BORDER };
+
+const styles = StyleSheet.create({
+  textRow: { ...border, justifyContent: 'flex-start' },
+  label: { fontSize: 20, marginLeft: 8, marginTop: 4, color: Colors.BLACK },
+  value: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
+  input: {
+    flex: 0,
+    height: TEXT_ROW_HEIGHT - 4,
+    marginRight: 8,
+    borderWidth: 0,
+    borderRadius: 0,
+    textAlign: 'right',
+    fontSize: 20,
+    backgroundColor: Colors.TRANSPARENT,
+  },
+  // The content area stands 16 in from the window's edges: the row reaches back out to them.
+  wheelRow: { ...border, height: WHEEL_ROW_HEIGHT, marginLeft: -16, flexDirection: 'row' },
+  column: { flex: 1 },
+  columnTitle: {
+    height: WHEEL_TITLE_HEIGHT,
+    fontSize: 14,
+    color: Colors.DARK_GRAY,
+    textAlign: 'center',
+    marginTop: 4,
+  },
+});

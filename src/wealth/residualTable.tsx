@@ -1,0 +1,137 @@
+/**
+ * The residual income calculator's year-by-year table: the year, the age, that year's income and the income
+ * accumulated so far, under a bar with Done. A tap on a row hands its index to the caller.
+ */
+import type { ReactElement } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DoneBar } from '@/finance/resultTables';
+import { asCurrency, localize, localizeIncome, num } from '@/text/Statics';
+import { Colors } from '@/widgets/Colors';
+
+const ROW_HEIGHT = 40;
+const END_SPACE = 150;
+
+export interface ResidualScheduleRow {
+  year?: number;
+  age?: number;
+  income?: number;
+  sumIncome?: number;
+}
+
+export interface ResidualScheduleProps {
+  data?: ResidualScheduleRow[];
+  onPress?: (index: number) => void;
+  onDone?: () => void;
+}
+
+export interface ResidualHeaderRecord {
+  title1?: string;
+  title2?: string;
+  title3?: string;
+  title4?: string;
+}
+
+export interface ResidualRowRecord {
+  index?: unknown;
+  onPress?: (index: number) => void;
+  one?: string;
+  two?: string;
+  three?: string;
+  four?: string;
+}
+
+const shown = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+export function renderResidualHeader(record: ResidualHeaderRecord): ReactElement {
+  return (
+    <View style={[styles.row, styles.header]} accessibilityRole="header">
+      {[record.title1, record.title2, record.title3, record.title4].map((title, column) => (
+        <Text key={column} style={[styles.cell, styles.headerText]} numberOfLines={2}>
+          {title ?? ''}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+export function renderResidualRow(record: ResidualRowRecord): ReactElement {
+  const { onPress } = record;
+  const press = onPress ? () => onPress(num(record.index, -1)) : undefined;
+  return (
+    <Pressable
+      onPress={press}
+      disabled={!press}
+      accessibilityRole={press ? 'button' : undefined}
+      testID={`residualTable.row.${shown(record.index)}`}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      {[record.one, record.two, record.three, record.four].map((text, column) => (
+        <Text key={column} style={[styles.cell, styles.rowText]} numberOfLines={1}>
+          {text ?? ''}
+        </Text>
+      ))}
+    </Pressable>
+  );
+}
+
+const positionKey = (_: unknown, index: number) => String(index);
+const fixedLayout = (_: unknown, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT + ROW_HEIGHT * index,
+  index,
+});
+const EndSpace = () => <View style={styles.endSpace} />;
+
+/** The table, filling the container the caller gives it. Without `data` it shows one empty row. */
+export function residualSchedule(props: ResidualScheduleProps = {}): ReactElement {
+  const data: ResidualScheduleRow[] = props.data ?? [{}];
+  const { onPress } = props;
+  const header = renderResidualHeader({
+    title1: localize('year'),
+    title2: localize('age'),
+    title3: localizeIncome('tableIncome'),
+    title4: localize('tableAccumulated'),
+  });
+  return (
+    <View style={styles.table} testID="residualTable">
+      <DoneBar onDone={props.onDone} />
+      <FlatList
+        data={data}
+        keyExtractor={positionKey}
+        getItemLayout={fixedLayout}
+        renderItem={({ item, index }) =>
+          renderResidualRow({
+            index,
+            onPress,
+            one: shown(item?.year),
+            two: shown(item?.age),
+            three: asCurrency(item?.income),
+            four: asCurrency(item?.sumIncome),
+          })
+        }
+        ListHeaderComponent={header}
+        ListFooterComponent={EndSpace}
+        style={styles.list}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  table: { flex: 1, backgroundColor: Colors.WHITE },
+  list: { flex: 1, backgroundColor: Colors.WHITE },
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.TABLE_GRAY_BORDER,
+    backgroundColor: Colors.WHITE,
+  },
+  header: { backgroundColor: Colors.TABLE_HEADER_GRAY, alignItems: 'center' },
+  pressed: { backgroundColor: Colors.BACKGROUND },
+  cell: { flex: 1, textAlign: 'left', paddingLeft: 8, color: Colors.BLACK },
+  headerText: { fontSize: 12, fontWeight: '500' },
+  rowText: { fontSize: 14, paddingTop: 16 },
+  endSpace: { height: END_SPACE },
+});
