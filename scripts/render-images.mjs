@@ -31,6 +31,7 @@ const PICTURES = [
     web: true,
   })),
   { source: 'icons/trash-can.svg', target: 'icons/trash-can', size: [18, 18], web: true },
+  { source: 'health/health-bg.svg', target: 'health/health-bg', size: [360, 720] },
   { source: 'health/NewHealthOverlay.svg', target: 'health/NewHealthOverlay', size: [360, 300] },
   { source: 'images/health-title.svg', target: 'images/health-title', size: [300, 300], web: true },
 ];

@@ -127,5 +127,6 @@ const styles = StyleSheet.create({
   entry: { color: Colors.DARK_GRAY, fontSize: 14, lineHeight: 20 },
   link: { color: Colors.BUTTON_BLUE, textDecorationLine: 'underline' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginVertical: 8 },
-  action: { flex: 0, paddingVertical: 4 },
+  // The kit's button grows by default; here it is as wide as its title.
+  action: { flex: undefined, flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingVertical: 4 },
 });

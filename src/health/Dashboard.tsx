@@ -60,7 +60,7 @@ export function Dashboard() {
 
   return (
     <View style={[styles.page, { maxWidth: width }]} testID="screen-HealthQuestionDashboard">
-      <ScrollView style={styles.scroll} contentContainerStyle={{ paddingLeft: 24 }}>
+      <ScrollView style={styles.scroll} contentContainerStyle={{ paddingLeft: 24, paddingTop: 12 }}>
         {dashboardRows(health, person, isEnglish()).map((row, index) => (
           <View
             key={index}
@@ -97,6 +97,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
   titleLine: { height: 40, flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'center' },
   linkedTitle: { paddingLeft: 16 },
-  linkMark: { position: 'absolute', left: 0, top: 5, width: 16, height: 16 },
+  linkMark: { position: 'absolute', left: 0, top: 5, width: 16, height: 16, tintColor: Colors.WHITE },
   button: { marginLeft: 10, marginRight: 30 },
 });

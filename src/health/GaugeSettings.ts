@@ -2,22 +2,25 @@
  * The dial of every health gauge: range, graduation, scale texts, colour stops and animation time. The fixed
  * records are shared and never changed; the builders return a new record on every call.
  */
+import type { ColorStopData } from '@/native/types';
 import { calculateAge, type PersonState } from '@/state/person';
 
 export type GaugeColor = 'red' | 'yellow' | 'green' | 'orange' | 'neutralWhite' | 'neutralBlue';
 
-export interface ColorStop {
+/** A dial's colour stop: one of the view's colour words at a fraction (0 to 1) of the dial. */
+export interface ColorStop extends ColorStopData {
   color: GaugeColor;
-  /** Position along the dial from `min` to `max`, a fraction from 0 to 1. */
-  percent: number;
 }
 
+/** One dial, as the gauge view and the plan report receive it. */
 export interface GaugeProps {
+  /** Milliseconds over which the view animates to a new value. */
   duration: number;
   min: number;
   max: number;
   graduated: boolean;
   colors: ColorStop[];
+  /** The scale from `min` to `max` in equal steps. */
   labels: string[];
 }
 

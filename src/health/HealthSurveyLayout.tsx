@@ -3,7 +3,6 @@ import { Image, PixelRatio, StatusBar, StyleSheet, View } from 'react-native';
 
 import { localize } from '@/text/Statics';
 import { SimpleButton } from '@/widgets/buttons';
-import { images } from '@/widgets/images';
 
 import { healthImages } from './healthImages';
 import { LIST_TOP_SPACE } from './survey/surveyLayout';
@@ -28,7 +27,7 @@ export function HealthSurveyLayout({ header, onBack, onNext, children, testID }:
     <View style={{ width: W, height: H, flex: 1 }} testID={testID}>
       <StatusBar backgroundColor="rgba(0, 0, 0, 0.8)" barStyle="light-content" />
       <Image
-        source={images.HEALTH_BACKGROUND}
+        source={healthImages.HEALTH_BACKGROUND}
         style={[styles.fill, { width: W, height: H, zIndex: 1 }]}
         resizeMode="stretch"
       />

@@ -42,6 +42,12 @@ describe('health reducer', () => {
     expect(before).toEqual({ weight: 70, height: 175 });
   });
 
+  it('keeps the very record when the same answer comes again', () => {
+    const state = answer({}, 'weight', '70');
+    expect(answer(state, 'weight', 70)).toBe(state);
+    expect(answer(state, 'weight', '71')).toEqual({ weight: 71 });
+  });
+
   it('empties on clear and returns the same record for other actions', () => {
     const state: HealthState = { weight: 70 };
     expect(health(state, { type: CLEAR_HEALTH_DATA })).toEqual({});

@@ -11,8 +11,13 @@ export function health(state: HealthState = {}, action: PlainAction): HealthStat
   switch (action.type) {
     case CLEAR_HEALTH_DATA:
       return {};
-    case HEALTH_SET_QUESTION:
-      return { ...state, [String(action.key)]: num(action.value) };
+    case HEALTH_SET_QUESTION: {
+      const key = String(action.key);
+      const value = num(action.value);
+      // The same answer again (a field hands its value over on the done key and on leaving) changes nothing.
+      if (Object.prototype.hasOwnProperty.call(state, key) && Object.is(state[key], value)) return state;
+      return { ...state, [key]: value };
+    }
     default:
       return state;
   }

@@ -1,6 +1,7 @@
 /** Sizes of the question screens' frame and headers, from the window at the time of the call. Pure. */
 import { Dimensions, PixelRatio, StatusBar } from 'react-native';
 
+import { Colors } from '@/widgets/Colors';
 import type { HeaderDims } from '@/widgets/headerLayout';
 
 /** The questionnaire's header: a third of the window below the status bar, plus 40. */
@@ -12,7 +13,7 @@ export function surveyHeaderHeightCalc(): HeaderDims {
 
 export const surveyTitleProps = {
   fontSize: 16,
-  color: 'rgb(255,255,255)',
+  color: Colors.WHITE,
   fontWeight: 'bold',
   textAlign: 'center',
 } as const;

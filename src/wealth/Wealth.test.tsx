@@ -8,6 +8,7 @@ import { NativeDialogSupport } from '@/native/NativeDialogSupport';
 import { initialPerson, person } from '@/state/person';
 import { initialSettings, settings } from '@/state/settings';
 import { changeLanguageCode } from '@/text/Statics';
+import { SwipeOutRow } from '@/widgets/listRow/SwipeOutRow';
 
 import { EDITOR_DELAY_MS, Wealth } from './Wealth';
 
@@ -156,7 +157,10 @@ describe('Wealth', () => {
     });
     fireEvent(screen.getByTestId('wealth-row-otherGoal-0-switch'), 'valueChange', false);
     expect(store.getState().wealth.otherGoal[0]).toEqual({ enabled: false, name: 'A' });
-    fireEvent.press(screen.getAllByText('Delete', { includeHiddenElements: true })[0]);
+    // A swipe to the left opens the row (the swipe itself is the widget's own to test); then Delete shows.
+    expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+    act(() => (screen.UNSAFE_getAllByType(SwipeOutRow)[0].instance as SwipeOutRow).slide(true));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     expect(store.getState().wealth.otherGoal).toEqual([{ enabled: true, name: 'B' }]);
   });
 });

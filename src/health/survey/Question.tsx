@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Button, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
-import { localize, localizeHealth } from '@/text/Statics';
+import { getCode, localize, localizeHealth } from '@/text/Statics';
 import { SimpleButton } from '@/widgets/buttons';
 import { Colors } from '@/widgets/Colors';
 import { IntegerInput } from '@/widgets/inputs';
@@ -36,6 +36,18 @@ interface QuestionState {
   props: QuestionProps;
 }
 
+const sameList = <T,>(a: readonly T[] | undefined, b: readonly T[] | undefined): boolean =>
+  a === b || (!!a && !!b && a.length === b.length && a.every((item, index) => item === b[index]));
+
+/** Whether two records ask the same question with the same answer. */
+export const sameQuestion = (a: SurveyQuestion, b: SurveyQuestion): boolean =>
+  a.type === b.type &&
+  a.key === b.key &&
+  a.value === b.value &&
+  a.altKey === b.altKey &&
+  sameList(a.values, b.values) &&
+  sameList(a.keys, b.keys);
+
 /** One card of the survey: the question's text, its answer controls, and back and next buttons. */
 export class Question extends Component<QuestionProps, QuestionState> {
   constructor(props: QuestionProps) {
@@ -44,7 +56,32 @@ export class Question extends Component<QuestionProps, QuestionState> {
   }
 
   static getDerivedStateFromProps(props: QuestionProps, state: QuestionState): Partial<QuestionState> | null {
-    return props === state.props ? null : { value: props.question.value, props };
+    if (props === state.props || sameQuestion(props.question, state.props.question)) return null;
+    return { value: props.question.value, props };
+  }
+
+  /** The language the card was last drawn in: its texts follow a switch at the next render. */
+  private language = getCode();
+
+  /**
+   * A card whose record, place and texts are unchanged is not drawn again, so an answer stored for another
+   * card never resets a number that is being typed into this one.
+   */
+  shouldComponentUpdate(next: QuestionProps, nextState: QuestionState): boolean {
+    // The handlers are read when they are called, so a new one alone needs no drawing.
+    const { props } = this;
+    return (
+      nextState !== this.state ||
+      this.language !== getCode() ||
+      !sameQuestion(next.question, props.question) ||
+      next.index !== props.index ||
+      next.last !== props.last ||
+      next.windowWidth !== props.windowWidth
+    );
+  }
+
+  componentDidUpdate() {
+    this.language = getCode();
   }
 
   /** Shows the choice at once and reports it one short timer later (never cancelled: see the buttons). */
@@ -154,7 +191,7 @@ export class Question extends Component<QuestionProps, QuestionState> {
   }
 
   render() {
-    const { question, index, last, windowWidth, handleNext } = this.props;
+    const { question, index, last, windowWidth } = this.props;
     const cardWidth = cardWidthOf(windowWidth);
     const textKey = `copy_${question.altKey || question.key}`;
     return (
@@ -175,7 +212,7 @@ export class Question extends Component<QuestionProps, QuestionState> {
             title={localize('back').toUpperCase()}
             fontSize={12}
             color={index > 0 ? Colors.BUTTON_BLUE : Colors.BUTTON_DISABLED}
-            onPress={() => handleNext(index - 1)}
+            onPress={() => this.props.handleNext(index - 1)}
             testID={`question-back-${question.key}`}
           />
           <Text style={[styles.text, { width: questionTextWidth(cardWidth) }]}>
@@ -188,7 +225,7 @@ export class Question extends Component<QuestionProps, QuestionState> {
               title={localize('next').toUpperCase()}
               fontSize={12}
               color={Colors.BUTTON_BLUE}
-              onPress={() => handleNext(index + 1)}
+              onPress={() => this.props.handleNext(index + 1)}
               testID={`question-next-${question.key}`}
             />
           )}
@@ -211,7 +248,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   spacer: { height: 8 },
-  cardButton: { flex: 0, paddingVertical: 8, paddingHorizontal: 16 },
+  // The kit's button grows by default; here it keeps its own height.
+  cardButton: {
+    flex: undefined,
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    height: 30,
+    alignSelf: 'stretch',
+    paddingTop: 7,
+  },
   text: { color: '#888', fontSize: 16, textAlign: 'center', marginBottom: 16 },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start' },
   column: { alignItems: 'center' },

@@ -1,0 +1,180 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, type AlertButton, Dimensions, Linking } from 'react-native';
+
+import { _navigationRef } from '@/navigation/navigationRef';
+import { renderWithStore } from '@/testing/renderWithStore';
+import { changeLanguageCode } from '@/text/Statics';
+
+import { Dashboard } from './Dashboard';
+import { AsianBMIProps, BMIProps } from './GaugeSettings';
+import { SURVEY_KEYS } from './healthScores';
+import { HealthSplash } from './HealthSplash';
+
+jest.mock('@/navigation/navigationRef', () => ({
+  _navigationRef: {
+    isReady: jest.fn(() => true),
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: jest.fn(),
+  },
+}));
+
+const navigate = _navigationRef.navigate as jest.Mock;
+/** The route of the last move, the innermost screen of its nesting. */
+const lastRoute = (): string => {
+  const [key, params] = navigate.mock.calls[navigate.mock.calls.length - 1];
+  let inner: { screen?: string; params?: unknown } | undefined = params;
+  let route = key;
+  while (inner?.screen) {
+    route = inner.screen;
+    inner = inner.params as typeof inner;
+  }
+  return route;
+};
+
+const COMPLETE = Object.fromEntries(SURVEY_KEYS.map((key) => [key, 0]));
+const BORN = { dateOfBirth: '1990-04-02' };
+
+let alert: jest.SpyInstance;
+let log: jest.SpyInstance;
+beforeEach(() => {
+  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 411, height: 823, scale: 2.625, fontScale: 1 });
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  navigate.mockClear();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  changeLanguageCode('en');
+});
+
+describe('Dashboard', () => {
+  const gauge = (id: string) => screen.getByTestId(`gauge-${id}`).props;
+
+  it('gives every gauge 0 with no answers', () => {
+    renderWithStore(<Dashboard />);
+    for (const id of [
+      'lifestyle',
+      'exercise',
+      'sleep',
+      'heartBeat',
+      'systolic',
+      'diastolic',
+      'weight',
+      'bmi',
+      'bodyFat',
+    ]) {
+      expect(gauge(id).newValue).toBe(0);
+    }
+  });
+
+  it('shows the readings on their dials, the body-mass-index dial by language', () => {
+    renderWithStore(<Dashboard />, {
+      health: { lifestyleGrateful: 21, weight: 70, height: 175, restingHeartBeat: 'x' as never },
+    });
+    expect(gauge('lifestyle').newValue).toBeCloseTo(20);
+    expect(gauge('bmi').newValue).toBeCloseTo(22.857, 3);
+    expect(gauge('heartBeat').newValue).toBe(0);
+    expect(gauge('bmi').colors).toEqual(BMIProps.colors);
+    screen.unmount();
+    changeLanguageCode('zh');
+    renderWithStore(<Dashboard />);
+    expect(gauge('bmi').colors).toEqual(AsianBMIProps.colors);
+  });
+
+  it('opens each question screen from its gauge, and the weight question from its title', () => {
+    renderWithStore(<Dashboard />);
+    const cases: [string, string][] = [
+      ['gauge-lifestyle', 'HealthQuestionLifestyle'],
+      ['gauge-diastolic', 'HealthQuestionBlood'],
+      ['gauge-bmi', 'HealthQuestionWeight'],
+      ['gauge-bodyFat', 'HealthQuestionFat'],
+      ['title-weight', 'HealthQuestionWeight'],
+    ];
+    for (const [id, route] of cases) {
+      fireEvent.press(screen.getByTestId(id));
+      expect(lastRoute()).toBe(route);
+    }
+  });
+
+  it('opens a page from a linked title and shows a failure reported later', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
+    renderWithStore(<Dashboard />);
+    fireEvent.press(screen.getByTestId('title-systolic'));
+    fireEvent.press(screen.getByTestId('title-diastolic'));
+    expect(open.mock.calls[0][0]).toBe(open.mock.calls[1][0]);
+    await act(async () => {});
+    expect(alert).toHaveBeenCalledWith(
+      `Failed to open link: ${open.mock.calls[0][0]}\n no browser`,
+      undefined,
+      undefined,
+      undefined,
+    );
+  });
+
+  it('shows the body-fat information, which only its OK closes', () => {
+    renderWithStore(<Dashboard />);
+    fireEvent.press(screen.getByTestId('title-bodyFat'));
+    const [title, message, buttons, options] = alert.mock.calls[0] as [
+      string,
+      string,
+      AlertButton[],
+      { cancelable: boolean },
+    ];
+    expect(title).toBe('Body Fat Information');
+    expect(message.split('\n\n')).toHaveLength(3);
+    expect(options.cancelable).toBe(false);
+    buttons[0].onPress?.();
+    expect(log).toHaveBeenCalledWith('OK Pressed');
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('leads to the suggestions, back to the questions and on to the budget', () => {
+    renderWithStore(<Dashboard />);
+    for (const [id, route] of [
+      ['dashboard-showRecommendations', 'Recommendations'],
+      ['dashboard-healthRestart', 'HealthQuestionLifestyle'],
+      ['dashboard-goBudgetStep', 'BudgetTab'],
+    ]) {
+      fireEvent.press(screen.getByTestId(id));
+      expect(lastRoute()).toBe(route);
+    }
+  });
+});
+
+describe('HealthSplash', () => {
+  it.each([
+    ['no birth date', { dateOfBirth: null }, 'EditUser'],
+    ['an empty birth date', { dateOfBirth: '' }, 'EditUser'],
+    ['a birth date', BORN, 'HealthQuestionStack'],
+  ])('with %s the questionnaire opens %p', (_, person, route) => {
+    renderWithStore(<HealthSplash />, { person: person as never });
+    fireEvent.press(screen.getByTestId('splash-buttonQuestions'));
+    expect(lastRoute()).toBe(route);
+    fireEvent.press(screen.getByTestId('splash-buttonRecommendations'));
+    expect(lastRoute()).toBe(route === 'EditUser' ? 'EditUser' : 'Recommendations');
+  });
+
+  it('offers the dashboard once all 33 answers are stored, without the birth-date test', () => {
+    renderWithStore(<HealthSplash />, { health: COMPLETE });
+    expect(log).toHaveBeenCalledWith('SEND ROUTE TO DASHBOARD');
+    fireEvent.press(screen.getByTestId('splash-buttonDashboard'));
+    expect(lastRoute()).toBe('HealthQuestionDashboard');
+    expect(screen.queryByTestId('splash-buttonQuestions')).toBeNull();
+  });
+
+  it('turns back to the questionnaire after the answers are cleared', () => {
+    const { store } = renderWithStore(<HealthSplash />, { health: COMPLETE });
+    act(() => {
+      store.dispatch({ type: 'CLEAR_HEALTH_DATA' });
+    });
+    expect(screen.getByTestId('splash-buttonQuestions')).toBeTruthy();
+  });
+
+  it('shows the suggestions in basic mode', () => {
+    renderWithStore(<HealthSplash />, { settings: { simple: true } as never });
+    expect(screen.getByTestId('screen-Recommendations')).toBeTruthy();
+    expect(screen.queryByTestId('splash-buttonPersonal')).toBeNull();
+    expect(log).toHaveBeenCalledWith('SEND ROUTE TO QUESTIONS');
+  });
+});
