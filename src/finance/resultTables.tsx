@@ -15,7 +15,7 @@ import {
   View,
 } from 'react-native';
 
-import { asCurrency, isEnglish, localize, localizeHome, num } from '@/text/Statics';
+import { asCurrency, labelled, localize, localizeHome, num } from '@/text/Statics';
 import { SimpleButton } from '@/widgets/buttons';
 import { Colors } from '@/widgets/Colors';
 
@@ -99,14 +99,9 @@ export interface HomeTableProps {
 
 const shown = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
-/** A label and its value: "Year:2030" in English; Chinese takes the full-width colon, "年份：2030". */
-function labelled(label: string, value: string, englishGap = ''): string {
-  return isEnglish() ? `${label}:${englishGap}${value}` : `${label}：${value}`;
-}
-
 /** "Year:2030 Age:45" in English: no blank after the colons. */
 function yearAndAge(year: unknown, age: unknown): string {
-  return `${labelled(localize('year'), shown(year))} ${labelled(localize('age'), shown(age))}`;
+  return `${labelled(localize('year'), shown(year), '')} ${labelled(localize('age'), shown(age), '')}`;
 }
 
 function pressWith(onPress: Press | undefined, index: unknown) {
@@ -300,7 +295,7 @@ export function wealthTable(props: WealthTableProps = {}, headers: TableHeaders 
       three: asCurrency(row.withdrawls),
       four: asCurrency(row.balance),
       left: yearAndAge(row.year, row.age),
-      right: labelled(localize('interest'), asCurrency(row.investmentReturn), ' '),
+      right: labelled(localize('interest'), asCurrency(row.investmentReturn)),
     });
   };
 
