@@ -270,7 +270,8 @@ const styles = StyleSheet.create({
   header: { backgroundColor: Colors.WEALTH_BLUE, overflow: 'hidden' },
   panel: { position: 'absolute', top: 0, left: 0, alignItems: 'center' },
   gaugeTitle: { color: Colors.WHITE, fontWeight: 'bold', fontSize: 16, textAlign: 'center', marginTop: 4 },
-  stepContent: { flex: 1 },
+  // A light ground keeps the steps' black texts and wheels readable over the dark background picture.
+  stepContent: { flex: 1, backgroundColor: 'rgba(255, 255, 255, 0.85)' },
   stepTitle,
   wheel: { height: WHEEL_HEIGHT, backgroundColor: Colors.TRANSPARENT },
   paragraph: { ...paragraph, flex: 1, marginTop: 8 },
