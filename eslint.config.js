@@ -14,6 +14,8 @@ module.exports = defineConfig([
       '.cache/*',
       'artifacts/*',
       'test-results/*',
+      'bench/.build/*',
+      'bench/empty-app/.expo/*',
     ],
   },
   {
@@ -59,7 +61,7 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['scripts/**', 'e2e/**', '*.config.js', 'jest.setup.ts'],
+    files: ['scripts/**', 'e2e/**', 'bench/empty-app/*.config.js', '*.config.js', 'jest.setup.ts'],
     languageOptions: { globals: { ...require('globals').node } },
   },
 ]);

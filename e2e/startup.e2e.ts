@@ -29,6 +29,17 @@ describe('start-up', () => {
     );
   });
 
+  it('fetches the charts after the menu is drawn, and no crash-reporting client without an address', async () => {
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    const drawings = page.waitForRequest((request) => /\/drawings-[^/]*\.js$/.test(request.url()));
+    await openApp(page);
+    await drawings;
+    expect(scripts.filter((path) => path.includes('crashClient'))).toEqual([]);
+  });
+
   it('restores a stored Chinese language after a reload and switches the texts', async () => {
     await openApp(page);
     await page.getByRole('button', { name: 'I Agree' }).click();

@@ -300,7 +300,7 @@ describe('the home purchase screen', () => {
     await toChinese();
     await app.openHomeEditor(1);
     await expectWheelAt(app.wheel('贷款利率'), '3.75%');
-    await expectWheelAt(app.wheel('出售年龄'), '40');
+    await expectWheelAt(app.wheel('售房时年龄'), '40');
     await app.shot('editHome-summary-zh');
     await app.button('表格').click();
     const table = app.screen('EditHome').getByTestId('homeTable');
@@ -312,18 +312,18 @@ describe('the home purchase screen', () => {
     await table.getByRole('button', { name: '完成', exact: true }).click();
     await app.outOfView(table);
 
-    await app.wheel('出售年龄').focus();
+    await app.wheel('售房时年龄').focus();
     await page.keyboard.press('Home');
-    await expectWheelAt(app.wheel('出售年龄'), '不适用');
+    await expectWheelAt(app.wheel('售房时年龄'), '不适用');
     await app.button('取消').click();
     await app.menu.screen.waitFor();
     expect(((await app.storedWealth()).home as unknown[])[1]).toEqual(stored);
 
     await app.openHomeEditor(1);
-    await app.wheel('出售年龄').focus();
+    await app.wheel('售房时年龄').focus();
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('ArrowDown');
-    await expectWheelAt(app.wheel('出售年龄'), '42');
+    await expectWheelAt(app.wheel('售房时年龄'), '42');
     // Save straight from a field being typed in: the field hands its text over before the home is stored.
     await app.focusField('房产地址');
     await page.keyboard.type('Oak Ave', { delay: 40 });

@@ -118,7 +118,7 @@ describe('the plan in the header', () => {
     await wealth.openStored(everyRow(language), language);
     const box = async (id: string) => (await wealth.testId(id).boundingBox())!;
     const names =
-      language === 'en' ? ['GAUGE', 'SUMMARY', 'GRAPH', 'TABLE'] : ['仪表盘', '汇总', '图表', '表格'];
+      language === 'en' ? ['GAUGE', 'SUMMARY', 'GRAPH', 'TABLE'] : ['表盘', '汇总', '图表', '表格'];
     const button = (i: number) => wealth.testId('wealth-header').getByRole('button', { name: names[i] });
     await wealth.settle(await wealth.gaugeValue());
     await screenshot(page, `wealth-gauge-${language}`);

@@ -6,12 +6,14 @@ import { Provider } from 'react-redux';
 
 import { AlertHost } from '@/native/Alerts';
 import { NativeDialogHost } from '@/native/NativeDialogHost';
+import { prefetchScreensAfterFirstPaint } from '@/navigation/lazyScreen';
 import { NavigationStack } from '@/navigation/NavigationStack';
 
 import { startCrashReporting } from './crashReporting';
+import { markFirstFrame } from './firstPaint';
 import { createAppStore } from './store';
 
-startCrashReporting();
+void startCrashReporting();
 
 export const { store, persistor } = createAppStore();
 
@@ -26,6 +28,10 @@ function useSwallowedBackButton() {
 
 export function App() {
   useSwallowedBackButton();
+  useEffect(() => {
+    markFirstFrame();
+    void prefetchScreensAfterFirstPaint();
+  }, []);
   return (
     <Provider store={store}>
       {NavigationStack}

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { asCurrency, localize, localizeHome } from '@/text/Statics';
+import { asCurrency, changeLanguageCode, localize, localizeHome } from '@/text/Statics';
 
 import { createHomeInvestmentResult } from './homeModel';
 import { homeTable, wealthTable } from './resultTables';
@@ -33,6 +33,20 @@ describe('wealthTable', () => {
     expect(summary.getByText(asCurrency(returns))).toBeTruthy();
     expect(summary.getByText(localize('interest'))).toBeTruthy();
     expect(screen.getByText(localize('simpleWealthSummary'))).toBeTruthy();
+  });
+
+  it.each([
+    ['en', 'Year:2046 Age:45', 'Interest: '],
+    ['zh', '年份：2046 年龄：45', '利息：'],
+  ])('labels a row in %s with the colon of the language', (language, yearAndAge, interest) => {
+    changeLanguageCode(language);
+    try {
+      render(wealthTable({ data: [{ balance: 0 }, { year: 2046, age: 45, investmentReturn: 250 }] }));
+      expect(screen.getByText(yearAndAge)).toBeTruthy();
+      expect(screen.getByText(`${interest}${asCurrency(250)}`)).toBeTruthy();
+    } finally {
+      changeLanguageCode('en');
+    }
   });
 
   it('calls onPress with the position of a plan row, never for the opening row, and onDone from Done', () => {

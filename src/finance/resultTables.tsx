@@ -15,7 +15,7 @@ import {
   View,
 } from 'react-native';
 
-import { asCurrency, localize, localizeHome, num } from '@/text/Statics';
+import { asCurrency, labelled, localize, localizeHome, num } from '@/text/Statics';
 import { SimpleButton } from '@/widgets/buttons';
 import { Colors } from '@/widgets/Colors';
 
@@ -101,7 +101,7 @@ const shown = (value: unknown): string => (value === undefined || value === null
 
 /** "Year:2030 Age:45" in English: no blank after the colons. */
 function yearAndAge(year: unknown, age: unknown): string {
-  return `${localize('year')}:${shown(year)} ${localize('age')}:${shown(age)}`;
+  return `${labelled(localize('year'), shown(year), '')} ${labelled(localize('age'), shown(age), '')}`;
 }
 
 function pressWith(onPress: Press | undefined, index: unknown) {
@@ -295,7 +295,7 @@ export function wealthTable(props: WealthTableProps = {}, headers: TableHeaders 
       three: asCurrency(row.withdrawls),
       four: asCurrency(row.balance),
       left: yearAndAge(row.year, row.age),
-      right: `${localize('interest')}: ${asCurrency(row.investmentReturn)}`,
+      right: labelled(localize('interest'), asCurrency(row.investmentReturn)),
     });
   };
 

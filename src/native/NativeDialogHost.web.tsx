@@ -1,11 +1,14 @@
 import { useSyncExternalStore } from 'react';
 
-import { ChartDialog } from './web/ChartDialog';
+import { useOnFirstUse } from '@/core/onFirstUse';
+
 import { closeChartDialog, currentChartDialog, subscribeChartDialog } from './web/chartDialogStore';
+import { nativeDrawings } from './web/nativeDrawings';
 
 /** Shows the chart dialog that `NativeDialogSupport.displayLineChartDialog` asked for. Mount it once. */
 export function NativeDialogHost() {
   const request = useSyncExternalStore(subscribeChartDialog, currentChartDialog, currentChartDialog);
-  if (!request) return null;
-  return <ChartDialog key={request.id} request={request} onClose={closeChartDialog} />;
+  const drawings = useOnFirstUse(nativeDrawings, request !== null);
+  if (!request || !drawings) return null;
+  return <drawings.ChartDialog key={request.id} request={request} onClose={closeChartDialog} />;
 }

@@ -2,6 +2,11 @@ import { pendingAlerts } from './Alerts.web';
 import { lastPreparedPdf, NativeReport } from './NativeReport.web';
 import { nativeCalls } from './web/callLog';
 
+// The split-out builder fails here, which exercises the failure path.
+jest.mock('./web/report/webReport', () => ({
+  buildPlanReportBlob: () => Promise.reject(new Error('the builder failed')),
+}));
+
 describe('the browser report module', () => {
   it('answers a share before any PDF with a message only, in the language last set', () => {
     NativeReport.setLanguage('zh');
@@ -23,8 +28,8 @@ describe('preparePdf in the browser', () => {
     URL.revokeObjectURL = jest.fn();
   });
 
-  // Under the test runner the split-out builder cannot be loaded, which exercises the failure path: the screen
-  // gets exactly one answer per request, the empty text, and nothing stands in for the plan when shared.
+  // When the builder fails, the screen gets exactly one answer per request, the empty text, and nothing stands in
+  // for the plan when shared.
   it('answers each failed request once with the empty text and leaves nothing to share', async () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const first = jest.fn();

@@ -1,17 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useOnFirstUse } from '@/core/onFirstUse';
 import { currencySymbol } from '@/text/Statics';
 
 import type { GaugeViewProps, LineChartViewProps, PieChartViewProps } from './types';
-import { GaugeDial } from './web/charts/GaugeDial';
-import { LineChart } from './web/charts/LineChart';
-import { PieChart } from './web/charts/PieChart';
 import { useAnimatedNumber } from './web/charts/useAnimatedNumber';
 import { finite } from './web/format';
+import { nativeDrawings } from './web/nativeDrawings';
 
 /**
  * The browser's three native views, drawn with SVG. Each fills the space its style gives it, as the phone's
- * views do; a record with missing fields draws an empty view instead of failing.
+ * views do; a record with missing fields draws an empty view instead of failing. The drawings arrive after the
+ * first paint; until then a view holds its place, empty.
  */
 export function NativeGauge({
   style,
@@ -32,6 +32,7 @@ export function NativeGauge({
   const shown = useAnimatedNumber(target, duration);
   const low = finite(min);
   const high = finite(max, low + 1);
+  const drawings = useOnFirstUse(nativeDrawings);
   return (
     <View
       {...rest}
@@ -42,16 +43,18 @@ export function NativeGauge({
       aria-valuemax={high}
       aria-valuenow={target}
     >
-      <GaugeDial
-        min={low}
-        max={high}
-        value={shown}
-        colors={colors}
-        labels={labels}
-        graduated={graduated}
-        title={title}
-        decimalPlaces={decimalPlaces ?? (Number.isInteger(target) ? 0 : 1)}
-      />
+      {drawings ? (
+        <drawings.GaugeDial
+          min={low}
+          max={high}
+          value={shown}
+          colors={colors}
+          labels={labels}
+          graduated={graduated}
+          title={title}
+          decimalPlaces={decimalPlaces ?? (Number.isInteger(target) ? 0 : 1)}
+        />
+      ) : null}
     </View>
   );
 }
@@ -67,17 +70,19 @@ export function NativeLineChart({
   testID,
   ...rest
 }: LineChartViewProps) {
+  const drawings = useOnFirstUse(nativeDrawings);
   return (
     <View {...rest} style={[styles.chart, style]} testID={testID ?? 'LineChartView'}>
       {title ? <Text style={styles.title}>{title}</Text> : null}
-      <LineChart
-        series={series}
-        xAxisStart={xAxisStart}
-        age={age}
-        language={language === 'zh' ? 'zh' : 'en'}
-        currencySymbol={currencySymbol()}
-        onDark
-      />
+      {drawings ? (
+        <drawings.LineChart
+          series={series}
+          xAxisStart={xAxisStart}
+          age={age}
+          language={language === 'zh' ? 'zh' : 'en'}
+          currencySymbol={currencySymbol()}
+        />
+      ) : null}
     </View>
   );
 }
@@ -92,10 +97,13 @@ export function NativePieChart({
 }: PieChartViewProps) {
   const { symbol: sameSymbol, title, duration: _duration, ...viewProps } = rest;
   const shownSymbol = typeof symbol === 'string' ? symbol : typeof sameSymbol === 'string' ? sameSymbol : '';
+  const drawings = useOnFirstUse(nativeDrawings);
   return (
     <View {...viewProps} style={[styles.chart, style]} testID={testID ?? 'PieChartView'}>
       {title ? <Text style={styles.title}>{title}</Text> : null}
-      <PieChart scheme={scheme} entries={chartData} currencySymbol={shownSymbol} />
+      {drawings ? (
+        <drawings.PieChart scheme={scheme} entries={chartData} currencySymbol={shownSymbol} />
+      ) : null}
     </View>
   );
 }

@@ -12,6 +12,7 @@ import { _navigationRef } from './navigationRef';
 import { NavigationStack } from './NavigationStack';
 import { tabLayout } from './NewTabs';
 import type { RouteName } from './Routes';
+import { screens } from './screens';
 
 describe('tabLayout', () => {
   it.each<[number, number, number]>([
@@ -60,6 +61,8 @@ async function mountTree() {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   changeLanguageCode('en');
   const { store } = createAppStore();
+  // The app fetches its screens once the first frame is drawn; here they are all in before the tree mounts.
+  await Promise.all(Object.values(screens).map((route) => ('load' in route ? route.load() : null)));
   render(<Provider store={store}>{NavigationStack}</Provider>);
   // Let the (empty) restore arrive and the menu's first animations run.
   await act(() => jest.advanceTimersByTimeAsync(600));

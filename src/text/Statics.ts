@@ -55,6 +55,11 @@ export function isEnglish(): boolean {
   return LANGUAGE_CODE === EN;
 }
 
+/** "Label: value" in English, `gap` after the colon; Chinese takes the full-width colon and no gap: "标签：值". */
+export function labelled(label: string, value: string, gap = ' '): string {
+  return isEnglish() ? `${label}:${gap}${value}` : `${label}：${value}`;
+}
+
 /** Switches every text getter to `code` and tells the report module. Other codes are ignored. */
 export function changeLanguageCode(code: unknown): void {
   if (code !== EN && code !== ZH) return;

@@ -183,3 +183,15 @@ describe('settingText', () => {
     expect(settingText(kind, value)).toBe(shown);
   });
 });
+
+describe('row texts in Chinese', () => {
+  afterAll(() => changeLanguageCode('en'));
+
+  it('put the full-width colon between each label and its figure', () => {
+    changeLanguageCode('zh');
+    expect(educationTexts({ enabled: true, name: 'Anna', amount: '12000' }).details).toEqual([
+      '学生年龄：1 入学年龄：18 年数：4',
+      '通胀率：3%',
+    ]);
+  });
+});

@@ -13,7 +13,7 @@ import {
   type RetirementGoal,
   type EducationGoal,
 } from '@/finance/wealthSlice';
-import { asCurrency, asInteger, asPercent, localize, localizeHome, num } from '@/text/Statics';
+import { asCurrency, asInteger, asPercent, labelled, localize, localizeHome, num } from '@/text/Statics';
 
 import { RESIDUAL_END_AGE } from './editors/EditResidual';
 
@@ -27,7 +27,6 @@ export interface RowTexts {
 export type SettingKind = 'currency' | 'percent';
 
 const pct = (value: unknown) => asPercent(value, 0);
-const item = (label: string, value: string) => `${label}: ${value}`;
 const line = (...items: string[]) => items.join(' ');
 
 /** A stored field as the row prints it: the stored text or number, or what a missing one stands for. */
@@ -66,12 +65,12 @@ export function retirementTexts(record: Partial<RetirementGoal> | null | undefin
     title: localize('retirementSpending'),
     headline: asCurrency(r.monthlySpending),
     details: [
-      item(localize('currentAge'), String(age)),
+      labelled(localize('currentAge'), String(age)),
       line(
-        item(localize('retireAge'), stored(r.startAge, 60)),
-        item(localize('retireMortality'), stored(r.endAge, 90)),
+        labelled(localize('retireAge'), stored(r.startAge, 60)),
+        labelled(localize('retireMortality'), stored(r.endAge, 90)),
       ),
-      item(localize('inflation'), rate(r.inflation, 0)),
+      labelled(localize('inflation'), rate(r.inflation, 0)),
     ],
   };
 }
@@ -83,11 +82,11 @@ export function educationTexts(record: EducationGoal | null | undefined): RowTex
     headline: asCurrency(r.amount),
     details: [
       line(
-        item(localize('studentAge'), stored(r.age, 1)),
-        item(localize('studentStart'), stored(r.startAge, 18)),
-        item(localize('studentYears'), stored(r.duration, 4)),
+        labelled(localize('studentAge'), stored(r.age, 1)),
+        labelled(localize('studentStart'), stored(r.startAge, 18)),
+        labelled(localize('studentYears'), stored(r.duration, 4)),
       ),
-      item(localize('inflation'), rate(r.inflation, 0.03)),
+      labelled(localize('inflation'), rate(r.inflation, 0.03)),
     ],
   };
 }
@@ -100,8 +99,8 @@ function modeLines(
   labels: { start: string; end: string },
 ): string[] {
   const mode = modeOf(r.mode, modes.fallback);
-  const start = item(localize(labels.start), stored(r.startAge, age));
-  const end = item(localize(labels.end), stored(r.endAge, age + 1));
+  const start = labelled(localize(labels.start), stored(r.startAge, age));
+  const end = labelled(localize(labels.end), stored(r.endAge, age + 1));
   return [localize(mode), mode === modes.oneTime ? start : line(start, end)];
 }
 
@@ -113,7 +112,7 @@ export function otherSavingsTexts(record: OtherSavingsGoal | null | undefined, a
     headline: asCurrency(r.amount),
     details: [
       ...modeLines(r, age, modes, { start: 'otherAge', end: 'otherEndAge' }),
-      item(localize('inflation'), rate(r.inflation, 0.03)),
+      labelled(localize('inflation'), rate(r.inflation, 0.03)),
     ],
   };
 }
@@ -121,10 +120,10 @@ export function otherSavingsTexts(record: OtherSavingsGoal | null | undefined, a
 function incomeRates(r: ResidualIncomeSource): string[] {
   return [
     line(
-      item(localize('inflation'), rate(r.inflation, 0.03)),
-      item(localize('taxRate'), rate(r.taxRate, 0.2)),
+      labelled(localize('inflation'), rate(r.inflation, 0.03)),
+      labelled(localize('taxRate'), rate(r.taxRate, 0.2)),
     ),
-    item(localize('percentSavedText'), rate(r.percentSaved, 0.5)),
+    labelled(localize('percentSavedText'), rate(r.percentSaved, 0.5)),
   ];
 }
 
@@ -135,8 +134,8 @@ export function residualTexts(record: ResidualIncomeSource | null | undefined, a
     headline: asCurrency(r.amount),
     details: [
       line(
-        item(localize('otherIncomeStart'), stored(r.startAge, age)),
-        item(localize('otherIncomeEnd'), stored(r.endAge, RESIDUAL_END_AGE)),
+        labelled(localize('otherIncomeStart'), stored(r.startAge, age)),
+        labelled(localize('otherIncomeEnd'), stored(r.endAge, RESIDUAL_END_AGE)),
       ),
       ...incomeRates(r),
     ],
@@ -178,20 +177,20 @@ export function homeTexts(record: HomeGoal | null | undefined): RowTexts {
     title: titleOf(r.name),
     headline: payments,
     details: [
-      line(item(localizeHome('shortPurchasePrice'), asCurrency(r.homePurchaseAmount)), payments),
+      line(labelled(localizeHome('shortPurchasePrice'), asCurrency(r.homePurchaseAmount)), payments),
       line(
-        item(localizeHome('shortLoan'), loan),
-        item(localizeHome('shortTerm'), term),
-        item(localizeHome('shortRate'), asPercent(r.loanRate, 2)),
+        labelled(localizeHome('shortLoan'), loan),
+        labelled(localizeHome('shortTerm'), term),
+        labelled(localizeHome('shortRate'), asPercent(r.loanRate, 2)),
       ),
       line(
-        item(localizeHome('purchaseAge'), asInteger(r.purchaseAge)),
-        item(localizeHome('saleAge'), sold ? asInteger(r.saleAge) : localizeHome('na')),
+        labelled(localizeHome('purchaseAge'), asInteger(r.purchaseAge)),
+        labelled(localizeHome('saleAge'), sold ? asInteger(r.saleAge) : localizeHome('na')),
       ),
       line(
-        item(localizeHome('shortAppreciation'), pct(r.appreciationRate)),
-        item(localizeHome('taxRate'), pct(r.taxRate)),
-        item(localizeHome('shortEquity'), asCurrency(r.equity)),
+        labelled(localizeHome('shortAppreciation'), pct(r.appreciationRate)),
+        labelled(localizeHome('taxRate'), pct(r.taxRate)),
+        labelled(localizeHome('shortEquity'), asCurrency(r.equity)),
       ),
     ],
   };

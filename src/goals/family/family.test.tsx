@@ -253,7 +253,7 @@ describe('GoalsSummary', () => {
   it('shows the Chinese labels and date form after a switch, and leads to the health tab', () => {
     changeLanguageCode('zh');
     renderWithStore(<GoalsSummary />, { person: ann });
-    expect(screen.getByText('出生日期: 1980年03月15日')).toBeTruthy();
+    expect(screen.getByText('出生日期：1980年03月15日')).toBeTruthy();
     fireEvent.press(screen.getByTestId('goal-next'));
     expect(navigate.mock.calls[0][1]).toMatchObject({ screen: 'HealthTab' });
     fireEvent.press(screen.getByTestId('summary-title-LifeEvents'));

@@ -1,5 +1,5 @@
 import type { FamilyMember, PersonState } from '@/state/person';
-import { asDate, localize } from '@/text/Statics';
+import { asDate, labelled, localize } from '@/text/Statics';
 
 import { GENDERS, MEASUREMENTS, RELATIONSHIPS } from '../editors/personEditing';
 
@@ -10,12 +10,13 @@ const shown = (value: unknown): string => (value === null || value === undefined
 const codeText = (code: unknown, codes: readonly string[]): string =>
   codes.includes(code as string) ? localize(code) : '';
 
-/** One line of label, ": " and value, ended by a line break. */
-export const listItem = (labelKey: string, value: string): string => `${localize(labelKey)}: ${value}\n`;
+/** One line of label, ": " (the full-width colon in Chinese) and value, ended by a line break. */
+export const listItem = (labelKey: string, value: string): string =>
+  `${labelled(localize(labelKey), value)}\n`;
 
 /** The name line of a family page row. */
 export const nameLine = (someone: { name?: string | null }): string =>
-  `${localize('name')}: ${shown(someone.name)}`;
+  labelled(localize('name'), shown(someone.name));
 
 export interface PersonLine {
   labelKey: string;

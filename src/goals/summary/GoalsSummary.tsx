@@ -7,7 +7,7 @@ import type { AppDispatch } from '@/core/types';
 import { BACK, NAVIGATE } from '@/navigation/actions';
 import { type RouteName, Routes } from '@/navigation/Routes';
 import type { FamilyMember, PersonState } from '@/state/person';
-import { localize } from '@/text/Statics';
+import { labelled, localize } from '@/text/Statics';
 import { Colors } from '@/widgets/Colors';
 
 import { memberLines, type PersonLine, userLines } from '../family/personLines';
@@ -41,7 +41,7 @@ const renderGoal = (goal: string, index: number) => (
 
 const renderLine = ({ labelKey, value }: PersonLine) => (
   <Text key={labelKey} style={styles.line}>
-    {`${localize(labelKey)}: ${value}`}
+    {labelled(localize(labelKey), value)}
   </Text>
 );
 

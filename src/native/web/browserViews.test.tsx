@@ -17,9 +17,10 @@ const series = [
 ];
 
 describe('the chart dialog host', () => {
-  it('shows the tapped year with each line value and its items, and closes on Done', () => {
+  it('shows the tapped year with each line value and its items, and closes on Done', async () => {
     render(<NativeDialogHost />);
-    act(() => NativeDialogSupport.displayLineChartDialog(series, '$', 1, 2030, 40, 'en'));
+    // The dialog's module is fetched on its first use.
+    await act(async () => NativeDialogSupport.displayLineChartDialog(series, '$', 1, 2030, 40, 'en'));
     expect(screen.getByText('Year 2031 · Age 41')).toBeTruthy();
     expect(screen.getByText('College')).toBeTruthy();
     expect(screen.getAllByText('-$30,000')).toHaveLength(2);

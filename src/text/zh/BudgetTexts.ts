@@ -18,7 +18,7 @@ export const BudgetTexts: TextTable = {
   bonus: '奖金',
   investmentIncome: '投资收益',
   rents: '租金收入',
-  businessIncome: '事业收入',
+  businessIncome: '经营收入',
   loans: '借款',
   otherCashInflow: '其他现金流入',
   rent: '房租',

@@ -1,7 +1,7 @@
 import type { TextTable } from '../types';
 
 export const HealthTexts: TextTable = {
-  buttonDashboard: '我的健康仪表盘',
+  buttonDashboard: '我的健康总览',
   buttonQuestions: '健康问卷',
   buttonPersonal: '个人信息',
   buttonRecommendations: '健康建议',
@@ -27,7 +27,7 @@ export const HealthTexts: TextTable = {
   female: '女',
   addGoal: '添加目标',
   edit: '编辑',
-  dashboardTitle: '我的健康仪表盘',
+  dashboardTitle: '我的健康总览',
   healthDisclosure: '本健康评估仅供参考，不构成医疗建议。在调整饮食、运动或用药之前，请先咨询医生。',
   wealthDisclosure:
     '财务数据是根据您的输入和假设得出的估算结果，不构成理财建议。在做出财务决定之前，请咨询专业顾问。',
@@ -52,7 +52,7 @@ export const HealthTexts: TextTable = {
   imperial: '英制',
   metric: '公制',
   stepLifestyle: '生活方式',
-  lifestyleTitle: '生活方式问题',
+  lifestyleTitle: '生活方式问卷',
   lifestyleFirst: '请在从“否”到“是”的选项中回答每个问题。',
   lifestyleSecond: '请选择最符合您日常生活的一项。',
   lifestyleThird: '您的回答将汇总为健康生活方式评分。',
@@ -63,9 +63,9 @@ export const HealthTexts: TextTable = {
   copy_lifestyleSupplements: '您服用维生素补充剂吗？',
   copy_lifestyleWashingHands: '您是否经常洗手并清洗所吃的食物？',
   copy_lifestyleOverweight: '您超重吗？',
-  copy_lifestyleVigorousExercise: '您是否经常进行剧烈运动？',
+  copy_lifestyleVigorousExercise: '您是否经常进行高强度运动？',
   copy_lifestyleRestfulSleep: '您晚上通常睡得安稳吗？',
-  copy_lifestyleReasonableBedTime: '您是否按时就寝？',
+  copy_lifestyleReasonableBedTime: '您是否在合理的时间就寝，不熬夜？',
   copy_lifestyleSafeRelationships: '在与他人的关系中，您感到安全吗？',
   copy_lifestyleConflictResolution: '您能否化解与家人或同事之间的矛盾？',
   copy_lifestyleHelpOthers: '您是否经常帮助家人、同事或社区中的其他人？',
@@ -149,7 +149,7 @@ export const HealthTexts: TextTable = {
   copy_sleepWeekEnd: '周末您平均每晚睡几个小时？',
   label_sleepWeekEnd: '周末睡眠时长',
   hint_sleepWeekEnd: '每晚小时数',
-  copy_sleepRegularity: '您的作息规律吗？',
+  copy_sleepRegularity: '您的睡眠时间有多规律？',
   label_sleepRegularity: '睡眠规律性',
   hint_sleepRegularity: '请选择一项',
   sleepVeryIrregular: '非常不规律',

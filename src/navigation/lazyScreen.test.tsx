@@ -1,0 +1,99 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { type ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { markFirstFrame } from '@/core/firstPaint';
+
+import { lazyScreen, prefetchScreensAfterFirstPaint } from './lazyScreen';
+
+const Stack = createStackNavigator();
+
+function mount(component: ComponentType<any>) {
+  return render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Budget" component={component} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+/** A module whose arrival the test decides, and how often it was asked for. */
+function controlledModule() {
+  const module = {
+    asked: 0,
+    arrive: (): void => undefined,
+    fail: (): void => undefined,
+    load: () => {
+      module.asked += 1;
+      return new Promise<{ Budget: ComponentType }>((resolve, reject) => {
+        module.arrive = () => resolve({ Budget: () => <Text testID="budget-content">Budget screen</Text> });
+        module.fail = () => reject(new Error('offline'));
+      });
+    },
+  };
+  return module;
+}
+
+describe('lazyScreen', () => {
+  it('loads the screen when its route is first shown, with a blank page under the route test id meanwhile', async () => {
+    const module = controlledModule();
+    const Budget = lazyScreen(module.load, 'Budget');
+    expect(module.asked).toBe(0);
+    mount(Budget);
+    expect(module.asked).toBe(1);
+    expect(screen.getByTestId('screen-Budget')).toBeTruthy();
+    expect(screen.queryByText('Budget screen')).toBeNull();
+    await act(async () => module.arrive());
+    expect(await screen.findByText('Budget screen')).toBeTruthy();
+    expect(screen.queryByTestId('screen-Budget')).toBeNull();
+  });
+
+  it('takes the module through import() and the export that it names', async () => {
+    const Placeholder = lazyScreen(() => import('./PlaceholderScreen'), 'PlaceholderScreen');
+    mount(Placeholder);
+    expect(await screen.findByText('Budget')).toBeTruthy();
+  });
+
+  it('shows the blank page when the fetch fails and asks again until the screen arrives', async () => {
+    jest.useFakeTimers();
+    try {
+      const module = controlledModule();
+      const Budget = lazyScreen(module.load, 'Budget');
+      mount(Budget);
+      await act(async () => module.fail());
+      expect(screen.getByTestId('screen-Budget')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(2000));
+      expect(module.asked).toBe(2);
+      await act(async () => module.arrive());
+      expect(screen.getByText('Budget screen')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('fetches every screen once the first frame is drawn, so a first visit shows it at once', async () => {
+    const module = controlledModule();
+    const Budget = lazyScreen(module.load, 'Budget');
+    const prefetched = prefetchScreensAfterFirstPaint();
+    expect(module.asked).toBe(0);
+    jest.useFakeTimers();
+    try {
+      markFirstFrame();
+      jest.runAllTimers(); // the next animation frame, then the task after it
+    } finally {
+      jest.useRealTimers();
+    }
+    // Screens are fetched one after another: this one waits behind those of the tests above.
+    await act(async () => {
+      while (module.asked === 0) await new Promise((resolve) => setTimeout(resolve, 0));
+      module.arrive();
+      await prefetched;
+    });
+    mount(Budget);
+    expect(screen.getByText('Budget screen')).toBeTruthy();
+    expect(screen.queryByTestId('screen-Budget')).toBeNull();
+  });
+});
