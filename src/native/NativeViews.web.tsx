@@ -81,6 +81,7 @@ export function NativeLineChart({
           age={age}
           language={language === 'zh' ? 'zh' : 'en'}
           currencySymbol={currencySymbol()}
+          onDark
         />
       ) : null}
     </View>
