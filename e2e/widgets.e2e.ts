@@ -151,6 +151,22 @@ describe('bound inputs in the browser', () => {
     await screenshot(page, 'widgets-money-decimals-en');
   });
 
+  it('replace the whole text with keys typed at once after the tap that focuses them', async () => {
+    await widgets.open('inputs');
+    const amount = widgets.input('amount');
+    for (const [typed, handed] of [
+      ['452', '452'],
+      ['7031', '7031'],
+    ] as const) {
+      // no wait between the click and the keys: the first key must not land beside the old text
+      await amount.click();
+      await page.keyboard.type(typed);
+      await pwValue(amount, `$${Number(typed).toLocaleString('en-US')}`);
+      await page.keyboard.press('Enter');
+      await expect(widgets.reported('amount').textContent()).resolves.toContain(`"${handed}"`);
+    }
+  });
+
   it('takes up the value its owner gives later', async () => {
     await widgets.open('inputs');
     const amount = widgets.input('amount');

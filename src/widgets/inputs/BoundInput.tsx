@@ -13,7 +13,7 @@ import { localize } from '@/text/Statics';
 import { Colors } from '@/widgets/Colors';
 
 import { type BoundValue, committedValue } from './formatting';
-import { keepSelectionAfterClick } from './selectAll';
+import { keepSelectionAfterClick, SELECTS_ON_FOCUS_ITSELF, selectWholeText } from './selectAll';
 
 export interface BoundInputProps {
   /** The owner's value, taken again whenever the owner renders the field. */
@@ -77,6 +77,8 @@ export class BoundInput extends Component<BoundInputProps, BoundInputState> {
   }
 
   componentDidUpdate(_previous: BoundInputProps, before: BoundInputState) {
+    // The editing text is drawn: select it whole, before the next key arrives.
+    if (this.state.editing && !before.editing && !this.state.typed) selectWholeText(this.field.current);
     if (this.state.props === before.props) return;
     const { original, current, editing, typed } = this.state;
     this.edit = { original, current, editing, typed };
@@ -167,7 +169,7 @@ export class BoundInput extends Component<BoundInputProps, BoundInputState> {
         keyboardType={this.keyboardType()}
         returnKeyType="done"
         returnKeyLabel={localize('done')}
-        selectTextOnFocus
+        selectTextOnFocus={SELECTS_ON_FOCUS_ITSELF}
         underlineColorAndroid="transparent"
         testID={this.props.testID}
         accessibilityLabel={this.props.accessibilityLabel}
