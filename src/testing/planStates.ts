@@ -3,10 +3,11 @@
  * stored record: a user with a family, goals, every health answer, a budget and an advanced wealth plan with a
  * home loan, an education goal, incomes and a residual income; in either language's own words.
  */
-import type { WealthState } from '@/finance/wealthSlice';
 import type { GoalsState } from '@/goals/goalsSlice';
 import type { ReportStoreState } from '@/report/planReportData';
 import type { LanguageCode } from '@/text/types';
+
+import { initialWealth } from './wealthPlans';
 
 // The slices' first records, written out: the browser tests load this module in plain Node, without the app.
 const initialGoals = (): GoalsState => ({
@@ -17,20 +18,6 @@ const initialGoals = (): GoalsState => ({
   recommendations: {},
   editingKey: null,
   editingIndex: -1,
-});
-
-const initialWealth = (): WealthState => ({
-  currentSavings: 0,
-  rateOfReturn: 0.03,
-  taxRate: 0,
-  depositGrowthRate: 0,
-  retirement: { monthlySpending: 0, startAge: 60, endAge: 90, inflation: 0.03, enabled: true },
-  education: [],
-  otherGoal: [],
-  home: [],
-  residualIncome: [],
-  otherIncome: [],
-  calculator: { amount: 0, currentAge: 30, startAge: 31, endAge: 35, inflation: 0, discount: 0.03 },
 });
 
 const initialPerson = {

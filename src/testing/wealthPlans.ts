@@ -5,7 +5,7 @@
 import type { WealthState } from '@/finance/wealthSlice';
 
 /** The slice's initial record, written out: browser tests and benchmarks load this module outside the app. */
-const initialWealth = (): WealthState => ({
+export const initialWealth = (): WealthState => ({
   currentSavings: 0,
   rateOfReturn: 0.03,
   taxRate: 0,
