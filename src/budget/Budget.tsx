@@ -28,7 +28,7 @@ import { Colors } from '@/widgets/Colors';
 import { headerHeightCalc, titleProps } from '@/widgets/headerLayout';
 import { images } from '@/widgets/images';
 import { ListRow } from '@/widgets/ListRow';
-import { SwipeOutRow } from '@/widgets/listRow/SwipeOutRow';
+import { deleteButton, SwipeOutRow } from '@/widgets/listRow/SwipeOutRow';
 
 import { BudgetEditor } from './BudgetEditor';
 import {
@@ -248,14 +248,7 @@ export class BudgetScreen extends Component<Props, State> {
     return (
       <SwipeOutRow
         style={styles.swipe}
-        right={[
-          {
-            text: localize('delete'),
-            backgroundColor: 'red',
-            underlayColor: 'rgba(0, 0, 0, 0.6)',
-            onPress: () => this._deleteRecord(item.group, item.key),
-          },
-        ]}
+        right={[deleteButton(() => this._deleteRecord(item.group, item.key))]}
         testID={`budget-row-${item.group}`}
       >
         <ListRow

@@ -6,7 +6,7 @@ import { localize } from '@/text/Statics';
 import { ListButton } from '@/widgets/buttons';
 import { Colors } from '@/widgets/Colors';
 import { ListRow } from '@/widgets/ListRow';
-import { SwipeOutRow } from '@/widgets/listRow/SwipeOutRow';
+import { deleteButton, SwipeOutRow } from '@/widgets/listRow/SwipeOutRow';
 
 import { RATE_ROWS, type Section, type WealthMirror } from './wealthEditing';
 import {
@@ -262,14 +262,7 @@ const GoalRow = memo(function GoalRow({
   return (
     <SwipeOutRow
       style={styles.swipe}
-      right={[
-        {
-          text: localize('delete'),
-          backgroundColor: 'red',
-          underlayColor: 'rgba(0, 0, 0, 0.6)',
-          onPress: () => onRemove(section as ListGroup, index),
-        },
-      ]}
+      right={[deleteButton(() => onRemove(section as ListGroup, index))]}
       testID={id}
     >
       <ListRow style={[styles.swiped, { height }]}>{content}</ListRow>

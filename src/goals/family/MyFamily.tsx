@@ -17,7 +17,7 @@ import { localize } from '@/text/Statics';
 import { RoundButton } from '@/widgets/buttons';
 import { Colors } from '@/widgets/Colors';
 import { ListRow } from '@/widgets/ListRow';
-import { SwipeOutRow } from '@/widgets/listRow/SwipeOutRow';
+import { deleteButton, SwipeOutRow } from '@/widgets/listRow/SwipeOutRow';
 
 import { GoalPageLayout } from '../frame/GoalPageLayout';
 import { goalImages } from '../goalImages';
@@ -78,14 +78,7 @@ class MyFamilyScreen extends Component<Props> {
     const { dispatch } = this.props;
     return (
       <SwipeOutRow
-        right={[
-          {
-            text: localize('delete'),
-            backgroundColor: Colors.BUTTON_RED,
-            underlayColor: 'rgba(0, 0, 0, 0.6)',
-            onPress: () => dispatch(removeFamily(index)),
-          },
-        ]}
+        right={[deleteButton(() => dispatch(removeFamily(index)), Colors.BUTTON_RED)]}
         testID={`family-member-${index}`}
       >
         <ListRow

@@ -14,6 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { localize } from '@/text/Statics';
 import { Colors } from '@/widgets/Colors';
 
 import { dragOffset, isSwipe, staysOpen } from './swipeMotion';
@@ -30,6 +31,14 @@ export interface SwipeButton {
   /** The text's colour. */
   color?: string;
 }
+
+/** A list row's Delete button: the word in the current language on red, darker while pressed. */
+export const deleteButton = (onPress: () => void, backgroundColor = 'red'): SwipeButton => ({
+  text: localize('delete'),
+  backgroundColor,
+  underlayColor: 'rgba(0, 0, 0, 0.6)',
+  onPress,
+});
 
 export interface SwipeOutRowProps {
   /** The buttons at the right, from left to right. */
