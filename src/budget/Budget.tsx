@@ -3,7 +3,6 @@ import {
   Animated,
   Image,
   Keyboard,
-  Platform,
   SectionList,
   type SectionListData,
   StatusBar,
@@ -11,7 +10,6 @@ import {
   Text,
   View,
   type TextStyle,
-  type ViewProps,
 } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -29,6 +27,7 @@ import { headerHeightCalc, titleProps } from '@/widgets/headerLayout';
 import { images } from '@/widgets/images';
 import { ListRow } from '@/widgets/ListRow';
 import { deleteButton, SwipeOutRow } from '@/widgets/listRow/SwipeOutRow';
+import { Unreachable } from '@/widgets/Unreachable';
 
 import { BudgetEditor } from './BudgetEditor';
 import {
@@ -82,16 +81,6 @@ interface Section {
   group: BudgetGroup;
   data: DisplayEntry[];
 }
-
-/** Views under the open editor take no taps, no keyboard focus and are left out for assistive technology. */
-const coveredWhile = (covered: boolean): ViewProps =>
-  ({
-    pointerEvents: covered ? 'none' : 'auto',
-    'aria-hidden': covered,
-    importantForAccessibility: covered ? 'no-hide-descendants' : 'auto',
-    // The browser's own way to keep focus and keys out of a part of the page.
-    ...(Platform.OS === 'web' ? { inert: covered } : null),
-  }) as ViewProps;
 
 /**
  * The yearly budget: two pie charts over the inflow and outflow categories with their monthly and annual
@@ -364,7 +353,7 @@ export class BudgetScreen extends Component<Props, State> {
             onPress={() => this.props.dispatch(NAVIGATE(Routes.WealthTab))}
           />
         </View>
-        <View style={styles.list} {...coveredWhile(shown)} testID="budget-list">
+        <Unreachable when={shown} style={styles.list} testID="budget-list">
           <SectionList<DisplayEntry, Section>
             sections={sections}
             keyExtractor={(item) => `${item.group}-${item.key}`}
@@ -376,7 +365,7 @@ export class BudgetScreen extends Component<Props, State> {
             initialNumToRender={inflow.length + outflow.length + 6}
             extraData={this.state}
           />
-        </View>
+        </Unreachable>
         {this._renderEditor(layout)}
       </View>
     );

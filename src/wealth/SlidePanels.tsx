@@ -3,8 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { SimpleButton } from '@/widgets/buttons';
 import { headerHeightCalc } from '@/widgets/headerLayout';
-
-import { Unreachable } from './Unreachable';
+import { Unreachable } from '@/widgets/Unreachable';
 
 /** The slides of the wealth screens' panels and tables. */
 export const ANIMATION_DURATION = 500;

@@ -14,9 +14,9 @@ import { currencySymbol } from '@/text/Statics';
 import type { LanguageCode } from '@/text/types';
 import { headerHeightCalc } from '@/widgets/headerLayout';
 import { images } from '@/widgets/images';
+import { Clipped, Unreachable } from '@/widgets/Unreachable';
 
 import { memoisedPlanView } from './planView';
-import { Clipped, Unreachable } from './Unreachable';
 import {
   commitAction,
   mirrorOf,

@@ -6,9 +6,9 @@ import { asCurrency, asPercent, localize } from '@/text/Statics';
 import type { LanguageCode } from '@/text/types';
 import { SimpleButton } from '@/widgets/buttons';
 import { Colors } from '@/widgets/Colors';
+import { Clipped } from '@/widgets/Unreachable';
 
 import type { PlanView } from './planView';
-import { Clipped } from './Unreachable';
 
 /** Where the header's three views stand: the gauge's and the summary's left edges, the chart's top edge. */
 export interface HeaderPositions {

@@ -3,8 +3,8 @@ import { Animated, PixelRatio, StyleSheet } from 'react-native';
 
 import { localize } from '@/text/Statics';
 import { type PickerSelection, WrappedPicker } from '@/widgets/pickers';
+import { Unreachable } from '@/widgets/Unreachable';
 
-import { Unreachable } from '../Unreachable';
 import type { FieldUpdate } from './editorContract';
 import { WHEEL_ITEMS, WheelColumn, wheelStyle } from './editorRows';
 
