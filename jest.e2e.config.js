@@ -1,4 +1,7 @@
-/** Browser tests (e2e/): plain Node, one browser per suite, run one suite at a time against the web export. */
+/**
+ * Browser tests (e2e/): plain Node against the browser-test export. Up to four suites run side by side, each in a
+ * worker of its own with its own browser (tests within a suite run one after another).
+ */
 module.exports = {
   cacheDirectory: '<rootDir>/.jest-cache',
   testEnvironment: 'node',

@@ -1,8 +1,13 @@
-// Browser tests: a fresh web export, served on 127.0.0.1, driven by Debian's chromium through playwright-core.
+// Browser tests: a fresh browser-test export in dist-e2e/ (E2E_SKIP_BUILD=1 reuses the last one), served on
+// 127.0.0.1, driven by Debian's chromium through playwright-core.
 import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
 
-import { projectEnv, root } from './env.mjs';
+import { BUILD_INFO, e2eDist, projectEnv, root } from './env.mjs';
 import { serveDist } from './serve-dist.mjs';
+
+const dir = e2eDist();
 
 if (!process.env.E2E_SKIP_BUILD) {
   const build = spawnSync('node', ['scripts/build-web.mjs'], {
@@ -11,9 +16,27 @@ if (!process.env.E2E_SKIP_BUILD) {
     stdio: 'inherit',
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
+} else {
+  const problem = reuseProblem();
+  if (problem) {
+    console.error(`${problem}: run \`npm run test:e2e\` without E2E_SKIP_BUILD once, which builds it.`);
+    process.exit(1);
+  }
 }
 
-const { server, url } = await serveDist();
+/** Why the export in dir cannot be reused for the browser tests, or null when it can. */
+function reuseProblem() {
+  const where = `${relative(root, dir) || dir}/`;
+  if (!existsSync(join(dir, 'index.html'))) return `No browser-test build in ${where}`;
+  try {
+    if (JSON.parse(readFileSync(join(dir, BUILD_INFO), 'utf8')).kind === 'e2e') return null;
+  } catch {
+    // No record of the build's kind: an export not made by scripts/build-web.mjs with E2E_BUILD=1.
+  }
+  return `${where} holds no browser-test build (its fixture pages are missing)`;
+}
+
+const { server, url } = await serveDist({ dir });
 console.log(`Browser tests against ${url}`);
 // The tests run in a child process so that this one stays free to answer the browser.
 const status = await new Promise((resolve) => {

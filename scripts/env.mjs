@@ -1,13 +1,25 @@
 // Shared settings for the project's scripts: Expo's CLI offline, and its caches inside the project.
 import { spawn } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-/** Where the web export goes: dist/ unless WEB_DIST names another folder (one per parallel build). */
-export const webDist = () => join(root, process.env.WEB_DIST || 'dist');
+/** Where the plain web export goes: dist/ unless WEB_DIST names another folder (one per parallel build). */
+export const webDist = () => resolve(root, process.env.WEB_DIST || 'dist');
+
+/**
+ * Where the browser-test export goes (it carries the fixture pages that the plain one lacks): dist-e2e/ unless
+ * E2E_DIST names another folder. The two builds never share a folder, so neither replaces the other.
+ */
+export const e2eDist = () => resolve(root, process.env.E2E_DIST || 'dist-e2e');
+
+/** Where the Android export goes: dist-android/ unless ANDROID_DIST names another folder. */
+export const androidDist = () => resolve(root, process.env.ANDROID_DIST || 'dist-android');
+
+/** The file in which an export records which build it is ({ kind: 'web' | 'e2e' }). */
+export const BUILD_INFO = 'build-info.json';
 
 export function projectEnv(extra = {}) {
   // Metro's caches stay inside the project; PROJECT_TMP separates builds that run side by side.
