@@ -92,10 +92,10 @@ describe('reducers', () => {
 
 describe('resetAll', () => {
   it('resets goals, health, budget, wealth and the terms, in that order, then alerts', () => {
-    showAlert.mockImplementation(() => order.push('alert'));
+    // Each dispatch and the alert are recorded as they happen, so the alert's place among the resets shows.
     const order: string[] = [];
-    const actions = runDeferred(resetAll());
-    order.unshift(...actions.map((action) => action.type));
+    showAlert.mockImplementation(() => order.push('alert'));
+    const actions = runDeferred(resetAll(), undefined, order);
     expect(order).toEqual([
       'GOALS_RESET',
       'CLEAR_HEALTH_DATA',

@@ -53,7 +53,11 @@ describe('lookup', () => {
 
 describe('NAVIGATE', () => {
   it('logs the target with two-space indentation, navigates, then dispatches one marker', () => {
-    const actions = runDeferred(NAVIGATE(Routes.HealthQuestionDashboard));
+    const order: string[] = [];
+    log.mockImplementation(() => order.push('log'));
+    ref.navigate.mockImplementation(() => order.push('navigate'));
+    const actions = runDeferred(NAVIGATE(Routes.HealthQuestionDashboard), undefined, order);
+    expect(order).toEqual(['log', 'navigate', 'qor::navigate']);
     expect(log).toHaveBeenCalledWith(
       'NAVIGATE: ' + JSON.stringify(lookup(Routes.HealthQuestionDashboard), null, 2),
     );

@@ -97,6 +97,9 @@ describe('asPercent', () => {
     [0.125, undefined, '13%'],
     [0.025, undefined, '3%'],
     [-0.125, undefined, '-13%'],
+    // 0.145 * 100 is 14.499999999999998 in binary: rounding that, not the decimal value, would give 14%.
+    [0.145, undefined, '15%'],
+    [-0.145, undefined, '-15%'],
     [-0.001, undefined, '-0%'],
     [0.03, 1, '3.0%'],
     ['0.5', undefined, '50%'],
