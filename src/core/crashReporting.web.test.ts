@@ -5,13 +5,17 @@ const DSN = 'https://key@example.invalid/1';
 
 /** The browser's modules in a fresh registry, with a crash client that records whether it was ever loaded. */
 function freshModules() {
-  const client = { loaded: false, init: jest.fn() };
+  const client = {
+    loaded: false,
+    init: jest.fn(),
+    breadcrumbsIntegration: jest.fn((options) => ({ options })),
+  };
   let crashReporting!: typeof CrashReporting;
   let firstPaint!: typeof FirstPaint;
   jest.isolateModules(() => {
     jest.doMock('@sentry/react-native', () => {
       client.loaded = true;
-      return { init: client.init };
+      return { init: client.init, breadcrumbsIntegration: client.breadcrumbsIntegration };
     });
     crashReporting = require('./crashReporting.web');
     firstPaint = require('./firstPaint');
@@ -50,7 +54,7 @@ describe('crash reporting in the browser', () => {
     expect(client.loaded).toBe(false);
     await paintFirstFrame(firstPaint);
     await started;
-    expect(client.init).toHaveBeenCalledWith({ dsn: DSN });
+    expect(client.init).toHaveBeenCalledWith(expect.objectContaining({ dsn: DSN }));
     await crashReporting.startCrashReporting(DSN);
     expect(client.init).toHaveBeenCalledTimes(1);
   });

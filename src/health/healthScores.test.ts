@@ -1,4 +1,5 @@
 import type { PersonState } from '@/state/person';
+import { captureConsole } from '@/testing/consoleLines';
 
 import {
   bmi,
@@ -139,9 +140,24 @@ describe('checkIfSurveyComplete', () => {
     ]);
   });
 
-  it('counts a record of zeros as complete and logs it whole', () => {
+  it('counts a record of zeros as complete and logs its keys once', () => {
     expect(checkIfSurveyComplete(complete)).toBe(true);
     expect(log).toHaveBeenCalledTimes(1);
-    expect(log).toHaveBeenCalledWith(JSON.stringify(complete, null, 2));
+    const logged = JSON.parse(log.mock.calls[0][0]);
+    expect(Object.keys(logged)).toEqual([...SURVEY_KEYS]);
+    expect(log.mock.calls[0][0]).toContain('\n  "weight": "(set)"');
+  });
+
+  it('writes no health answer to any log line', () => {
+    log.mockRestore();
+    const lines = captureConsole();
+    // An answer no other part of a line could show: 1001.25, 1002.25, ...
+    const answers = Object.fromEntries(SURVEY_KEYS.map((key, index) => [key, 1001.25 + index]));
+    expect(checkIfSurveyComplete(answers)).toBe(true);
+    expect(checkIfSurveyComplete({ ...answers, weight: null } as unknown as HealthState)).toBe(false);
+    expect(lines().length).toBeGreaterThan(1);
+    for (const value of Object.values(answers)) {
+      for (const line of lines()) expect(line).not.toContain(String(value));
+    }
   });
 });

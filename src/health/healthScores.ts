@@ -2,6 +2,7 @@
  * The rules that turn the questionnaire's answers into the readings on the health dials. Pure: they read only
  * their arguments.
  */
+import { shapeForLog } from '@/core/personalData';
 import type { PersonState } from '@/state/person';
 import { num } from '@/text/Statics';
 
@@ -93,7 +94,7 @@ export function bmi(
   return kilograms / (metres * metres);
 }
 
-/** True when all 33 answers are stored; logs each missing one, or the whole record when none is missing. */
+/** True when all 33 answers are stored; logs each missing one, or the record's keys when none is missing. */
 export function checkIfSurveyComplete(health: HealthState | null | undefined): boolean {
   let complete = true;
   for (const key of SURVEY_KEYS) {
@@ -103,6 +104,7 @@ export function checkIfSurveyComplete(health: HealthState | null | undefined): b
       console.log(`SURVEY CHECK -> ${key} is invalid "${String(value)}"`);
     }
   }
-  if (complete) console.log(JSON.stringify(health, null, 2));
+  // The record's keys only, never the answers: a phone's log is no place for a person's health data.
+  if (complete) console.log(JSON.stringify(shapeForLog(health), null, 2));
   return complete;
 }

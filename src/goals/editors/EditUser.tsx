@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
+import { shapeForLog } from '@/core/personalData';
 import type { StoreState } from '@/core/store';
 import type { AppDispatch } from '@/core/types';
 import { BACK } from '@/navigation/actions';
@@ -47,7 +48,8 @@ class EditUserScreen extends Component<Props, State> {
     ]);
     dispatch(replaceUser(user));
     console.log('UPDATING USER-------------');
-    console.log(JSON.stringify(user, null, 2));
+    // Which fields the record holds, never what they hold: a phone's log is no place for a person's data.
+    console.log(JSON.stringify(shapeForLog(user), null, 2));
     dispatch(BACK());
   };
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { _navigationRef } from '@/navigation/navigationRef';
 import { PERSON_LOAD_FAMILY_MEMBER, PERSON_REMOVE_FAMILY, type PersonState } from '@/state/person';
+import { captureConsole } from '@/testing/consoleLines';
 import { changeLanguageCode } from '@/text/Statics';
 import { SwipeOutRow } from '@/widgets/listRow/SwipeOutRow';
 import { WrappedDatePicker, WrappedPicker } from '@/widgets/pickers';
@@ -129,6 +130,20 @@ describe('EditUser', () => {
     turn(label, index);
     fireEvent.press(screen.getByTestId('editor-save'));
     expect(store.getState().person).toMatchObject({ ...annSaved, [field]: code });
+  });
+
+  it('logs which fields it saves, never the name, occupation or birth date', () => {
+    const lines = captureConsole();
+    renderWithStore(<EditUser />, { person: { ...ann, family } });
+    fireEvent.changeText(screen.getByTestId('editor-name'), 'Zhang Wei');
+    act(() => screen.UNSAFE_getByType(WrappedDatePicker).props.onChange(new Date(1984, 2, 9)));
+    fireEvent.press(screen.getByTestId('editor-save'));
+    expect(lines()[0]).toBe('UPDATING USER-------------');
+    expect(JSON.parse(lines()[1])).toMatchObject({ name: '(set)', family: '(2 entries)' });
+    const written = lines().join('\n');
+    for (const personal of ['Zhang Wei', 'Teacher', '1984-03-09', '1984', 'female', 'Bo', '2010-01-02', 'Pilot']) {
+      expect(written).not.toContain(personal);
+    }
   });
 
   it('starts at the stored values and drops every change on Cancel', () => {
