@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { MainMenuPage } from './page-models/mainMenu';
-import { phonePages, screenshot } from './support/browser';
+import { phonePages, recordStorageWrites, screenshot, waitForStorageWrite } from './support/browser';
 
 let page: Page;
 let menu: MainMenuPage;
@@ -17,6 +17,7 @@ const STORED = JSON.stringify({
 
 describe('a stored record that the storage fails to read', () => {
   it('is left as it was: the app runs on the initial records, says so once, and writes nothing', async () => {
+    await recordStorageWrites(page);
     await page.addInitScript((stored) => {
       window.localStorage.setItem('persist:primary', stored);
       const read = Storage.prototype.getItem;
@@ -39,12 +40,8 @@ describe('a stored record that the storage fails to read', () => {
     await menu.acceptTerms();
     await menu.choice('ADVANCED').click();
     await menu.waitForSubMenu('advanced');
-    // The page is stored when the slide ends; nothing can show that a write did not happen, so give it time.
-    await page.waitForFunction(() => {
-      const row = document.querySelector('[data-testid="advanced-menu"]');
-      return !!row && Math.abs(row.getBoundingClientRect().left - 41.1) < 0.5;
-    });
-    await page.waitForTimeout(500);
+    // The page is stored when the slide ends: once the store has attempted that write, storage must be unchanged.
+    await waitForStorageWrite(page, 'persist:primary', '\\"homeState\\":\\"advanced\\"');
     const stored = await page.evaluate(() => window.localStorage['persist:primary']);
     expect(stored).toBe(STORED);
     await expect(menu.alert.count()).resolves.toBe(0);

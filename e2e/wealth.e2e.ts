@@ -212,8 +212,8 @@ describe('the list of inputs', () => {
 
     const saved = Date.now();
     await wealth.saveButton().click();
-    await page.waitForTimeout(300);
-    expect(await wealth.panelTop()).toBeLessThan(30);
+    // The panel stands through Save's 100 ms commit and the 250 ms before the slide starts.
+    expect(await wealth.panelHoldsFor()).toBeGreaterThan(250);
     await wealth.waitForPanel('parked');
     const parked = Date.now() - saved;
     expect(parked).toBeGreaterThan(800);

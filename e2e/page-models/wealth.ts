@@ -139,6 +139,25 @@ export class WealthPage {
     }, where);
   }
 
+  /**
+   * How long, from now, the shown panel holds its place: resolves, frame by frame, once it has started to leave
+   * (its top more than 0.5 below where it stands).
+   */
+  async panelHoldsFor(): Promise<number> {
+    return this.page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          const start = performance.now();
+          const check = () => {
+            const panel = document.querySelector('[data-testid="wealth-editor-panel"]');
+            if (panel && panel.getBoundingClientRect().top > 24.5) resolve(performance.now() - start);
+            else requestAnimationFrame(check);
+          };
+          check();
+        }),
+    );
+  }
+
   saveButton(): Locator {
     return this.testId('editor-save').first();
   }

@@ -77,3 +77,28 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 /** The visible one of the elements with this test id (stacks keep lower screens mounted). */
 export const visibleTestId = (page: Page, id: string) =>
   page.locator(`[data-testid="${id}"]:visible`).first();
+
+/**
+ * Records, from the page's start, every write that the store attempts (the app announces each one, also one that
+ * it holds back), so that a test can wait for a write instead of for a fixed time. Call before the page opens.
+ */
+export async function recordStorageWrites(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const writes: { key: string; value: string }[] = [];
+    (window as unknown as { __storageWrites: typeof writes }).__storageWrites = writes;
+    window.addEventListener('vantorin:storagewrite', (event) => {
+      writes.push((event as CustomEvent<{ key: string; value: string }>).detail);
+    });
+  });
+}
+
+/** Waits until the store has attempted a write of `key` whose value contains `text`. */
+export async function waitForStorageWrite(page: Page, key: string, text: string): Promise<void> {
+  await page.waitForFunction(
+    (wanted) =>
+      (window as unknown as { __storageWrites: { key: string; value: string }[] }).__storageWrites.some(
+        (write) => write.key === wanted.key && write.value.includes(wanted.text),
+      ),
+    { key, text },
+  );
+}

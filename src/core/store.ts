@@ -13,6 +13,7 @@ import { registerStore } from '@/text/Statics';
 
 import { persistConfig } from './persistence';
 import { reducers } from './reducers';
+import { announcingWrites } from './storageWrites';
 import type { AppDispatch } from './types';
 
 /** The pass-through logging stage: hands every action on and returns what the next stage returns. */
@@ -25,10 +26,12 @@ type StoreShape = { [K in keyof typeof reducers]: ReturnType<(typeof reducers)[K
 export type StoreState = ReturnType<typeof rootReducer>;
 
 export function createAppStore(preloaded?: Partial<StoreState>) {
+  const config = persistConfig();
   const store = createStore(
-    persistReducer(persistConfig() as never, rootReducer as never) as Reducer<
-      StoreShape & { _persist?: unknown }
-    >,
+    persistReducer(
+      { ...config, storage: announcingWrites(config.storage) } as never,
+      rootReducer as never,
+    ) as Reducer<StoreShape & { _persist?: unknown }>,
     preloaded as never,
     applyMiddleware(thunk, logger),
   );
