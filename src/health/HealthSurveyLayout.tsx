@@ -3,6 +3,7 @@ import { Image, PixelRatio, StatusBar, StyleSheet, View } from 'react-native';
 
 import { localize } from '@/text/Statics';
 import { SimpleButton } from '@/widgets/buttons';
+import { draw } from '@/widgets/Draw';
 
 import { healthImages } from './healthImages';
 import { LIST_TOP_SPACE } from './survey/surveyLayout';
@@ -22,7 +23,7 @@ export function HealthSurveyLayout({ header, onBack, onNext, children, testID }:
   const { width: W, height: H } = screen;
   const ratio = PixelRatio.get();
   const button = frameButtonSize(W, ratio);
-  const inset = 16 / ratio;
+  const inset = draw().dp(16);
   return (
     <View style={{ width: W, height: H, flex: 1 }} testID={testID}>
       <StatusBar backgroundColor="rgba(0, 0, 0, 0.8)" barStyle="light-content" />

@@ -17,6 +17,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '@/widgets/Colors';
+import { draw } from '@/widgets/Draw';
 
 import type { WheelItem } from './pickerLabels';
 import { listenToWheelInput } from './wheelInput';
@@ -207,8 +208,7 @@ export class Wheel extends Component<WheelProps, WheelState> {
     const { items, itemCount = 3, itemStyle, style, accessibilityLabel, testID } = this.props;
     const count = items.length;
     const { fontSize: fontPixels, ...textStyle } = StyleSheet.flatten(itemStyle) ?? {};
-    const fontSize =
-      (typeof fontPixels === 'number' ? fontPixels : defaultWheelFontSize()) / PixelRatio.get();
+    const fontSize = draw().dp(typeof fontPixels === 'number' ? fontPixels : defaultWheelFontSize());
     const styledHeight = StyleSheet.flatten(style)?.height;
     const height =
       this.state.measured ??
