@@ -70,7 +70,7 @@ describe('EditRetirement', () => {
     expect(standsAt('Inflation')).toBe('3%');
   });
 
-  it.each<[unknown, string]>([
+  it.each<[number | string | null, string]>([
     [0, '0%'],
     ['0', '0%'],
     [0.05, '5%'],
