@@ -1,15 +1,7 @@
 import { asCurrency, currencySymbol, num } from '@/text/Statics';
 
-import { BoundInput } from './BoundInput';
-import {
-  asTyped,
-  type BoundValue,
-  DIGIT_LIMIT,
-  digitsAndPoints,
-  readsAsNumber,
-  withinLimit,
-  withoutSymbol,
-} from './formatting';
+import { type BoundValue, digitsAndPoints, DIGIT_LIMIT, withoutSymbol } from './formatting';
+import { NumberInput } from './NumberInput';
 
 /**
  * The owner's amount as it is shown for editing: its sign, then at most two decimals, cut, without trailing
@@ -32,27 +24,22 @@ function centsOf(value: BoundValue, format: (value: BoundValue) => string): stri
  * and 1.200.000 reads as typed and, reading as no number, leaves the amount as it was). The field stops taking
  * digits once the amount would reach its limit.
  */
-export class CurrencyInput extends BoundInput {
+export class CurrencyInput extends NumberInput {
   formatter(value: BoundValue): string {
     return asCurrency(value);
   }
 
+  protected typedWhole(digits: string): string {
+    return this.formatter(digits);
+  }
+
   editingFormatter(value: BoundValue, typed = false): string {
-    const format = (shown: BoundValue) => this.formatter(shown);
-    return typed ? asTyped(digitsAndPoints(value), format) : centsOf(value, format);
+    return typed ? super.editingFormatter(value, true) : centsOf(value, (shown) => this.formatter(shown));
   }
 
   /** The symbol goes first, so that one with a point of its own ("kr.") leaves the amount as typed. */
   unformatter(text: BoundValue): BoundValue {
     if (typeof text !== 'string') return digitsAndPoints(text);
     return digitsAndPoints(withoutSymbol(text, currencySymbol()));
-  }
-
-  protected takes(kept: BoundValue): boolean {
-    return withinLimit(digitsAndPoints(kept), this.props.limit ?? DIGIT_LIMIT);
-  }
-
-  protected accepts(value: string | number): boolean {
-    return readsAsNumber(value);
   }
 }
