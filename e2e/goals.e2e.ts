@@ -1,8 +1,12 @@
+import dayjs from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
 import type { Page } from 'playwright-core';
 
 import { GoalsPage } from './page-models/goals';
 import { expectText, expectWheelAt } from './page-models/widgets';
 import { baseUrl, phonePages, screenshot } from './support/browser';
+
+dayjs.extend(advancedFormat);
 
 let page: Page;
 let goals: GoalsPage;
@@ -153,9 +157,9 @@ describe('the family page and the person editors', () => {
       await goals.memberRow(name === 'Bo' ? 0 : 1).waitFor();
     }
     await expectText(goals.memberRow(0).getByText(/^Name/), 'Name: Bo');
-    // Bo's wheels were never moved: the relationship and gender they showed were saved.
+    // Bo's wheels were never moved: the day, relationship and gender they showed were saved.
     expect(await goals.lines(goals.memberRow(0))).toBe(
-      'Date of Birth: \nOccupation: \nRelationship: Child\nGender: Male\n',
+      `Date of Birth: ${dayjs().format('MMMM, Do YYYY')}\nOccupation: \nRelationship: Child\nGender: Male\n`,
     );
     expect(await goals.lines(goals.memberRow(1))).toMatch(/Relationship: Spouse/);
     await goals.gestures.grown(goals.memberRow(1), 99);

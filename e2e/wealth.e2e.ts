@@ -70,8 +70,9 @@ describe('the plan in the header', () => {
     // A tax of 20% on the return of 3%.
     await wealth.openEditor(wealth.row('advancedOptions', 1));
     const tax = wealth.wheel('Tax on Rate of Return');
-    await expectWheelAt(tax, '20%');
-    await wealth.dragWheel(tax, -1);
+    // the stored tax of 0 opens at 0%
+    await expectWheelAt(tax, '0%');
+    await wealth.dragWheel(tax, -5);
     await expectWheelAt(tax, '25%');
     await wealth.dragWheel(tax, 1);
     await expectWheelAt(tax, '20%');
@@ -189,10 +190,10 @@ describe('the list of inputs', () => {
     await wealth.rowBox('otherGoal', 0).waitFor();
   });
 
-  it('opens a stored tax of 0 at 20% and keeps 0 when saved untouched', async () => {
+  it('opens a stored tax of 0 at 0% and keeps 0 when saved untouched', async () => {
     await wealth.open();
     await wealth.openEditor(wealth.row('advancedOptions', 1));
-    await expectWheelAt(wealth.wheel('Tax on Rate of Return'), '20%');
+    await expectWheelAt(wealth.wheel('Tax on Rate of Return'), '0%');
     await wealth.save();
     await wealth.waitForStored((w) => w.taxRate === 0);
     expect(await wealth.testId('wealth-row-advancedOptions-1').locator('..').textContent()).toBe(

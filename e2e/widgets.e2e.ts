@@ -108,13 +108,15 @@ describe('bound inputs in the browser', () => {
     const count = widgets.input('count');
     await pwValue(count, '0');
     await widgets.focusInput('count');
-    await page.keyboard.type('12.5');
-    await pwValue(count, '125');
+    await page.keyboard.type('1234.5');
+    // a whole-number field shows the point as typed, so the next key never joins the digits before it
+    await pwValue(count, '1,234.5');
     await page.keyboard.press('Backspace');
-    await page.keyboard.type('34');
-    await pwValue(count, '1,234');
+    await page.keyboard.type('9');
+    await pwValue(count, '1,234.9');
     await expectText(widgets.reported('count'), '0 none');
     await widgets.focusInput('name');
+    // what follows the point is not taken, and the field shows what it handed over
     await expectText(widgets.reported('count'), '1 string "1234"');
     await pwValue(count, '1,234');
 
@@ -172,10 +174,11 @@ describe('bound inputs in the browser', () => {
     const amount = widgets.input('amount');
     await page.getByRole('button', { name: 'owner sets 4200' }).click();
     await pwValue(amount, '$4,200');
-    // Entering and leaving without typing hands the owner's value back as it was.
+    // Entering and leaving without typing writes nothing: the owner keeps its value as it is.
     await amount.click();
     await widgets.input('count').click();
-    await expectText(widgets.reported('amount'), '1 number 4200');
+    await pwValue(amount, '$4,200');
+    await expectText(widgets.reported('amount'), '0 number 4200');
   });
 });
 

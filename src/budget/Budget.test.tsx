@@ -145,7 +145,46 @@ describe('the editor', () => {
     fireEvent.press(screen.getByTestId('budget-editor-save'));
     await advance(SAVE_DELAY_MS + SLIDE_MS);
     expect(store.getState().budget.outflow[1]).toEqual({ title: 0, amount: 0 });
-    expect(textsOf(lines()[8])).toEqual(['0', '$0', '$0']);
+    // the stored 0 shows as no name, in the row and in the reopened editor
+    expect(textsOf(lines()[8])).toEqual(['', '$0', '$0']);
+    await openEditor(() => fireEvent.press(lines()[8]));
+    expect(screen.getByTestId('budget-field-name').props.value).toBe('');
+  });
+
+  it.each<[string, string, number]>([
+    ['budget-field-annual', '1.200.000', 5000],
+    ['budget-field-annual', '12.3.4', 5000],
+    ['budget-field-annual', '$1,200,000', 1200000],
+    ['budget-field-annual', '12.34', 12.34],
+    ['budget-field-annual', '', 0],
+    ['budget-field-monthly', '1.000.5', 5000],
+    ['budget-field-monthly', '100.5', 1206],
+    ['budget-field-annual', '1000000000000000', 5000],
+    ['budget-field-monthly', '100000000000000', 5000],
+  ])('%s typed %p stores %p', async (testID, typed, stored) => {
+    const store = setup({ inflow: [{ title: 'Wages', amount: 5000 }], outflow: [] });
+    await openEditor(() => fireEvent.press(lines()[0]));
+    typeAndLeave(testID, typed);
+    fireEvent.press(screen.getByTestId('budget-editor-save'));
+    await advance(SAVE_DELAY_MS);
+    expect(store.getState().budget.inflow[0]).toEqual({ title: 'Wages', amount: stored });
+  });
+
+  it('shows a stored negative amount with its sign and saves it unchanged when the fields are only visited', async () => {
+    const store = setup({ inflow: [{ title: 'Refund', amount: -5000 }], outflow: [] });
+    expect(textsOf(lines()[0])).toEqual(['Refund', '-$416', '-$5,000']);
+    await openEditor(() => fireEvent.press(lines()[0]));
+    const annual = screen.getByTestId('budget-field-annual');
+    expect(annual.props.value).toBe('-$5,000');
+    fireEvent(annual, 'focus');
+    fireEvent(annual, 'submitEditing');
+    fireEvent(annual, 'blur');
+    const monthly = screen.getByTestId('budget-field-monthly');
+    fireEvent(monthly, 'focus');
+    fireEvent(monthly, 'blur');
+    fireEvent.press(screen.getByTestId('budget-editor-save'));
+    await advance(SAVE_DELAY_MS);
+    expect(store.getState().budget.inflow[0]).toEqual({ title: 'Refund', amount: -5000 });
   });
 
   it('commits nothing when the screen goes while a Save is pending', async () => {

@@ -4,7 +4,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import { localize, localizeBudget, num } from '@/text/Statics';
 import { SimpleButton } from '@/widgets/buttons';
 import { Colors } from '@/widgets/Colors';
-import { CurrencyInput, StringInput } from '@/widgets/inputs';
+import { CurrencyInput, DIGIT_LIMIT, StringInput } from '@/widgets/inputs';
 
 import { type BudgetLayout, monthlyOf, type WorkingCopy } from './budgetModel';
 import type { BudgetGroup } from './budgetSlice';
@@ -75,6 +75,8 @@ export function BudgetEditor(props: BudgetEditorProps) {
               localizeBudget('monthly'),
               <CurrencyInput
                 value={monthlyOf(amount)}
+                // twelve months of it stay within the amount limit
+                limit={DIGIT_LIMIT / 12}
                 onSubmit={props.onMonthly}
                 style={styles.input}
                 accessibilityLabel={localizeBudget('monthly')}

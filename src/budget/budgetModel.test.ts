@@ -110,7 +110,9 @@ describe('workingCopyFor', () => {
 describe('titleText', () => {
   it.each<[unknown, string]>([
     ['Food', 'Food'],
-    [0, '0'],
+    // an emptied name is stored as 0 and shows as no name
+    [0, ''],
+    ['0', '0'],
     [undefined, ''],
     [null, ''],
   ])('%p shows as %p', (title, text) => {

@@ -54,9 +54,9 @@ export function budgetTotals(mirrors: BudgetMirrors): BudgetTotals {
 /** The monthly figure of a yearly amount, not rounded: the currency format cuts the decimals. */
 export const monthlyOf = (annual: unknown): number => num(annual) / 12;
 
-/** A category's name as shown: a stored 0 shows as 0, a missing one as nothing. */
+/** A category's name as shown: a missing one, and the 0 that an emptied name field stores, as nothing. */
 export const titleText = (title: unknown): string =>
-  title === null || title === undefined ? '' : String(title);
+  title === null || title === undefined || title === 0 ? '' : String(title);
 
 /** The copy for the editor on `index` of `group` (-1: a new category). */
 export function workingCopyFor(group: unknown, index: number, mirrors: BudgetMirrors): WorkingCopy {

@@ -134,6 +134,16 @@ describe('RecommendationsEdit', () => {
     expect(store.getState().goals.recommendations[WEIGHT]).toEqual(['one', '']);
   });
 
+  it('keeps the line breaks of a suggestion and drops other control characters typed or pasted', () => {
+    const { store } = renderWithStore(<RecommendationsEdit />, {
+      goals: goalsWith({ [WEIGHT]: ['one'] }, { editingKey: WEIGHT, editingIndex: 0 }),
+    });
+    type('Walk\u0000 daily.\r\n\u001b[0mSleep\u0007 early.\n\tRest.');
+    expect(screen.getByTestId('suggestion-text').props.value).toBe('Walk daily.\n[0mSleep early.\nRest.');
+    press('save');
+    expect(store.getState().goals.recommendations[WEIGHT]).toEqual(['Walk daily.\n[0mSleep early.\nRest.']);
+  });
+
   it('leaves the list as it was on Cancel', () => {
     const { store } = renderWithStore(<RecommendationsEdit />, {
       goals: goalsWith({ [WEIGHT]: ['one'] }, { editingKey: WEIGHT, editingIndex: 0 }),

@@ -18,6 +18,7 @@ import type { AppDispatch } from '@/core/types';
 import { BACK } from '@/navigation/actions';
 import { localize } from '@/text/Statics';
 import { Colors } from '@/widgets/Colors';
+import { withoutControlCharacters } from '@/widgets/inputs';
 
 import { type Suggestion, suggestionsOf, updateRecommendation } from './goalsSlice';
 
@@ -100,7 +101,8 @@ class RecommendationsEditScreen extends Component<Props, State> {
   }
 
   _onChangeText = (goal: string) => {
-    this.setState({ goal });
+    // Line breaks stay; other control characters typed or pasted (NUL, ESC and the like) are dropped.
+    this.setState({ goal: withoutControlCharacters(goal) });
   };
 
   private _save = () => {

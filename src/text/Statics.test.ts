@@ -65,7 +65,8 @@ describe('asInteger and asCurrency', () => {
   it.each<[unknown, string]>([
     [1234567.89, '1,234,567'],
     [1234.99, '1,234'],
-    [-0.5, '-0'],
+    // a value that cuts to zero shows no minus sign
+    [-0.5, '0'],
     [null, '0'],
     [undefined, '0'],
     ['', '0'],
@@ -84,6 +85,13 @@ describe('asInteger and asCurrency', () => {
     [-20, '-€20'],
     [-1234.5, '-€1,234'],
     ['x', ''],
+    // float noise of a balance that ends at zero, and an amount under one unit below zero
+    [-1.862645149230957e-9, '€0'],
+    [-0.99, '€0'],
+    [-1, '-€1'],
+    // a sum past the largest double never reads as the word Infinity
+    [Infinity, '€∞'],
+    [-Infinity, '-€∞'],
   ])('asCurrency(%p) with "€" is %p', (value, expected) => {
     registerStore(storeWith('€'));
     expect(asCurrency(value)).toBe(expected);

@@ -140,10 +140,15 @@ function groupDigits(whole: number): string {
   return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
 
-/** Integer part with "," between thousands, decimals cut; the minus sign stands before the prefix. */
+/**
+ * Integer part with "," between thousands, decimals cut; the minus sign stands before the prefix. A value that
+ * cuts to zero shows no sign (the float noise of a balance that ends at zero reads $0, never -$0), and a value
+ * too large for a number reads as the sign of infinity, never as the word.
+ */
 function formatNumber(value: number, prefix = ''): string {
   const whole = Math.trunc(Math.abs(value));
-  return `${value < 0 ? '-' : ''}${prefix}${groupDigits(whole)}`;
+  const sign = value < 0 && whole !== 0 ? '-' : '';
+  return `${sign}${prefix}${Number.isFinite(whole) ? groupDigits(whole) : '∞'}`;
 }
 
 /** A value for the two whole-number formatters, or undefined for a non-empty text that reads as no number. */

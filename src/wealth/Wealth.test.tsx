@@ -89,11 +89,12 @@ describe('Wealth', () => {
     expect(store.getState().wealth.residualIncome).toEqual([{ enabled: true }]);
   });
 
-  it('opens a stored tax of 0 at 20% and keeps 0 when saved untouched', () => {
+  it('opens a stored tax of 0 at 0% and keeps 0 when saved untouched', () => {
     const { store, actions } = setup({ taxRate: 0 });
     openRow('wealth-row-advancedOptions-1');
+    // the wheel opens at the stored value, 0 included: its default is only for a missing field
     expect(screen.getByRole('adjustable', { name: 'Tax on Rate of Return' }).props['aria-valuetext']).toBe(
-      '20%',
+      '0%',
     );
     press('editor-save');
     wait(100);
@@ -105,7 +106,9 @@ describe('Wealth', () => {
 
   it.each([
     [0, 'Rate of Return', { rateOfReturn: 0.03 }, 21, '3%', '0%', '20%'],
-    [0, 'Rate of Return', { rateOfReturn: 0 }, 21, '3%', '0%', '20%'],
+    [0, 'Rate of Return', { rateOfReturn: 0 }, 21, '0%', '0%', '20%'],
+    [0, 'Rate of Return', { rateOfReturn: undefined }, 21, '3%', '0%', '20%'],
+    [1, 'Tax on Rate of Return', { taxRate: undefined }, 13, '20%', '0%', '60%'],
     [1, 'Tax on Rate of Return', { taxRate: 0.35 }, 13, '35%', '0%', '60%'],
     [2, 'Savings Deposit Growth Rate', { depositGrowthRate: 0 }, 21, '0%', '0%', '20%'],
   ])(

@@ -16,7 +16,7 @@ import {
   EditRetirement,
   type FieldUpdate,
   GenericEditor,
-  wheelValue,
+  wheelOpening,
 } from './editors';
 import type { Section, WorkingCopy } from './wealthEditing';
 
@@ -76,8 +76,8 @@ function EditorFor({ section, index, copy, person, dispatch, onUpdate, onSave, o
         <GenericEditor title={localize(rate.title)} onSave={onSave} onCancel={onCancel} testID="editor">
           <Text style={styles.help}>{localize(rate.help)}</Text>
           <PercentPicker
-            value={wheelValue(copy.percent)}
-            defaultValue={rate.fallback}
+            value={wheelOpening(copy.percent, rate.fallback)}
+            defaultValue={wheelOpening(copy.percent, rate.fallback)}
             min={0}
             max={rate.max}
             step={rate.step}

@@ -9,7 +9,7 @@ import { type FamilyMember, replaceFamily } from '@/state/person';
 import { Colors } from '@/widgets/Colors';
 
 import { EditorButtons, EditorDate, EditorField, EditorPage, EditorWheel } from './EditorParts';
-import { GENDERS, RELATIONSHIPS, withShownCodes } from './personEditing';
+import { GENDERS, RELATIONSHIPS, withShownCodes, withShownDate } from './personEditing';
 
 interface Props {
   member: FamilyMember;
@@ -40,10 +40,12 @@ class EditFamilyMemberScreen extends Component<Props, State> {
 
   _onSave = () => {
     const { dispatch, editIndex } = this.props;
-    const member = withShownCodes(this.state.member, [
-      ['relationship', RELATIONSHIPS, RELATIONSHIP_START],
-      ['gender', GENDERS, GENDER_START],
-    ]);
+    const member = withShownDate(
+      withShownCodes(this.state.member, [
+        ['relationship', RELATIONSHIPS, RELATIONSHIP_START],
+        ['gender', GENDERS, GENDER_START],
+      ]),
+    );
     dispatch(replaceFamily(member, editIndex));
     dispatch(BACK());
   };

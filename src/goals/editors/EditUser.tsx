@@ -12,7 +12,7 @@ import { Colors } from '@/widgets/Colors';
 import { type PickerSelection, WrappedPicker } from '@/widgets/pickers';
 
 import { EditorButtons, EditorDate, EditorField, EditorLabel, EditorPage, EditorWheel } from './EditorParts';
-import { GENDERS, MEASUREMENTS, withShownCodes } from './personEditing';
+import { GENDERS, MEASUREMENTS, withShownCodes, withShownDate, withShownSymbol } from './personEditing';
 
 interface Props {
   user: PersonState;
@@ -42,10 +42,12 @@ class EditUserScreen extends Component<Props, State> {
 
   _onSave = () => {
     const { dispatch } = this.props;
-    const user = withShownCodes(this.state.user, [
+    // Every wheel never turned stores what it showed: its starting entry, today, the first symbol of the list.
+    const shown = withShownCodes(this.state.user, [
       ['gender', GENDERS, 0],
       ['measurements', MEASUREMENTS, 0],
     ]);
+    const user = withShownSymbol(withShownDate(shown), this.currencies);
     dispatch(replaceUser(user));
     console.log('UPDATING USER-------------');
     // Which fields the record holds, never what they hold: a phone's log is no place for a person's data.

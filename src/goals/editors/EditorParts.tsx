@@ -4,6 +4,7 @@ import { Dimensions, ScrollView, StyleSheet, Text, TextInput, View } from 'react
 import { localize } from '@/text/Statics';
 import { RoundButton } from '@/widgets/buttons';
 import { Colors } from '@/widgets/Colors';
+import { withoutControlCharacters } from '@/widgets/inputs';
 import { WrappedDatePicker, WrappedPicker } from '@/widgets/pickers';
 
 import { codeWheel, dateText, startDate } from './personEditing';
@@ -43,13 +44,20 @@ export function EditorField(props: {
 }) {
   const { labelKey, value, onChange } = props;
   const label = localize(labelKey);
+  // The field shows what is kept: control characters typed or pasted (NUL, ESC and the like) are dropped.
+  const [text, setText] = useState(value ?? '');
+  const change = (typed: string) => {
+    const kept = withoutControlCharacters(typed);
+    setText(kept);
+    onChange(kept);
+  };
   return (
     <>
       <EditorLabel labelKey={labelKey} />
       <TextInput
         style={styles.input}
-        defaultValue={value ?? ''}
-        onChangeText={onChange}
+        value={text}
+        onChangeText={change}
         keyboardType="default"
         accessibilityLabel={label}
         testID={`editor-${labelKey}`}

@@ -9,6 +9,7 @@ import { WrappedDatePicker, WrappedPicker } from '@/widgets/pickers';
 
 import { EditFamilyMember } from '../editors/EditFamilyMember';
 import { EditUser } from '../editors/EditUser';
+import { dateText } from '../editors/personEditing';
 import { navigationMocks, renderWithStore, installScreenTestTimers } from '../screenTestKit';
 import { MyFamily } from './MyFamily';
 import { GoalsSummary } from '../summary/GoalsSummary';
@@ -95,7 +96,7 @@ describe('MyFamily', () => {
 });
 
 describe('EditUser', () => {
-  it('stores empty texts for wheels never moved, though they show a date, Male, Metric and "$"', () => {
+  it('stores what the wheels never moved showed: today, Male, Metric and "$"', () => {
     const { store } = renderWithStore(<EditUser />);
     const wheels = screen
       .UNSAFE_getAllByType(WrappedPicker)
@@ -110,11 +111,11 @@ describe('EditUser', () => {
     expect(store.getState().person).toMatchObject({
       name: 'Ann',
       occupation: '',
-      dateOfBirth: '',
-      // the code wheels store the entries they showed; the date and the symbol stay unset
+      // every wheel stores the entry it showed, the date and the symbol included
+      dateOfBirth: dateText(new Date()),
       gender: 'male',
       measurements: 'metric',
-      currencySymbol: '',
+      currencySymbol: '$',
     });
     expect(goBack).toHaveBeenCalledTimes(1);
   });
@@ -144,6 +145,29 @@ describe('EditUser', () => {
     for (const personal of ['Zhang Wei', 'Teacher', '1984-03-09', '1984', 'female', 'Bo', '2010-01-02', 'Pilot']) {
       expect(written).not.toContain(personal);
     }
+  });
+
+  it.each<[string, Partial<PersonState>, Partial<PersonState>]>([
+    ['English', { currencySymbol: null, dateOfBirth: '1980-02-30' }, { currencySymbol: '$' }],
+    ['Chinese', { currencySymbol: '' }, { currencySymbol: '¥' }],
+    ['English', { currencySymbol: 'not-a-symbol' }, { currencySymbol: '$' }],
+    ['English', { currencySymbol: '₹' }, { currencySymbol: '₹' }],
+  ])('in %s, untouched wheels over %j store %j and the day shown', (language, stored, saved) => {
+    changeLanguageCode(language === 'English' ? 'en' : 'zh');
+    const { store } = renderWithStore(<EditUser />, { person: { ...ann, ...stored } });
+    fireEvent.press(screen.getByTestId('editor-save'));
+    const expectedDay = stored.dateOfBirth === undefined ? ann.dateOfBirth : dateText(new Date());
+    expect(store.getState().person).toMatchObject({ ...saved, dateOfBirth: expectedDay });
+    changeLanguageCode('en');
+  });
+
+  it('drops control characters typed or pasted into the name and occupation', () => {
+    const { store } = renderWithStore(<EditUser />, { person: ann });
+    fireEvent.changeText(screen.getByTestId('editor-name'), 'A\u0000n\u0007n\u001b');
+    fireEvent.changeText(screen.getByTestId('editor-occupation'), '\u001b[1mPilot\u007f');
+    expect(screen.getByTestId('editor-name').props.value).toBe('Ann');
+    fireEvent.press(screen.getByTestId('editor-save'));
+    expect(store.getState().person).toMatchObject({ name: 'Ann', occupation: '[1mPilot' });
   });
 
   it('starts at the stored values and drops every change on Cancel', () => {
@@ -179,7 +203,8 @@ describe('EditFamilyMember', () => {
       occupation: '',
       relationship: 'child',
       measurements: '',
-      dateOfBirth: '',
+      // the date wheels showed today: that is what is stored
+      dateOfBirth: dateText(new Date()),
       gender: 'male',
     });
     expect(goBack).toHaveBeenCalledTimes(1);

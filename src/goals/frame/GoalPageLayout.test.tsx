@@ -50,6 +50,16 @@ describe('GoalPageLayout', () => {
     expect(onAddGoal).not.toHaveBeenCalled();
   });
 
+  it('drops control characters typed or pasted into a goal', () => {
+    const onAddGoal = jest.fn();
+    render(<GoalPageLayout onAddGoal={onAddGoal} />);
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), 'Sing\u0000 in\u001b a choir\u007f');
+    expect(field().props.value).toBe('Sing in a choir');
+    fireEvent(field(), 'submitEditing');
+    expect(onAddGoal.mock.calls).toEqual([['Sing in a choir']]);
+  });
+
   it('keeps typed text over renders of its owner', () => {
     const view = render(<GoalPageLayout title="One" />);
     fireEvent(field(), 'focus');

@@ -17,6 +17,7 @@ import {
 import { localize } from '@/text/Statics';
 import { SimpleButton } from '@/widgets/buttons';
 import { Colors } from '@/widgets/Colors';
+import { withoutControlCharacters } from '@/widgets/inputs';
 
 import { goalImages } from '../goalImages';
 import { BUTTON_HEIGHT, defaultButtonWidth, goalPageSizes } from './goalPageLayout';
@@ -65,7 +66,8 @@ export class GoalPageLayout extends Component<GoalPageLayoutProps, GoalPageLayou
   };
 
   _handleTextChange = (text: string) => {
-    this.setState({ text });
+    // Control characters typed or pasted (NUL, ESC and the like) never reach the goal's text.
+    this.setState({ text: withoutControlCharacters(text) });
   };
 
   _submitGoal = () => {

@@ -4,7 +4,7 @@ import { Button, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-na
 import { getCode, localize, localizeHealth } from '@/text/Statics';
 import { SimpleButton } from '@/widgets/buttons';
 import { Colors } from '@/widgets/Colors';
-import { IntegerInput } from '@/widgets/inputs';
+import { MeasureInput } from '@/widgets/inputs';
 
 import { QuestionType, type SurveyQuestion } from '../surveyQuestions';
 import { HorizontalButton, RatingButton, VerticalButton } from './SurveyButtons';
@@ -125,7 +125,7 @@ export class Question extends Component<QuestionProps, QuestionState> {
   private _numberInput(question: SurveyQuestion) {
     return (
       <View style={styles.numberBox}>
-        <IntegerInput
+        <MeasureInput
           value={this.state.value}
           onSubmit={this._handleAnswer}
           testID={`answer-${question.key}`}

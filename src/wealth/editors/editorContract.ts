@@ -25,8 +25,13 @@ export function reporter(onUpdate: FieldUpdate | undefined): FieldUpdate {
   };
 }
 
-/** A stored number for a wheel: 0, missing or no number shows the wheel's default. */
-export function wheelValue(value: unknown): number | null {
-  const n = num(value, 0);
-  return Number.isFinite(n) && n !== 0 ? n : null;
+/**
+ * The number a wheel opens at: the stored one, 0 included; the wheel's default only when the field is missing
+ * (or holds no number). Given to a wheel as both its value and its default, so that a stored 0 is not taken
+ * for no value.
+ */
+export function wheelOpening(value: unknown, fallback: number): number {
+  if (value === undefined || value === null || value === '') return fallback;
+  const n = num(value, Number.NaN);
+  return Number.isFinite(n) ? n : fallback;
 }

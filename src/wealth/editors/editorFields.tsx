@@ -4,7 +4,7 @@ import { localize, num } from '@/text/Statics';
 import { CurrencyInput, IntegerInput, StringInput } from '@/widgets/inputs';
 import { NumberPicker, PercentPicker } from '@/widgets/pickers';
 
-import { type FieldUpdate, wheelValue } from './editorContract';
+import { type FieldUpdate, wheelOpening } from './editorContract';
 import { rowInputStyle, TextRow, WHEEL_ITEMS, WheelColumn, wheelStyle } from './editorRows';
 
 /**
@@ -77,7 +77,7 @@ export const NumberRow = memo(function NumberRow(props: NumberRowProps) {
 });
 
 interface WheelFieldProps extends FieldProps {
-  /** The entry shown while the record has no value (or 0). */
+  /** The entry shown while the record has no value. */
   fallback: number;
   max?: number;
 }
@@ -94,8 +94,8 @@ export const NumberWheel = memo(function NumberWheel({
   return (
     <WheelColumn title={localize(label)}>
       <NumberPicker
-        value={wheelValue(value)}
-        defaultValue={fallback}
+        value={wheelOpening(value, fallback)}
+        defaultValue={wheelOpening(value, fallback)}
         min={1}
         max={max}
         itemCount={WHEEL_ITEMS}
@@ -125,8 +125,8 @@ export const RateWheel = memo(function RateWheel({ value, field, label = field, 
   return (
     <WheelColumn title={localize(label)}>
       <PercentPicker
-        value={wheelValue(value)}
-        defaultValue={fallback}
+        value={wheelOpening(value, fallback)}
+        defaultValue={wheelOpening(value, fallback)}
         min={0}
         max={max}
         step={step}

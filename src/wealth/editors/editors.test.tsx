@@ -38,16 +38,20 @@ const submit = (name: string, text: string) => {
 const PERSON = { dateOfBirth: `${new Date().getFullYear() - 40}-01-01` };
 
 describe('EditRetirement', () => {
-  it('reports the typed amounts and ages as numbers, and nothing for a text that is no number', () => {
+  it('reports the typed amounts and ages as numbers, and nothing for an amount that is no number', () => {
     const onUpdate = jest.fn();
     render(<EditRetirement value={{ monthlySpending: 100 }} person={PERSON} onUpdate={onUpdate} />);
     submit('Monthly Retirement Spending', '1.2.3');
     submit('Monthly Retirement Spending', '3000');
     submit('Retirement Age', '65');
-    submit('Plan End Age', '1.2.3');
+    // an age is a whole number: what follows a point is not taken
+    submit('Plan End Age', '90.5');
+    submit('Retirement Age', '60.5.1');
     expect(onUpdate.mock.calls).toEqual([
       ['monthlySpending', 3000],
       ['startAge', 65],
+      ['endAge', 90],
+      ['startAge', 60],
     ]);
     expect(JSON.stringify(onUpdate.mock.calls)).not.toContain('null');
   });
@@ -61,9 +65,20 @@ describe('EditRetirement', () => {
   });
 
   it('shows 1 for a user without a birth date, and inflation at 3% while unset', () => {
-    render(<EditRetirement value={{ inflation: 0 }} person={{}} onUpdate={jest.fn()} />);
+    render(<EditRetirement value={{}} person={{}} onUpdate={jest.fn()} />);
     expect(screen.getByText('1')).toBeTruthy();
     expect(standsAt('Inflation')).toBe('3%');
+  });
+
+  it.each<[number | string | null, string]>([
+    [0, '0%'],
+    ['0', '0%'],
+    [0.05, '5%'],
+    [null, '3%'],
+    ['abc', '3%'],
+  ])('opens the inflation wheel of a stored %p at %p', (inflation, shown) => {
+    render(<EditRetirement value={{ inflation }} person={{}} onUpdate={jest.fn()} />);
+    expect(standsAt('Inflation')).toBe(shown);
   });
 });
 

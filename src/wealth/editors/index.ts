@@ -1,4 +1,4 @@
-export { type FieldUpdate, type GoalEditorProps, reporter, wheelValue } from './editorContract';
+export { type FieldUpdate, type GoalEditorProps, reporter, wheelOpening } from './editorContract';
 export { AmountRow, NameRow, NumberRow, NumberWheel, RATE_WHEELS, RateWheel } from './editorFields';
 export { rowInputStyle, TextRow, WheelColumn, WheelRow, wheelStyle } from './editorRows';
 export { EditEducation } from './EditEducation';

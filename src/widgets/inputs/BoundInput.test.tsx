@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 
 import { registerStore, resetCurrencySymbol } from '@/text/Statics';
 
-import { type BoundInputProps, CurrencyInput, IntegerInput, StringInput } from './index';
+import { type BoundInputProps, CurrencyInput, IntegerInput, MeasureInput, StringInput } from './index';
 
 type Kind = ComponentType<BoundInputProps>;
 
@@ -109,7 +109,8 @@ describe('typing', () => {
     expect(shows()).toBe('$1,500.75');
     leave();
     expect(shows()).toBe('$1,500');
-    expect(onSubmit).toHaveBeenLastCalledWith('1500.75');
+    // nothing was typed: the owner keeps its amount as it is
+    expect(onSubmit).not.toHaveBeenCalled();
   });
 
   it.each<[number, string]>([
@@ -122,8 +123,8 @@ describe('typing', () => {
     focus();
     expect(shows()).toBe(text);
     leave();
-    // nothing was typed: the whole amount goes back, so a focus alone changes nothing
-    expect(Number(onSubmit.mock.calls[0][0])).toBe(value);
+    // nothing was typed: nothing goes back, so a focus alone changes nothing
+    expect(onSubmit).not.toHaveBeenCalled();
   });
 
   it('replaces the selected text: a 7 typed over $5,000 hands over the text 7', () => {
@@ -158,8 +159,10 @@ describe('commits', () => {
       [['300'], ['300']],
     ],
     ['typed, then the focus goes', IntegerInput, 100, [focus, () => type('300'), leave], [['300']]],
-    ['focused and left without typing', IntegerInput, 1234.5, [focus, leave], [['1234.5']]],
-    ['focused and left, empty', CurrencyInput, undefined, [focus, leave], [[0]]],
+    // a field that was not changed writes nothing: its owner keeps the value as it is
+    ['focused and left without typing', IntegerInput, 1234.5, [focus, leave], []],
+    ['focused and left, empty', CurrencyInput, undefined, [focus, leave], []],
+    ['focused and left, a name not yet given', StringInput, undefined, [focus, done, leave], []],
     ['emptied text, done', StringInput, 'Ann', [focus, () => type(''), done], [[0]]],
     ['emptied number, left', IntegerInput, 42, [focus, () => type(''), leave], [[0]]],
     ['a text as typed', StringInput, 'Ann', [focus, () => type('Anna'), done], [['Anna']]],
@@ -175,7 +178,7 @@ describe('commits', () => {
       IntegerInput,
       1,
       [focus, done, leave, focus, leave],
-      [['1'], ['1'], ['1']],
+      [],
     ],
     ['a minus sign is dropped', IntegerInput, 1, [focus, () => type('-20'), done], [['20']]],
   ])('%s', (_case, Kind, value, actions, calls) => {
@@ -184,20 +187,22 @@ describe('commits', () => {
     expect(onSubmit.mock.calls).toEqual(calls);
   });
 
-  it('hands nothing over for a text that reads as no number, and goes back to what it held', () => {
-    const { onSubmit } = renderField(IntegerInput, 250);
+  it.each<[string, Kind, string]>([
+    ['MeasureInput', MeasureInput, '250'],
+    ['CurrencyInput', CurrencyInput, '$250'],
+  ])('%s hands nothing over for a text that reads as no number, and goes back to what it held', (_n, Kind, was) => {
+    const { onSubmit } = renderField(Kind, 250);
     focus();
     type('1.2.3');
     done();
     expect(onSubmit).not.toHaveBeenCalled();
-    expect(shows()).toBe('250');
-    // the blur that follows hands over the value as it was before the edit
+    expect(shows()).toBe(was);
+    // the blur that follows hands nothing either: the owner keeps its value
     leave();
-    expect(onSubmit.mock.calls).toEqual([['250']]);
     focus();
     type('.');
     leave();
-    expect(onSubmit.mock.calls).toEqual([['250']]);
+    expect(onSubmit).not.toHaveBeenCalled();
   });
 
   it('dismisses the keyboard on every commit', () => {
@@ -232,8 +237,9 @@ describe('the owner renders the field again', () => {
     type('$7');
     ownerRenders(4200);
     expect(shows()).toBe('$4,200');
+    // what was typed is gone: leaving hands nothing, the owner keeps 4200
     leave();
-    expect(onSubmit.mock.calls).toEqual([[4200]]);
+    expect(onSubmit).not.toHaveBeenCalled();
   });
 
   it('keeps what is typed while only the field itself renders', () => {
@@ -255,24 +261,25 @@ describe('the owner renders the field again', () => {
 });
 
 describe('the keyboard is hidden while the field has the focus', () => {
-  it('drops the typed text: the field shows and hands over the value from before', () => {
+  it('drops the typed text: the field shows the value from before and hands nothing over', () => {
     const { onSubmit } = renderField(IntegerInput, 100);
     focus();
     type('300');
     hideKeyboard();
     expect(shows()).toBe('100');
     leave();
-    expect(onSubmit.mock.calls).toEqual([['100']]);
+    expect(onSubmit).not.toHaveBeenCalled();
   });
 
-  it('hands the owner value back once the owner has rendered the field again', () => {
+  it('leaves the owner value alone once the owner has rendered the field again', () => {
     const { onSubmit, ownerRenders } = renderField(IntegerInput, 100);
     ownerRenders(100);
     focus();
     type('300');
     hideKeyboard();
     leave();
-    expect(onSubmit.mock.calls).toEqual([[100]]);
+    expect(shows()).toBe('100');
+    expect(onSubmit).not.toHaveBeenCalled();
   });
 
   it('keeps a value committed by leaving the field before the keyboard reported itself hidden', () => {
@@ -290,5 +297,174 @@ describe('the keyboard is hidden while the field has the focus', () => {
     expect(keyboardHidden).toHaveLength(1);
     view.unmount();
     expect(keyboardHidden).toHaveLength(0);
+  });
+});
+
+/** Types the keys one at a time, each landing at the end of what the field shows; gives what it showed after each. */
+function typeKeys(keys: string, emptyText: string): string[] {
+  const shown: string[] = [];
+  for (const key of keys) {
+    type(`${shows() === emptyText ? '' : shows()}${key}`);
+    shown.push(shows());
+  }
+  return shown;
+}
+
+describe('whole numbers: what follows a point is not taken', () => {
+  it('shows 60.5 while it is typed, then hands over and shows 60', () => {
+    const { onSubmit } = renderField(IntegerInput, 65);
+    focus();
+    type('');
+    expect(typeKeys('60.5', '0')).toEqual(['6', '60', '60.', '60.5']);
+    done();
+    expect(onSubmit.mock.calls).toEqual([['60']]);
+    expect(shows()).toBe('60');
+  });
+
+  it.each<[string, string, string]>([
+    ['92.5', '92', '92'],
+    ['90.5', '90', '90'],
+    ['1,234.9', '1234', '1,234'],
+    ['.5', '0', '0'],
+    ['7.5.3', '7', '7'],
+    ['67', '67', '67'],
+  ])('a paste of %p hands over %p and shows %p', (pasted, handed, after) => {
+    const { onSubmit } = renderField(IntegerInput, 65);
+    focus();
+    type(pasted);
+    leave();
+    expect(onSubmit.mock.calls).toEqual([[handed]]);
+    expect(shows()).toBe(after);
+  });
+});
+
+describe('measures keep their decimals', () => {
+  it('7, point, 5 shows 7.5 while typed and after, and hands over 7.5', () => {
+    const { onSubmit } = renderField(MeasureInput, undefined);
+    focus();
+    expect(typeKeys('7.5', '0')).toEqual(['7', '7.', '7.5']);
+    done();
+    expect(onSubmit.mock.calls).toEqual([['7.5']]);
+    expect(shows()).toBe('7.5');
+  });
+
+  it.each<[BoundInputProps['value'], string]>([
+    [72.5, '72.5'],
+    ['72.5', '72.5'],
+    [0.5, '0.5'],
+    [1234.25, '1,234.25'],
+    [175, '175'],
+    ['7.', '7'],
+    [undefined, '0'],
+  ])('a stored %p shows as %p', (value, text) => {
+    renderField(MeasureInput, value);
+    expect(shows()).toBe(text);
+    focus();
+    expect(shows()).toBe(text);
+  });
+
+  it.each<[string, string, string]>([
+    ['72.5', '72.5', '72.5'],
+    ['0.5', '0.5', '0.5'],
+    ['98.6', '98.6', '98.6'],
+    ['120', '120', '120'],
+  ])('typing %p hands over %p and then shows %p', (typed, handed, after) => {
+    const { onSubmit } = renderField(MeasureInput, 70);
+    focus();
+    type(typed);
+    leave();
+    expect(onSubmit.mock.calls).toEqual([[handed]]);
+    expect(shows()).toBe(after);
+  });
+});
+
+describe('amounts', () => {
+  it.each<[string, BoundInputProps['value'], string, unknown[][]]>([
+    // two points read as no number: the amount stays as it was
+    ['1.200.000', 5000, '$1.200.000', []],
+    ['12.3.4', 5000, '$12.3.4', []],
+    ['1..5', 5000, '$1..5', []],
+    ['1.5', 5000, '$1.5', [['1.5']]],
+    ['1200000', 5000, '$1,200,000', [['1200000']]],
+  ])('keys %p over %p show %p and hand over %p', (keys, value, text, calls) => {
+    const { onSubmit } = renderField(CurrencyInput, value);
+    focus();
+    type('');
+    typeKeys(keys, '$0');
+    expect(shows()).toBe(text);
+    done();
+    expect(onSubmit.mock.calls).toEqual(calls);
+    if (calls.length === 0) expect(shows()).toBe('$5,000');
+  });
+
+  it('stops taking digits once the amount would reach 10^15', () => {
+    const { onSubmit } = renderField(CurrencyInput, undefined);
+    focus();
+    typeKeys('12345678901234567890', '$0');
+    expect(shows()).toBe('$123,456,789,012,345');
+    // decimals may still follow the fifteen digits
+    typeKeys('.99', '$0');
+    done();
+    expect(onSubmit.mock.calls).toEqual([['123456789012345.99']]);
+  });
+
+  it.each<[string, Kind, number | undefined, string, string]>([
+    ['a paste of 16 digits', CurrencyInput, undefined, '1000000000000000', '$0'],
+    ['a paste past a limit of its own', CurrencyInput, 1000, '1000', '$0'],
+    ['a whole number', IntegerInput, undefined, '9999999999999999', '0'],
+    ['a measure', MeasureInput, undefined, '1000000000000000.5', '0'],
+  ])('refuses %s and keeps what it held', (_case, Kind, limit, pasted, held) => {
+    const onSubmit = jest.fn();
+    render(<Kind value={undefined} limit={limit} onSubmit={onSubmit} testID="field" />);
+    focus();
+    type(pasted);
+    expect(shows()).toBe(held);
+    leave();
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it('shows a stored negative amount with its sign, and a focus and the done key write nothing', () => {
+    const { onSubmit } = renderField(CurrencyInput, -5000);
+    expect(shows()).toBe('-$5,000');
+    focus();
+    expect(shows()).toBe('-$5,000');
+    done();
+    leave();
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(shows()).toBe('-$5,000');
+  });
+
+  it.each<[number, string]>([
+    [-1500.75, '-$1,500.75'],
+    [-0.5, '-$0.5'],
+  ])('shows the owner amount %p while edited as %p', (value, text) => {
+    renderField(CurrencyInput, value);
+    focus();
+    expect(shows()).toBe(text);
+  });
+});
+
+describe('text fields', () => {
+  it('show a name stored as 0 (an emptied field) as an empty field', () => {
+    renderField(StringInput, 0);
+    expect(shows()).toBe('');
+    focus();
+    expect(shows()).toBe('');
+  });
+
+  it.each<[string, string]>([
+    ['A\u0000B\u0007C', 'ABC'],
+    ['\u001b[31mred', '[31mred'],
+    ['tab\there\u007f', 'tabhere'],
+    ['two\r\nlines', 'two\nlines'],
+    ['日本\u0085語', '日本語'],
+    ['plain text', 'plain text'],
+  ])('drop control characters typed or pasted: %j hands over %j', (typed, handed) => {
+    const { onSubmit } = renderField(StringInput, 'x');
+    focus();
+    type(typed);
+    expect(shows()).toBe(handed);
+    done();
+    expect(onSubmit.mock.calls).toEqual([[handed]]);
   });
 });

@@ -22,6 +22,8 @@ export interface BoundInputProps {
   onSubmit?: (value: string | number) => void;
   /** Laid over the field's own style. */
   style?: StyleProp<TextStyle>;
+  /** Numeric kinds: the number at which the field stops taking digits (`DIGIT_LIMIT` unless told). */
+  limit?: number;
   testID?: string;
   accessibilityLabel?: string;
 }
@@ -54,12 +56,11 @@ export class BoundInput extends Component<BoundInputProps, BoundInputState> {
    * key blurs the field within the same key press), so the handlers read this rather than the rendered state.
    */
   private edit: Edit;
-  /** Set by a commit, cleared by focus and typing: the blur that follows a done key hands nothing again. */
 
   constructor(props: BoundInputProps) {
     super(props);
-    const start = this.unformatter(props.value);
-    this.edit = { original: start, current: start, editing: false };
+    // The owner's value as given: a stored sign or decimals show as they are stored.
+    this.edit = { original: props.value, current: props.value, editing: false };
     this.state = { ...this.edit, props };
   }
 
@@ -120,9 +121,19 @@ export class BoundInput extends Component<BoundInputProps, BoundInputState> {
     return true;
   }
 
+  /** Whether the field takes a typed text at all (the numeric kinds stop taking digits at their limit). */
+  protected takes(_kept: BoundValue): boolean {
+    return true;
+  }
+
+  /** The typed value as a commit keeps it and hands it over (the whole-number kind cuts it at its point). */
+  protected settle(kept: BoundValue): BoundValue {
+    return kept;
+  }
+
   /** The keyboard went away while editing (the system's back control): the typed text is dropped. */
   _keyboardDidHide = () => {
-    if (this.edit.editing) this.write({ current: this.edit.original, editing: false });
+    if (this.edit.editing) this.write({ current: this.edit.original, editing: false, typed: false });
     Keyboard.dismiss();
   };
 
@@ -132,22 +143,29 @@ export class BoundInput extends Component<BoundInputProps, BoundInputState> {
   };
 
   _handleChange = (text: string) => {
-    this.write({ current: this.unformatter(text), typed: true });
+    const kept = this.unformatter(text);
+    // A key the field does not take leaves the text as it was: drawing again puts it back on screen.
+    if (!this.takes(kept)) this.forceUpdate();
+    else this.write({ current: kept, typed: true });
   };
 
   /**
    * Runs on the done key and on every loss of focus, so a done key followed by the blur it causes hands the
-   * same value over twice; owners treat each call as setting the field.
+   * same value over twice; owners treat each call as setting the field. A field that nothing was typed into
+   * since it was focused (or since its owner last drew it) hands nothing: its owner keeps its value as it is.
    */
   _handleSubmit = () => {
-    const { current, original } = this.edit;
-    const value = committedValue(current);
-    if (this.accepts(value)) {
-      this.write({ original: current, editing: false });
+    const { current, original, typed } = this.edit;
+    const settled = this.settle(current);
+    const value = committedValue(settled);
+    if (!typed) {
+      this.write({ editing: false });
+    } else if (this.accepts(value)) {
+      this.write({ original: settled, current: settled, editing: false });
       this.props.onSubmit?.(value);
     } else {
       // A text that reads as no value is dropped: the field goes back to what it held before.
-      this.write({ current: original, editing: false });
+      this.write({ current: original, editing: false, typed: false });
     }
     Keyboard.dismiss();
   };

@@ -1,46 +1,45 @@
-import { asCurrency, currencySymbol } from '@/text/Statics';
+import { asCurrency, currencySymbol, num } from '@/text/Statics';
 
-import { BoundInput } from './BoundInput';
-import { type BoundValue, digitsAndPoints, readsAsNumber, withoutSymbol } from './formatting';
+import { type BoundValue, digitsAndPoints, DIGIT_LIMIT, withoutSymbol } from './formatting';
+import { NumberInput } from './NumberInput';
 
 /**
- * The owner's amount as it is shown for editing: at most two decimals, cut, without trailing zeros, so a
- * computed 1000 / 12 reads 83.33 (the field still holds the whole amount until something is typed).
+ * The owner's amount as it is shown for editing: its sign, then at most two decimals, cut, without trailing
+ * zeros, so a computed 1000 / 12 reads 83.33 (the field still holds the whole amount until something is typed).
  */
-function centsOf(value: BoundValue): string {
-  const amount = Number(digitsAndPoints(value));
-  if (!Number.isFinite(amount) || amount >= 1e15) return digitsAndPoints(value);
-  const [whole, decimals = ''] = amount.toFixed(10).split('.');
+function centsOf(value: BoundValue, format: (value: BoundValue) => string): string {
+  const amount = num(value, Number.NaN);
+  if (!Number.isFinite(amount) || Math.abs(amount) >= DIGIT_LIMIT) return format(value);
+  const [whole, decimals = ''] = Math.abs(amount).toFixed(10).split('.');
   const cents = decimals.slice(0, 2).replace(/0+$/, '');
-  return cents === '' ? whole : `${whole}.${cents}`;
+  // An amount between -1 and 0 keeps its minus in front of the symbol, as every other negative amount does.
+  const shown = amount < 0 && whole === '0' ? `-${format(0)}` : format(amount < 0 ? `-${whole}` : whole);
+  return cents === '' ? shown : `${shown}.${cents}`;
 }
 
 /**
  * Amounts with the currency symbol in front; what is typed is kept as its digits and points. The decimals are cut
- * from the text shown only while the field is not being edited: while it is, the point and the decimals typed
- * stay in sight, so that the next key lands after them (1, 2, point, 5 reads $12.5 and hands over 12.5).
+ * from the text shown only while the field is not being edited: while it is, the points and the decimals typed
+ * stay in sight as typed, so that the next key lands after them (1, 2, point, 5 reads $12.5 and hands over 12.5,
+ * and 1.200.000 reads as typed and, reading as no number, leaves the amount as it was). The field stops taking
+ * digits once the amount would reach its limit.
  */
-export class CurrencyInput extends BoundInput {
+export class CurrencyInput extends NumberInput {
   formatter(value: BoundValue): string {
     return asCurrency(value);
   }
 
+  protected typedWhole(digits: string): string {
+    return this.formatter(digits);
+  }
+
   editingFormatter(value: BoundValue, typed = false): string {
-    const text = typed ? digitsAndPoints(value) : centsOf(value);
-    const point = text.indexOf('.');
-    if (point < 0) return this.formatter(value);
-    const whole = text.slice(0, point);
-    const decimals = text.slice(point + 1).replace(/\./g, '');
-    return `${this.formatter(whole === '' ? 0 : whole)}.${decimals}`;
+    return typed ? super.editingFormatter(value, true) : centsOf(value, (shown) => this.formatter(shown));
   }
 
   /** The symbol goes first, so that one with a point of its own ("kr.") leaves the amount as typed. */
   unformatter(text: BoundValue): BoundValue {
     if (typeof text !== 'string') return digitsAndPoints(text);
     return digitsAndPoints(withoutSymbol(text, currencySymbol()));
-  }
-
-  protected accepts(value: string | number): boolean {
-    return readsAsNumber(value);
   }
 }

@@ -1,9 +1,21 @@
 import { type KeyboardTypeOptions } from 'react-native';
 
 import { BoundInput } from './BoundInput';
+import { type BoundValue, withoutControlCharacters } from './formatting';
 
-/** Plain text, as typed, with the ordinary keyboard. */
+/**
+ * Plain text, as typed, with the ordinary keyboard. Control characters typed or pasted (NUL, BEL, ESC and the
+ * like) are dropped; a name emptied and stored as the number 0 shows as an empty field.
+ */
 export class StringInput extends BoundInput {
+  formatter(value: BoundValue): string {
+    return value === null || value === undefined || value === 0 ? '' : String(value);
+  }
+
+  unformatter(text: BoundValue): BoundValue {
+    return typeof text === 'string' ? withoutControlCharacters(text) : text;
+  }
+
   keyboardType(): KeyboardTypeOptions {
     return 'default';
   }

@@ -14,6 +14,10 @@ export interface PieChartProps {
   testID?: string;
 }
 
+/** A category's name: a missing one, and the 0 stored for an emptied name, as nothing. */
+const shownTitle = (title: unknown): string =>
+  title === undefined || title === null || title === 0 ? '' : String(title);
+
 /** The entries' shares as a ring in the scheme's colours, over a legend of titles, amounts and shares. */
 export function PieChart({ scheme, entries, currencySymbol, testID }: PieChartProps) {
   const [side, setSide] = useState(0);
@@ -73,7 +77,8 @@ export function PieChart({ scheme, entries, currencySymbol, testID }: PieChartPr
             <View key={`${index}-${String(entry?.title)}`} style={styles.row} testID="pie-legend-entry">
               <View style={[styles.swatch, { backgroundColor: pieColor(scheme, index) }]} />
               <Text style={styles.title} numberOfLines={1}>
-                {entry?.title === undefined || entry?.title === null ? '' : String(entry.title)}
+                {/* an emptied category name is stored as 0 and shows as no name */}
+                {shownTitle(entry?.title)}
               </Text>
               <Text style={styles.amount}>{formatAmount(finite(entry?.amount), currencySymbol)}</Text>
               <Text style={styles.share}>{formatPercent(share)}</Text>
