@@ -322,7 +322,7 @@ export function guardedStorage(
 // The persistence settings
 
 const tellUnreadable = () => showAlert(localize('storageUnreadable'));
-const tellWriteFailed = () => showAlert(localize('storageWriteFailed'));
+const tellWriteFailed = () => showAlert(localize('storageWriteFailed'), localize('storageWriteFailedText'));
 
 /** The user-facing name of a stored part, as a text key of the general texts. */
 const PART_NAMES: Record<string, string> = {

@@ -269,6 +269,7 @@ const CORE_KEYS = [
   'storagePartSettings',
   'storagePartOther',
   'storageWriteFailed',
+  'storageWriteFailedText',
   'screenFailedTitle',
   'screenFailedText',
   'screenFailedHome',
@@ -554,7 +555,7 @@ const EXPECTED_KEYS: Record<SectionName, readonly string[]> = {
 
 const EXPECTED_COUNTS: Record<SectionName, number> = {
   Budget: 41,
-  Core: 212,
+  Core: 213,
   Dashboard: 19,
   Health: 161,
   Home: 33,

@@ -221,8 +221,9 @@ export const CoreTexts: TextTable = {
   storagePartWealth: 'Wealth Plan',
   storagePartSettings: 'Settings',
   storagePartOther: 'app data',
-  storageWriteFailed:
-    'Your changes could not be saved: the device storage may be full. The app keeps them and tries again with your next change.',
+  storageWriteFailed: 'Your changes could not be saved',
+  storageWriteFailedText:
+    'The device storage may be full. The app keeps your changes and tries again with your next change.',
   screenFailedTitle: 'Something went wrong',
   screenFailedText: 'This screen could not be shown. Your other data is safe.',
   screenFailedHome: 'Back to Menu',
