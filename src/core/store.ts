@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import {
   type Middleware,
   type Reducer,
@@ -6,7 +7,6 @@ import {
   combineReducers,
   legacy_createStore as createStore,
 } from 'redux';
-import { Platform } from 'react-native';
 import { persistReducer, persistStore } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 
