@@ -3,7 +3,14 @@ import { waitFor } from '@testing-library/react-native';
 
 import { changeLanguageCode, getCode, localize } from '@/text/Statics';
 
-import { READ_ATTEMPTS, laySlicesOver } from './persistence';
+import {
+  READ_ATTEMPTS,
+  WHOLE_RECORD,
+  guardedStorage,
+  laySlicesOver,
+  readStoredRecord,
+  unreadablePartsMessage,
+} from './persistence';
 import { createAppStore } from './store';
 
 jest.mock('@/native/Alerts', () => ({ showAlert: jest.fn() }));
@@ -142,6 +149,31 @@ describe('the persisted store', () => {
     ).not.toThrow();
   });
 
+  it('drops one unreadable slice alone, keeps its text aside and names it once', async () => {
+    showAlert.mockClear();
+    const stored = JSON.stringify({
+      budget: '{',
+      person: JSON.stringify({ name: 'Ann', family: [null, { name: 'Bo' }] }),
+      settings: JSON.stringify({ language: 'zh', agreement: true }),
+    });
+    await AsyncStorage.setItem('persist:primary', stored);
+    const { store } = createAppStore();
+    await waitFor(() => expect(store.getState()._persist).toMatchObject({ rehydrated: true }));
+    await settle();
+    expect(store.getState().person).toMatchObject({ name: 'Ann', family: [{ name: 'Bo' }] });
+    expect(store.getState().settings).toMatchObject({ language: 'zh', agreement: true });
+    expect(store.getState().budget.inflow).toEqual([]);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith('无法读取您保存的部分数据', expect.stringMatching(/^预算\n/));
+    const keys = await AsyncStorage.getAllKeys();
+    const aside = keys.filter((key) => key.startsWith('persist:primary.unreadable.budget.'));
+    expect(aside).toHaveLength(1);
+    expect(await AsyncStorage.getItem(aside[0])).toBe('{');
+    const written = JSON.parse((await AsyncStorage.getItem('persist:primary')) ?? '{}');
+    expect(JSON.parse(written.person).name).toBe('Ann');
+    expect(JSON.parse(written.budget).inflow).toEqual([]);
+  });
+
   describe('when the storage fails to read', () => {
     const stored = JSON.stringify({ settings: JSON.stringify({ language: 'zh', agreement: true }) });
     const getItem = AsyncStorage.getItem as jest.Mock;
@@ -186,6 +218,180 @@ describe('the persisted store', () => {
       expect(showAlert).toHaveBeenCalledTimes(1);
       expect(showAlert).toHaveBeenCalledWith(localize('storageUnreadable'));
       expect(await AsyncStorage.getItem('persist:primary')).toBe(stored);
+    });
+  });
+});
+
+describe('readStoredRecord', () => {
+  const good = JSON.stringify({ name: 'Ann', family: [] });
+  it.each<[string, string | null, Record<string, unknown> | undefined, string[]]>([
+    ['no record', null, undefined, []],
+    ['a whole record that is no JSON', '{"budget":', undefined, [WHOLE_RECORD]],
+    ['a whole record that is a list', '[1]', undefined, [WHOLE_RECORD]],
+    [
+      'one slice of broken JSON beside good ones',
+      JSON.stringify({ budget: '{', person: good, _persist: '{"version":-1}' }),
+      { person: { name: 'Ann', family: [] }, _persist: { version: -1 } },
+      ['budget'],
+    ],
+    [
+      'a slice stored as a record instead of text',
+      JSON.stringify({ goals: { financial: [] }, person: good }),
+      { person: { name: 'Ann', family: [] } },
+      ['goals'],
+    ],
+    [
+      'a marker that cannot be read, quietly',
+      JSON.stringify({ person: good, _persist: 'x' }),
+      { person: { name: 'Ann', family: [] } },
+      [],
+    ],
+  ])('%s', (_, serialized, state, parts) => {
+    const read = readStoredRecord(serialized);
+    expect(read.state).toEqual(state);
+    expect(read.unreadable.map(({ part }) => part)).toEqual(parts);
+  });
+
+  it('keeps the unreadable text as it was stored', () => {
+    const read = readStoredRecord(JSON.stringify({ budget: '{"inflow": [', wealth: { a: 1 } }));
+    expect(read.unreadable).toEqual([
+      { part: 'budget', text: '{"inflow": [' },
+      { part: 'wealth', text: '{"a":1}' },
+    ]);
+  });
+});
+
+describe('unreadablePartsMessage', () => {
+  it('names the parts in the stored language', () => {
+    const parts = [
+      { part: 'budget', text: '{' },
+      { part: 'person', text: '{' },
+    ];
+    expect(unreadablePartsMessage(parts, 'en')).toEqual({
+      title: 'Part of your saved data could not be read',
+      message: `Budget, Personal and Family Information\n\n${localize('storagePartsKeptAside')}`,
+    });
+    expect(unreadablePartsMessage(parts, 'zh').message).toMatch(/^预算、个人和家庭成员信息\n\n/);
+    expect(unreadablePartsMessage([{ part: WHOLE_RECORD, text: '{' }], 'zh').title).toBe(
+      '无法读取您保存的数据，因此应用以空白数据启动。无法读取的数据已另存于本设备。',
+    );
+  });
+});
+
+describe('the guarded storage', () => {
+  /** A storage of one map whose writes can be made to fail. */
+  function memory(initial: Record<string, string> = {}) {
+    const items = new Map(Object.entries(initial));
+    let full = false;
+    return {
+      items,
+      fill: (isFull: boolean) => {
+        full = isFull;
+      },
+      storage: {
+        getItem: async (key: string) => items.get(key) ?? null,
+        setItem: async (key: string, value: string) => {
+          if (full) throw new Error('QuotaExceededError');
+          items.set(key, value);
+        },
+        removeItem: async (key: string) => {
+          items.delete(key);
+        },
+      },
+    };
+  }
+  const record = (slices: Record<string, unknown>) =>
+    JSON.stringify(Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])));
+
+  it('keeps unreadable parts aside under keys of their own before the record is written again', async () => {
+    const { items, storage } = memory({ 'persist:primary.unreadable.budget.7': 'older' });
+    const guarded = guardedStorage(storage, jest.fn(), { now: () => 7 });
+    await guarded.keepAside('persist:primary', [
+      { part: 'budget', text: '{' },
+      { part: 'budget', text: '[' },
+    ]);
+    await guarded.setItem('persist:primary', record({ budget: {} }));
+    expect(Object.fromEntries(items)).toEqual({
+      'persist:primary.unreadable.budget.7': 'older',
+      'persist:primary.unreadable.budget.7-1': '{',
+      'persist:primary.unreadable.budget.7-2': '[',
+      'persist:primary': record({ budget: {} }),
+    });
+  });
+
+  it('holds the record back while an unreadable part cannot be kept aside', async () => {
+    const { items, storage, fill } = memory({ 'persist:primary': 'broken' });
+    const onWriteFailed = jest.fn();
+    const guarded = guardedStorage(storage, jest.fn(), { now: () => 1, onWriteFailed });
+    fill(true);
+    await guarded.keepAside('persist:primary', [{ part: WHOLE_RECORD, text: 'broken' }]);
+    await guarded.setItem('persist:primary', record({ budget: {} }));
+    expect(items.get('persist:primary')).toBe('broken');
+    expect(onWriteFailed).toHaveBeenCalledTimes(1);
+    fill(false);
+    await guarded.setItem('persist:primary', record({ budget: { a: 1 } }));
+    expect(items.get('persist:primary.unreadable.record.1')).toBe('broken');
+    expect(items.get('persist:primary')).toBe(record({ budget: { a: 1 } }));
+  });
+
+  it('tells a failed write once, tries again at the next change and after a pause', async () => {
+    jest.useFakeTimers();
+    try {
+      const { items, storage, fill } = memory();
+      const onWriteFailed = jest.fn();
+      const guarded = guardedStorage(storage, jest.fn(), { onWriteFailed, writeRetryMs: 1000 });
+      fill(true);
+      await guarded.setItem('k', 'one');
+      await guarded.setItem('k', 'two');
+      expect(onWriteFailed).toHaveBeenCalledTimes(1);
+      expect(items.has('k')).toBe(false);
+      fill(false);
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(items.get('k')).toBe('two');
+      // a later run of failures is told again
+      fill(true);
+      await guarded.setItem('k', 'three');
+      expect(onWriteFailed).toHaveBeenCalledTimes(2);
+      fill(false);
+      await guarded.setItem('k', 'four');
+      expect(items.get('k')).toBe('four');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  describe('shared with another copy of the app', () => {
+    const base = record({ person: { family: [] }, budget: { inflow: [] } });
+    const theirs = record({ person: { family: [{ name: 'Bo' }] }, budget: { inflow: [] } });
+
+    it('takes in the slices the other copy changed before writing its own', async () => {
+      const { items, storage } = memory({ 'persist:primary': base });
+      const onNewer = jest.fn();
+      const guarded = guardedStorage(storage, jest.fn(), { shared: true, onNewer });
+      await guarded.getItem('persist:primary');
+      items.set('persist:primary', theirs);
+      await guarded.setItem(
+        'persist:primary',
+        record({ person: { family: [] }, budget: { inflow: [{ title: 'Wages', amount: 9 }] } }),
+      );
+      expect(onNewer).toHaveBeenCalledWith({ person: JSON.stringify({ family: [{ name: 'Bo' }] }) });
+      expect(items.get('persist:primary')).toBe(
+        record({ person: { family: [{ name: 'Bo' }] }, budget: { inflow: [{ title: 'Wages', amount: 9 }] } }),
+      );
+    });
+
+    it('hands over what the other copy wrote when told of it, once', async () => {
+      const { items, storage } = memory({ 'persist:primary': base });
+      const onNewer = jest.fn();
+      const guarded = guardedStorage(storage, jest.fn(), { shared: true, onNewer });
+      await guarded.getItem('persist:primary');
+      await guarded.takeNewer('persist:primary');
+      expect(onNewer).not.toHaveBeenCalled();
+      items.set('persist:primary', theirs);
+      await guarded.takeNewer('persist:primary');
+      await guarded.takeNewer('persist:primary');
+      expect(onNewer).toHaveBeenCalledTimes(1);
+      expect(onNewer).toHaveBeenCalledWith({ person: JSON.stringify({ family: [{ name: 'Bo' }] }) });
     });
   });
 });

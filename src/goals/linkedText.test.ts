@@ -34,6 +34,20 @@ describe('linkRuns', () => {
       ],
     ],
     [
+      'an address ended by a mark that would turn its end around',
+      'Get http://127.0.0.1:9/\u202Eexe.pdf now',
+      [
+        { text: 'Get ' },
+        { text: 'http://127.0.0.1:9/', url: 'http://127.0.0.1:9/' },
+        { text: 'exe.pdf now' },
+      ],
+    ],
+    [
+      'reordering marks in the plain text, dropped so they cannot turn a link around',
+      '\u202Eplain \u2067https://a.org\u2069 end\u200F',
+      [{ text: 'plain ' }, { text: 'https://a.org', url: 'https://a.org' }, { text: ' end' }],
+    ],
+    [
       'other schemes stay plain',
       'javascript:alert(1) file:///etc intent://x',
       [{ text: 'javascript:alert(1) file:///etc intent://x' }],

@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { HeaderBackButton } from '@react-navigation/elements';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
@@ -24,9 +25,17 @@ const Questions = createStackNavigator();
 const fillWindow = { cardStyle: { flex: 1 } } as const;
 const noHeader = { ...fillWindow, headerShown: false } as const;
 
+/**
+ * The header's back button goes back in the stack, which no web address names (the screens have none of their
+ * own), so the browser gets no link address for it rather than a made-up one.
+ */
+const backWithoutAddress: StackNavigationOptions['headerLeft'] = ({ href: _href, ...props }) =>
+  props.canGoBack ? <HeaderBackButton {...props} /> : null;
+
 /** The two root routes with a header; their titles are looked up each time the header is drawn. */
 const reportHeader = (): StackNavigationOptions => ({
   headerShown: true,
+  headerLeft: backWithoutAddress,
   headerStyle: { backgroundColor: Colors.DARK_GRAY },
   headerTintColor: Colors.WHITE,
   title: localizeDashboard('reportShort'),
@@ -34,6 +43,7 @@ const reportHeader = (): StackNavigationOptions => ({
 });
 const recommendationsHeader = (): StackNavigationOptions => ({
   headerShown: true,
+  headerLeft: backWithoutAddress,
   title: localizeHealth('recommendations'),
 });
 

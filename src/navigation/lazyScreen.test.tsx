@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { markFirstFrame } from '@/core/firstPaint';
+import * as Statics from '@/text/Statics';
 
 import { lazyScreen, prefetchScreensAfterFirstPaint } from './lazyScreen';
 
@@ -95,5 +96,37 @@ describe('lazyScreen', () => {
     mount(Budget);
     expect(screen.getByText('Budget screen')).toBeTruthy();
     expect(screen.queryByTestId('screen-Budget')).toBeNull();
+  });
+});
+
+describe('a screen that fails while drawing', () => {
+  it('shows a message with a way back to the menu and to the reset, under the route test id', async () => {
+    const staticDispatch = jest.spyOn(Statics, 'staticDispatch').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      let broken = true;
+      const Budget = lazyScreen(
+        async () => ({
+          Budget: () => {
+            if (broken) throw new TypeError("Cannot read properties of null (reading 'name')");
+            return <Text>Budget screen</Text>;
+          },
+        }),
+        'Budget',
+      );
+      mount(Budget);
+      expect(await screen.findByText('Something went wrong')).toBeTruthy();
+      expect(screen.getByTestId('screen-Budget')).toBeTruthy();
+      expect(screen.getByTestId('screen-failed-reset')).toBeTruthy();
+      broken = false;
+      fireEvent.press(screen.getByTestId('screen-failed-home'));
+      expect(staticDispatch).toHaveBeenCalledTimes(1);
+      expect(await screen.findByText('Budget screen')).toBeTruthy();
+    } finally {
+      staticDispatch.mockRestore();
+      error.mockRestore();
+      warn.mockRestore();
+    }
   });
 });

@@ -6,6 +6,8 @@ import { afterFirstPaint } from '@/core/firstPaint';
 import { onFirstUse } from '@/core/onFirstUse';
 import { Colors } from '@/widgets/Colors';
 
+import { ScreenBoundary } from './ScreenBoundary';
+
 /** A route's screen that is loaded on its first use; `load` fetches it at once (the prefetch after start). */
 export type LazyScreen = ComponentType<any> & { load: () => Promise<ComponentType<any>> };
 
@@ -33,12 +35,15 @@ export function lazyScreen<M, K extends keyof M>(importModule: () => Promise<M>,
   }
 
   function LazyScreen(props: object) {
+    const route = useRoute();
     return (
-      <RetryOnFailure retry={screen.load}>
-        <Suspense fallback={<ScreenPending />}>
-          <Loaded {...props} />
-        </Suspense>
-      </RetryOnFailure>
+      <ScreenBoundary route={route.name}>
+        <RetryOnFailure retry={screen.load}>
+          <Suspense fallback={<ScreenPending />}>
+            <Loaded {...props} />
+          </Suspense>
+        </RetryOnFailure>
+      </ScreenBoundary>
     );
   }
   LazyScreen.displayName = `LazyScreen(${String(name)})`;
@@ -79,7 +84,8 @@ type RetryProps = { children: ReactNode; retry: () => Promise<unknown> };
 
 /**
  * A screen whose fetch failed (a lost connection in the browser) shows the blank page instead of taking the app
- * down, and is asked for again every two seconds until it arrives. A fault of the screen itself passes on.
+ * down, and is asked for again every two seconds until it arrives. A fault of the screen itself passes on to
+ * the screen's `ScreenBoundary`.
  */
 class RetryOnFailure extends Component<RetryProps, { error: unknown }> {
   state: { error: unknown } = { error: null };

@@ -257,6 +257,23 @@ const CORE_KEYS = [
   'student',
   // start-up: the stored record could not be read
   'storageUnreadable',
+  // stored data: unreadable parts, failed saves, a screen that failed
+  'storagePartsUnreadable',
+  'storagePartsKeptAside',
+  'storageRecordKeptAside',
+  'storagePartBudget',
+  'storagePartGoals',
+  'storagePartHealth',
+  'storagePartPerson',
+  'storagePartWealth',
+  'storagePartSettings',
+  'storagePartOther',
+  'storageWriteFailed',
+  'storageWriteFailedText',
+  'screenFailedTitle',
+  'screenFailedText',
+  'screenFailedHome',
+  'screenFailedReset',
 ];
 
 const DASHBOARD_KEYS = [
@@ -538,7 +555,7 @@ const EXPECTED_KEYS: Record<SectionName, readonly string[]> = {
 
 const EXPECTED_COUNTS: Record<SectionName, number> = {
   Budget: 41,
-  Core: 197,
+  Core: 213,
   Dashboard: 19,
   Health: 161,
   Home: 33,

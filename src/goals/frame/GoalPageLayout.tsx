@@ -20,7 +20,7 @@ import { Colors } from '@/widgets/Colors';
 import { withoutControlCharacters } from '@/widgets/inputs';
 
 import { goalImages } from '../goalImages';
-import { BUTTON_HEIGHT, defaultButtonWidth, goalPageSizes } from './goalPageLayout';
+import { BUTTON_HEIGHT, defaultButtonWidth, goalPageSizes, takeStep } from './goalPageLayout';
 
 export interface GoalPageLayoutProps {
   icon?: ImageSourcePropType;
@@ -82,8 +82,8 @@ export class GoalPageLayout extends Component<GoalPageLayoutProps, GoalPageLayou
     if (this.state.editing) this.setState({ editing: false, text: '' });
   };
 
-  private _back = () => this.props.onBack?.();
-  private _next = () => this.props.onNext?.();
+  private _back = () => takeStep(this, this.props.onBack);
+  private _next = () => takeStep(this, this.props.onNext);
 
   render() {
     const { icon, title, detailText, noInput, placeholder, nextStepKey, nextStepWidth, children, testID } =

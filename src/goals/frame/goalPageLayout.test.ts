@@ -1,4 +1,4 @@
-import { defaultButtonWidth, goalPageSizes } from './goalPageLayout';
+import { STEP_SETTLE_MS, defaultButtonWidth, goalPageSizes, stepGuard } from './goalPageLayout';
 
 describe('goalPageSizes', () => {
   it('lays out the phone window 411 x 823 without a status bar height', () => {
@@ -34,5 +34,28 @@ describe('defaultButtonWidth', () => {
     [1080, 1, 216],
   ])('window %i at ratio %f gives %f', (width, ratio, expected) => {
     expect(defaultButtonWidth(width, ratio)).toBeCloseTo(expected);
+  });
+});
+
+describe('stepGuard', () => {
+  it('drops the later taps of a quick run that land on the pages just shown', () => {
+    let now = 1000;
+    const take = stepGuard(() => now);
+    const moves: string[] = [];
+    expect(take('MyFamily', () => moves.push('FinancialGoals'))).toBe(true);
+    now += 60;
+    expect(take('FinancialGoals', () => moves.push('Happiness'))).toBe(false);
+    now += 60;
+    expect(take('FinancialGoals', () => moves.push('Happiness'))).toBe(false);
+    now = 1000 + STEP_SETTLE_MS;
+    expect(take('FinancialGoals', () => moves.push('Happiness'))).toBe(true);
+    expect(moves).toEqual(['FinancialGoals', 'Happiness']);
+  });
+
+  it('leaves the page that moved its own buttons, and holds nothing for a button without a handler', () => {
+    const take = stepGuard(() => 0);
+    expect(take('MyFamily', undefined)).toBe(false);
+    expect(take('MyFamily', () => undefined)).toBe(true);
+    expect(take('MyFamily', () => undefined)).toBe(true);
   });
 });

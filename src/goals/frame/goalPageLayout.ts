@@ -51,3 +51,28 @@ export function goalPageSizes(
 /** Width of the Back button (and of a Next button without a width of its own): at least 80. */
 export const defaultButtonWidth = (windowWidth: number, pixelRatio: number): number =>
   Math.max((windowWidth / pixelRatio) * 0.2, 80);
+
+/** After a step change the other pages of the wizard take no Back or Next tap for this long. */
+export const STEP_SETTLE_MS = 400;
+
+/**
+ * One step change at a time across the wizard's pages. A quick double or triple tap lands its later taps on
+ * the button in the same place of the page just shown; those are dropped, so each tap that moves moves one
+ * step. The page that moved keeps its buttons (it is out of sight once the step is shown). Returns whether
+ * `move` ran.
+ */
+export function stepGuard(now: () => number = () => Date.now()) {
+  let heldUntil = -Infinity;
+  let movedFrom: unknown;
+  return (page: unknown, move: (() => void) | undefined): boolean => {
+    const at = now();
+    if (!move || (page !== movedFrom && at < heldUntil)) return false;
+    heldUntil = at + STEP_SETTLE_MS;
+    movedFrom = page;
+    move();
+    return true;
+  };
+}
+
+/** The guard that every page of the wizard shares. */
+export const takeStep = stepGuard();

@@ -208,4 +208,24 @@ export const CoreTexts: TextTable = {
   // Start-up: the stored record could not be read
   storageUnreadable:
     'Your saved data could not be read. The app starts empty and saves nothing until it is restarted, so your data stays as it was.',
+  // Stored data: unreadable parts, failed saves, a screen that failed
+  storagePartsUnreadable: 'Part of your saved data could not be read',
+  storagePartsKeptAside:
+    'These parts start anew. Everything else was restored, and the unreadable data was kept aside on this device.',
+  storageRecordKeptAside:
+    'Your saved data could not be read, so the app starts empty. The unreadable data was kept aside on this device.',
+  storagePartBudget: 'Budget',
+  storagePartGoals: 'Life Goals',
+  storagePartHealth: 'Health Assessment',
+  storagePartPerson: 'Personal and Family Information',
+  storagePartWealth: 'Wealth Plan',
+  storagePartSettings: 'Settings',
+  storagePartOther: 'app data',
+  storageWriteFailed: 'Your changes could not be saved',
+  storageWriteFailedText:
+    'The device storage may be full. The app keeps your changes and tries again with your next change.',
+  screenFailedTitle: 'Something went wrong',
+  screenFailedText: 'This screen could not be shown. Your other data is safe.',
+  screenFailedHome: 'Back to Menu',
+  screenFailedReset: 'Reset Data',
 };

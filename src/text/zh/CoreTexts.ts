@@ -203,4 +203,21 @@ export const CoreTexts: TextTable = {
   // Start-up: the stored record could not be read
   storageUnreadable:
     '无法读取您保存的数据。本次应用以空白数据启动，在重新启动之前不会保存任何内容，您的数据将保持原样。',
+  // Stored data: unreadable parts, failed saves, a screen that failed
+  storagePartsUnreadable: '无法读取您保存的部分数据',
+  storagePartsKeptAside: '这些部分已重新开始。其余数据均已恢复，无法读取的数据已另存于本设备。',
+  storageRecordKeptAside: '无法读取您保存的数据，因此应用以空白数据启动。无法读取的数据已另存于本设备。',
+  storagePartBudget: '预算',
+  storagePartGoals: '人生目标',
+  storagePartHealth: '健康评估',
+  storagePartPerson: '个人和家庭成员信息',
+  storagePartWealth: '财富规划',
+  storagePartSettings: '设置',
+  storagePartOther: '应用数据',
+  storageWriteFailed: '无法保存您的更改',
+  storageWriteFailedText: '设备存储空间可能已满。应用会保留您的更改，并在您下次更改时重试。',
+  screenFailedTitle: '出现问题',
+  screenFailedText: '无法显示此页面。您的其他数据是安全的。',
+  screenFailedHome: '返回菜单',
+  screenFailedReset: '重置数据',
 };

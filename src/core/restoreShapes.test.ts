@@ -1,0 +1,142 @@
+import { MAX_AMOUNT, MAX_YEARS, fitSlice } from './restoreShapes';
+
+describe('fitSlice', () => {
+  it.each<[string, string, Record<string, unknown>, Record<string, unknown>]>([
+    // the family list
+    [
+      'person',
+      'drops family members that are no record',
+      { family: [null, 3, 'Bo', [], { name: 'Al' }] },
+      { family: [{ name: 'Al' }] },
+    ],
+    [
+      'person',
+      'leaves out member fields that are no text, keeps the others',
+      { family: [{ name: { first: 'A' }, occupation: 'cook', relationship: ['child'], key: 2 }] },
+      { family: [{ occupation: 'cook', key: 2 }] },
+    ],
+    ['person', 'keeps an empty member (saved without a change)', { family: [{}] }, { family: [{}] }],
+    [
+      'person',
+      'leaves out user fields that are records or lists',
+      { name: { a: 1 }, occupation: [[['x']]], gender: 'male', currencySymbol: null },
+      { gender: 'male', currencySymbol: null },
+    ],
+    ['person', 'drops an editing slot that is no record', { editing: 'x', editIndex: 'y' }, {}],
+    // goals
+    [
+      'goals',
+      'drops goals that are no text and repeats of one goal',
+      { financial: [{ a: 1 }, 'Retire', null, 'Retire', 7], happiness: [{}], health: 'x' },
+      { financial: ['Retire'], happiness: [] },
+    ],
+    [
+      'goals',
+      'keeps suggestion lists of texts and nulls, drops the rest',
+      { recommendations: { Sleep: ['a', null, { b: 1 }], Walk: 'x', Eat: [] } },
+      { recommendations: { Sleep: ['a', null], Eat: [] } },
+    ],
+    ['goals', 'drops a cursor of the wrong kind', { editingKey: 5, editingIndex: 'x' }, {}],
+    // budget
+    [
+      'budget',
+      'drops categories that are no record or hold nothing readable',
+      { inflow: [null, 'Wages', { a: 1 }, { title: 'Wages', amount: 12 }], outflow: [[], {}] },
+      { inflow: [{ title: 'Wages', amount: 12 }], outflow: [] },
+    ],
+    [
+      'budget',
+      'shows a record title as an empty title, a missing amount as 0',
+      { inflow: [{ title: { x: 1 }, amount: 5 }, { title: 'Bonus' }] },
+      {
+        inflow: [
+          { title: '', amount: 5 },
+          { title: 'Bonus', amount: 0 },
+        ],
+      },
+    ],
+    [
+      'budget',
+      'clamps huge amounts and reads a text amount as its number',
+      {
+        inflow: [
+          { title: 'a', amount: 1e308 },
+          { title: 'b', amount: '1200' },
+          { title: 0, amount: -Infinity },
+        ],
+      },
+      {
+        inflow: [
+          { title: 'a', amount: MAX_AMOUNT },
+          { title: 'b', amount: 1200 },
+          { title: 0, amount: 0 },
+        ],
+      },
+    ],
+    // wealth
+    [
+      'wealth',
+      'clamps savings far beyond any plan and leaves out numbers that are not finite',
+      { currentSavings: 1e308, rateOfReturn: Infinity, taxRate: '0.2', depositGrowthRate: 'abc' },
+      { currentSavings: MAX_AMOUNT, taxRate: '0.2', depositGrowthRate: 'abc' },
+    ],
+    [
+      'wealth',
+      'keeps a home loan term within the plan and a home not sold at -1',
+      { home: [{ name: 'Flat', loanTerm: 1e7, saleAge: -1, purchaseAge: '1e9' }, null] },
+      { home: [{ name: 'Flat', loanTerm: MAX_YEARS, saleAge: -1, purchaseAge: MAX_YEARS }] },
+    ],
+    [
+      'wealth',
+      'drops goal records that are no record and fields nested deeper than plain values',
+      { education: [1, { name: 'Uni', extra: { deep: [1] }, key: 3 }], otherIncome: {} },
+      { education: [{ name: 'Uni', key: 3 }] },
+    ],
+    [
+      'wealth',
+      'fits the retirement goal and the calculator',
+      { retirement: { monthlySpending: 'x', endAge: 5000, enabled: 'yes' }, calculator: { discount: -3 } },
+      { retirement: { monthlySpending: 'x', endAge: MAX_YEARS }, calculator: { discount: -1 } },
+    ],
+    // settings and health
+    [
+      'settings',
+      'keeps only the known choices',
+      { language: 'fr', simple: 'true', homeState: 'basic', agreement: true },
+      { homeState: 'basic', agreement: true },
+    ],
+    [
+      'health',
+      'keeps answers that are numbers',
+      { lifestyleSmoking: 5, weight: '70', height: null, pulse: { a: 1 }, fat: 1e308 },
+      { lifestyleSmoking: 5, weight: 70, fat: 1e6 },
+    ],
+  ])('%s: %s', (slice, _, stored, fitted) => {
+    expect(fitSlice(slice, stored)).toEqual(fitted);
+  });
+
+  it('reads a field nested many thousand levels deep without running out of stack', () => {
+    let deep: unknown = 'x';
+    for (let level = 0; level < 20000; level++) deep = [deep];
+    expect(fitSlice('person', { name: deep, occupation: 'cook', extra: deep })).toEqual({
+      occupation: 'cook',
+    });
+  });
+
+  it('takes ten thousand categories in one pass', () => {
+    const inflow = Array.from({ length: 10000 }, (_, n) => ({ title: `c${n}`, amount: n }));
+    const started = Date.now();
+    expect(fitSlice('budget', { inflow }).inflow).toHaveLength(10000);
+    expect(Date.now() - started).toBeLessThan(500);
+  });
+
+  it('keeps a goal named like a property of every record as its own entry', () => {
+    const stored = JSON.parse('{"recommendations": {"__proto__": ["a"], "constructor": ["b"]}}');
+    const fitted = fitSlice('goals', stored).recommendations as Record<string, unknown>;
+    expect(Object.getPrototypeOf(fitted)).toBe(Object.prototype);
+    expect(Object.entries(fitted)).toEqual([
+      ['__proto__', ['a']],
+      ['constructor', ['b']],
+    ]);
+  });
+});
