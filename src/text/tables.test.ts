@@ -255,6 +255,10 @@ const CORE_KEYS = [
   'termsDisagreeTitle',
   'termsDisagreeText',
   'student',
+  'incomeTaxRate',
+  'resetTitle',
+  'resetQuestion',
+  'resetComplete',
   // start-up: the stored record could not be read
   'storageUnreadable',
 ];
@@ -538,7 +542,7 @@ const EXPECTED_KEYS: Record<SectionName, readonly string[]> = {
 
 const EXPECTED_COUNTS: Record<SectionName, number> = {
   Budget: 41,
-  Core: 197,
+  Core: 201,
   Dashboard: 19,
   Health: 161,
   Home: 33,
