@@ -528,6 +528,8 @@ const REPORT_KEYS = [
   'notAnswered',
   'pdfFailed',
   'tryAgain',
+  'netCashFlowMonthly',
+  'netCashFlowAnnual',
 ];
 
 const EXPECTED_KEYS: Record<SectionName, readonly string[]> = {
@@ -547,7 +549,7 @@ const EXPECTED_COUNTS: Record<SectionName, number> = {
   Health: 161,
   Home: 33,
   Income: 17,
-  Report: 30,
+  Report: 32,
 };
 
 const PACKS: [string, LanguagePack][] = [

@@ -36,4 +36,7 @@ export const ReportTexts: TextTable = {
   notAnswered: '未回答',
   pdfFailed: '无法将您的计划生成PDF。',
   tryAgain: '重试',
+  // the budget's net cash flow, a month's and a year's
+  netCashFlowMonthly: '每月净现金流',
+  netCashFlowAnnual: '每年净现金流',
 };
