@@ -246,7 +246,10 @@ describe('hidden reset', () => {
     const { store } = setup({ agreement: true, homeState: 'basic', simple: true, language: 'zh' });
     fireEvent.press(screen.getByTestId('menu-reset'));
     // a question that deletes the user's data is asked in the user's language
-    expect(alert.mock.calls[0].slice(0, 2)).toEqual(['测试版：删除所有数据？', '确定要删除您的所有数据吗？此操作无法撤销。']);
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual([
+      '测试版：删除所有数据？',
+      '确定要删除您的所有数据吗？此操作无法撤销。',
+    ]);
     const [cancel, yes] = alertButtons();
     expect([cancel.text, yes.text]).toEqual(['取消', '是']);
     act(() => yes.onPress?.());

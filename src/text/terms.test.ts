@@ -194,7 +194,9 @@ describe('one Chinese term per concept', () => {
 
   it('the weight topic names the dashboard and the BMI as the app does', () => {
     const weight = suggestionParagraphs().filter(({ text }) => text.includes('BMI'));
-    expect(weight.map(({ text }) => text)).toEqual([expect.stringContaining('“我的健康总览”中的身体质量指数（BMI）')]);
+    expect(weight.map(({ text }) => text)).toEqual([
+      expect.stringContaining('“我的健康总览”中的身体质量指数（BMI）'),
+    ]);
   });
 
   // A mortgage's monthly payment is the usual 月供; the present value of a monthly income is that of the whole

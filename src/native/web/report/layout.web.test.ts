@@ -30,7 +30,12 @@ describe('wrapText', () => {
   });
 
   it.each([
-    ['a full stop takes the sign before it to the next line', '我的财务目标。下一行', 6, ['我的财务目', '标。下一行']],
+    [
+      'a full stop takes the sign before it to the next line',
+      '我的财务目标。下一行',
+      6,
+      ['我的财务目', '标。下一行'],
+    ],
     ['a comma after a figure', '通胀率3%，回报率', 5, ['通胀率', '3%，回报', '率']],
     ['an opening bracket goes down with what it opens', '您的体重（公斤）', 3, ['您的体', '重（公', '斤）']],
     ['quotes keep to the signs they enclose', '在“我的人生目标”中', 7, ['在“我的人生目', '标”中']],
@@ -53,8 +58,16 @@ describe('wrapText', () => {
       // nothing is lost or doubled (blanks end lines and go)
       expect(lines.join('').replace(/\s/g, '')).toBe(ChineseTexts[section][key].replace(/\s/g, ''));
       for (const line of lines.filter(Boolean)) {
-        expect({ width, line, starts: CLOSING.includes(Array.from(line)[0]) }).toEqual({ width, line, starts: false });
-        expect({ width, line, ends: OPENING.includes(Array.from(line).pop()!) }).toEqual({ width, line, ends: false });
+        expect({ width, line, starts: CLOSING.includes(Array.from(line)[0]) }).toEqual({
+          width,
+          line,
+          starts: false,
+        });
+        expect({ width, line, ends: OPENING.includes(Array.from(line).pop()!) }).toEqual({
+          width,
+          line,
+          ends: false,
+        });
       }
     }
   });
