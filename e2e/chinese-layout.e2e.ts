@@ -4,7 +4,7 @@ import { fullPlanState, storedRecord } from '@/testing/planStates';
 
 import { GoalsPage } from './page-models/goals';
 import { WealthPage } from './page-models/wealth';
-import { phonePages, screenshot, visibleTestId } from './support/browser';
+import { baseUrl, phonePages, screenshot, visibleTestId } from './support/browser';
 import { type TextFault, textFaults, textFaultsScrolling, usePhoneChineseFont } from './support/textFit';
 
 let page: Page;
@@ -113,5 +113,50 @@ describe('Chinese texts fit their rows and boxes (measured in the phone’s Chin
     const list = family.getByTestId('family-list');
     expect(await textFaultsScrolling(family, list, ROWS, true)).toEqual([]);
     await screenshot(page, 'chinese-layout-family-end-zh');
+  });
+});
+
+describe('Chinese labels keep the baseline of what stands beside them', () => {
+  it('on the budget header, its rows and totals', async () => {
+    await page.addInitScript((stored) => {
+      if (window.sessionStorage.getItem('seeded')) return;
+      window.localStorage.setItem('persist:primary', stored);
+      window.sessionStorage.setItem('seeded', '1');
+    }, chinesePlan());
+    await page.goto(`${baseUrl()}`);
+    await page.getByTestId('screen-MainMenu').first().waitFor();
+    await page.getByRole('button', { name: '我的预算', exact: true }).first().click();
+    const budget = visibleTestId(page, 'screen-BudgetTab');
+    await budget.waitFor();
+    await usePhoneChineseFont(page);
+    await budget.getByText('净现金流', { exact: true }).waitFor();
+    expect(await textFaults(budget.getByTestId('budget-header'))).toEqual([]);
+    expect(await textFaultsScrolling(budget, budget.getByTestId('budget-list'))).toEqual([]);
+    await screenshot(page, 'chinese-layout-budget-zh');
+  });
+
+  it('on the goal steps, whose detail line stands upright', async () => {
+    const goals = new GoalsPage(page);
+    await page.addInitScript((stored) => {
+      if (window.sessionStorage.getItem('seeded')) return;
+      window.localStorage.setItem('persist:primary', stored);
+      window.sessionStorage.setItem('seeded', '1');
+    }, chinesePlan('basic'));
+    await goals.menu.open();
+    await goals.openFromMenu('我的人生目标');
+    await usePhoneChineseFont(page);
+    await goals.next('MyFamily', 'FinancialGoals');
+    await goals.next('FinancialGoals', 'Happiness');
+    await goals.next('Happiness', 'LifeEvents');
+    // the choices are below the field
+    await goals
+      .screen('LifeEvents')
+      .getByPlaceholder('输入您生活中正在发生的重大事件，或从下方选项中选择。')
+      .waitFor();
+    await goals.next('LifeEvents', 'HealthGoals');
+    await goals.next('HealthGoals', 'GoalsSummary');
+    const detail = goals.screen('GoalsSummary').getByText('请查看您的目标报告，如需修改，请点击返回按钮。');
+    expect(await detail.evaluate((element) => getComputedStyle(element).fontStyle)).toBe('normal');
+    await screenshot(page, 'chinese-layout-goalsSummary-zh');
   });
 });
