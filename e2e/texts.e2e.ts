@@ -25,7 +25,7 @@ describe('Chinese texts', () => {
       .first()
       .waitFor();
     await page
-      .getByText(/^利息：/)
+      .getByText(/^投资回报：/)
       .first()
       .waitFor();
     await page.getByText('年份：1 年龄：30').waitFor();

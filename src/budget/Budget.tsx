@@ -59,6 +59,8 @@ export const SLIDE_MS = 500;
 export const SAVE_DELAY_MS = 100;
 
 const ROW_HEIGHT = 35;
+/** The header buttons' titles, Latin and Chinese side by side, on one line height and so one baseline. */
+const HEADER_TITLE_LINE = 24;
 const SECTION_HEADER_HEIGHT = 50;
 
 interface Props {
@@ -332,7 +334,10 @@ export class BudgetScreen extends Component<Props, State> {
           style={[styles.background, { width: dims.screen.width, height: dims.screen.height }]}
           resizeMode="stretch"
         />
-        <View style={[styles.header, { width: layout.width, height: layout.headerHeight }]}>
+        <View
+          style={[styles.header, { width: layout.width, height: layout.headerHeight }]}
+          testID="budget-header"
+        >
           <View style={styles.charts}>
             {this._chart(localizeBudget('cashInflow'), 'blue', inflow, layout)}
             {this._chart(localizeBudget('cashOutflow'), 'red', outflow, layout)}
@@ -340,16 +345,19 @@ export class BudgetScreen extends Component<Props, State> {
           <SimpleButton
             style={{ ...styles.headerButton, top: buttonTop, ...layout.home }}
             title={localize('home')}
+            lineHeight={HEADER_TITLE_LINE}
             onPress={() => this.props.dispatch(GO_HOME())}
           />
           <SimpleButton
             style={{ ...styles.headerButton, top: buttonTop, ...layout.clear }}
             title={localize('clear')}
+            lineHeight={HEADER_TITLE_LINE}
             onPress={this._clear}
           />
           <SimpleButton
             style={{ ...styles.headerButton, top: buttonTop, ...layout.wealth }}
             title={localize('myWealthPlan')}
+            lineHeight={HEADER_TITLE_LINE}
             onPress={() => this.props.dispatch(NAVIGATE(Routes.WealthTab))}
           />
         </View>
@@ -431,7 +439,8 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.BUTTON_DISABLED,
     justifyContent: 'center',
   },
-  rowText: { position: 'absolute', top: 8, color: Colors.WHITE, fontSize: 14 },
+  // A Chinese label and its amounts share one line height, and so one baseline.
+  rowText: { position: 'absolute', top: 8, color: Colors.WHITE, fontSize: 14, lineHeight: 20 },
   lineLabel: { left: 8 },
   footer: {
     height: ROW_HEIGHT,
@@ -439,5 +448,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.BLACK,
   },
-  footerText: { position: 'absolute', top: 8, color: Colors.BLACK, fontSize: 14 },
+  footerText: { position: 'absolute', top: 8, color: Colors.BLACK, fontSize: 14, lineHeight: 20 },
 });

@@ -105,6 +105,6 @@ describe('resetAll', () => {
       'alert',
     ]);
     expect(actions[4]).toEqual({ type: 'SETTINGS_AGREE_TO_TERMS', agreement: false });
-    expect(showAlert).toHaveBeenCalledWith('reset complete');
+    expect(showAlert).toHaveBeenCalledWith('reset complete', undefined, [{ text: 'OK' }]);
   });
 });

@@ -6,6 +6,7 @@ import { showAlert } from '@/native/Alerts';
 import { navigation } from '@/navigation/actions';
 import { person } from '@/state/person';
 import { resetSettings, settings } from '@/state/settings';
+import { localize } from '@/text/Statics';
 
 import type { Deferred } from './types';
 
@@ -29,5 +30,5 @@ export const resetAll = (): Deferred => (dispatch) => {
   dispatch(resetToDefault());
   dispatch(resetWealth());
   dispatch(resetSettings());
-  showAlert('reset complete');
+  showAlert(localize('resetComplete'), undefined, [{ text: localize('ok') }]);
 };

@@ -37,7 +37,7 @@ describe('wealthTable', () => {
 
   it.each([
     ['en', 'Year:2046 Age:45', 'Interest: '],
-    ['zh', '年份：2046 年龄：45', '利息：'],
+    ['zh', '年份：2046 年龄：45', '投资回报：'],
   ])('labels a row in %s with the colon of the language', (language, yearAndAge, interest) => {
     changeLanguageCode(language);
     try {

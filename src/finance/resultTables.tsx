@@ -129,17 +129,30 @@ interface CellsProps {
   texts: (string | undefined)[];
   style?: StyleProp<TextStyle>;
   lines?: number;
+  /** The first column's share against the others' 1. */
+  first?: number;
 }
 
+/**
+ * The home schedule's first column holds the year-and-age label, which a Chinese line ("年份：10 年龄：54") needs
+ * a little more room for than a quarter of the width; the amounts keep plenty in the other three.
+ */
+const HOME_FIRST_COLUMN = 1.2;
+
 /** Four equal columns of right-aligned text; the last one stands a little in from the edge. */
-function Cells({ texts, style, lines = 1 }: CellsProps) {
+function Cells({ texts, style, lines = 1, first }: CellsProps) {
   return (
     <View style={styles.cells}>
       {texts.map((text, column) => (
         <Text
           key={column}
           numberOfLines={lines}
-          style={[styles.cell, column === 3 && styles.lastCell, style]}
+          style={[
+            styles.cell,
+            column === 0 && first !== undefined && { flex: first },
+            column === 3 && styles.lastCell,
+            style,
+          ]}
         >
           {text ?? ''}
         </Text>
@@ -167,12 +180,14 @@ export function renderHeaderDouble(record: DoubleHeaderRecord): ReactElement {
         <Cells
           texts={[record.super1, record.super2, record.super3, record.super4]}
           style={[styles.headerText, styles.upper]}
+          first={HOME_FIRST_COLUMN}
         />
       </View>
       <View style={styles.half}>
         <Cells
           texts={[record.title1, record.title2, record.title3, record.title4]}
           style={styles.headerText}
+          first={HOME_FIRST_COLUMN}
         />
       </View>
     </View>
@@ -195,10 +210,14 @@ export function renderHomeRow(record: HomeRowRecord): ReactElement {
   return (
     <RowFrame onPress={record.onPress} index={record.index}>
       <View style={styles.half}>
-        <Cells texts={[record.topOne, record.topTwo, record.topThree, record.topFour]} style={styles.upper} />
+        <Cells
+          texts={[record.topOne, record.topTwo, record.topThree, record.topFour]}
+          style={styles.upper}
+          first={HOME_FIRST_COLUMN}
+        />
       </View>
       <View style={styles.half}>
-        <Cells texts={[record.one, record.two, record.three, record.four]} />
+        <Cells texts={[record.one, record.two, record.three, record.four]} first={HOME_FIRST_COLUMN} />
       </View>
     </RowFrame>
   );
@@ -394,7 +413,8 @@ const styles = StyleSheet.create({
   header: { backgroundColor: Colors.TABLE_HEADER_GRAY },
   headerText: { fontWeight: '500', color: Colors.BLACK },
   cells: { flex: 1, flexDirection: 'row' },
-  cell: { flex: 1, textAlign: 'right', fontSize: 12, color: Colors.BLACK, paddingLeft: 4 },
+  // One line height for Latin and Chinese cells, so that a Chinese label keeps its amounts' baseline.
+  cell: { flex: 1, textAlign: 'right', fontSize: 12, lineHeight: 18, color: Colors.BLACK, paddingLeft: 4 },
   headerTop: { paddingTop: 4 },
   lastCell: { paddingRight: 4 },
   values: { position: 'absolute', top: 18, left: 0, right: 0, bottom: 0 },

@@ -19,7 +19,7 @@ function showBodyFatInformation() {
   showAlert(
     localizeHealth('bodyFatDialogTitle'),
     localizeHealth('bodyFatDialogHtml'),
-    [{ text: 'OK', onPress: () => console.log('OK Pressed') }],
+    [{ text: localize('ok'), onPress: () => console.log('OK Pressed') }],
     { cancelable: false },
   );
 }

@@ -166,7 +166,7 @@ describe('language', () => {
     const { actions } = setup({ agreement: true, homeState: 'advanced' });
     fireEvent.press(screen.getByText('中文'));
     expect(NativeDialogSupport.setLanguage).toHaveBeenCalledWith('zh');
-    expect(screen.getAllByText('我的健康进阶')).toHaveLength(1);
+    expect(screen.getAllByText('健康进阶')).toHaveLength(1);
     expect(subMenu('advanced')).toEqual({ top: 0, left: P });
     const changes = actions.filter((action) => action.type === 'SETTINGS_CHANGE_LANGUAGE');
     expect(changes.map((action) => action.code)).toEqual(['zh', 'zh']);
@@ -192,6 +192,13 @@ describe('terms', () => {
       { cancelable: true },
     );
     expect(screen.getByTestId('terms-overlay')).toBeTruthy();
+  });
+
+  it('in Chinese, the decline alert says 提示 and its button 确定', () => {
+    setup({ language: 'zh' });
+    fireEvent.press(screen.getByText('我不同意'));
+    expect(alert.mock.calls[0][0]).toBe('提示');
+    expect(alert.mock.calls[0][2]).toEqual([{ text: '确定' }]);
   });
 
   it('keeps every control under the overlay from taps and assistive technology until the terms are accepted', () => {
@@ -238,10 +245,15 @@ describe('hidden reset', () => {
   it('Yes resets, says so, and brings the terms back on the same page and language', () => {
     const { store } = setup({ agreement: true, homeState: 'basic', simple: true, language: 'zh' });
     fireEvent.press(screen.getByTestId('menu-reset'));
-    const [, yes] = alertButtons();
-    expect(yes.text).toBe('是');
+    // a question that deletes the user's data is asked in the user's language
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual([
+      '测试版：删除所有数据？',
+      '确定要删除您的所有数据吗？此操作无法撤销。',
+    ]);
+    const [cancel, yes] = alertButtons();
+    expect([cancel.text, yes.text]).toEqual(['取消', '是']);
     act(() => yes.onPress?.());
-    expect(alert).toHaveBeenLastCalledWith('reset complete', undefined, undefined, undefined);
+    expect(alert).toHaveBeenLastCalledWith('已清除所有数据', undefined, [{ text: '确定' }], undefined);
     expect(store.getState().settings).toEqual({
       language: 'zh',
       simple: true,

@@ -168,7 +168,7 @@ export class MainMenuScreen extends Component<Props, State> {
   }
 
   _handleReset = () => {
-    showAlert('BETA: Delete all Data?', 'Are you sure you want to remove all your data?', [
+    showAlert(localize('resetTitle'), localize('resetQuestion'), [
       { text: localize('cancel'), style: 'cancel' },
       { text: localize('yes'), onPress: () => this.props.dispatch(resetAll()) },
     ]);
@@ -205,7 +205,7 @@ export class MainMenuScreen extends Component<Props, State> {
   private _agree = () => this.props.dispatch(acceptAgreement(true));
 
   private _decline = () =>
-    showAlert(localize('termsDisagreeTitle'), localize('termsDisagreeText'), [{ text: 'OK' }], {
+    showAlert(localize('termsDisagreeTitle'), localize('termsDisagreeText'), [{ text: localize('ok') }], {
       cancelable: true,
     });
 

@@ -255,6 +255,10 @@ const CORE_KEYS = [
   'termsDisagreeTitle',
   'termsDisagreeText',
   'student',
+  'incomeTaxRate',
+  'resetTitle',
+  'resetQuestion',
+  'resetComplete',
   // start-up: the stored record could not be read
   'storageUnreadable',
   // stored data: unreadable parts, failed saves, a screen that failed
@@ -541,6 +545,8 @@ const REPORT_KEYS = [
   'notAnswered',
   'pdfFailed',
   'tryAgain',
+  'netCashFlowMonthly',
+  'netCashFlowAnnual',
 ];
 
 const EXPECTED_KEYS: Record<SectionName, readonly string[]> = {
@@ -555,12 +561,12 @@ const EXPECTED_KEYS: Record<SectionName, readonly string[]> = {
 
 const EXPECTED_COUNTS: Record<SectionName, number> = {
   Budget: 41,
-  Core: 213,
+  Core: 217,
   Dashboard: 19,
   Health: 161,
   Home: 33,
   Income: 17,
-  Report: 30,
+  Report: 32,
 };
 
 const PACKS: [string, LanguagePack][] = [

@@ -1,6 +1,7 @@
 import { EnglishTexts } from './en';
 import type { SectionName } from './types';
 import { ChineseTexts } from './zh';
+import suggestions from '../goals/suggestions/zh.json';
 
 type Place = [SectionName, string];
 
@@ -42,10 +43,9 @@ const TERMS: [concept: string, word: string, places: Place[]][] = [
     ],
   ],
   [
-    'business income',
-    '经营',
+    'business residual income of the wealth plan',
+    '事业被动收入',
     [
-      ['Budget', 'businessIncome'],
       ['Core', 'simpleWealthBusinessIncome'],
       ['Core', 'simpleWealthSummaryResidual'],
       ['Core', 'businessResidualIncome'],
@@ -55,23 +55,57 @@ const TERMS: [concept: string, word: string, places: Place[]][] = [
       ['Report', 'simpleWealthAssumptions'],
     ],
   ],
+  ['business income of the budget', '经营收入', [['Budget', 'businessIncome']]],
   [
-    'gauge',
-    '表盘',
+    'investment return',
+    '投资回报',
     [
-      ['Core', 'wealthGauge'],
-      ['Report', 'myHealthGauges'],
+      ['Core', 'investmentReturn'],
+      ['Core', 'interest'],
+      ['Core', 'taxRate'],
+      ['Core', 'taxRateHelp'],
     ],
   ],
   [
+    'monthly retirement spending',
+    '退休后每月支出',
+    [
+      ['Core', 'retirementSpending'],
+      ['Core', 'simpleRetirementSpending'],
+      ['Core', 'simpleWealthSummaryLifestyle'],
+      ['Core', 'simpleWealthLifestyle'],
+      ['Core', 'wealthNoneDescription'],
+    ],
+  ],
+  ['body mass index', '身体质量指数', [['Health', 'bmi']]],
+  ['gauge', '表盘', [['Core', 'wealthGauge']]],
+  [
     'dashboard',
-    '总览',
+    '健康总览',
     [
       ['Health', 'buttonDashboard'],
       ['Health', 'dashboardTitle'],
       ['Report', 'healthDashboard'],
+      ['Report', 'myHealthGauges'],
     ],
   ],
+  [
+    'monthly loan payment',
+    '月供',
+    [
+      ['Home', 'monthlyPayment'],
+      ['Home', 'shortMonthlyPayment'],
+    ],
+  ],
+  [
+    'years needed to reach the income',
+    '实现所需年数',
+    [
+      ['Core', 'simpleYears'],
+      ['Report', 'levelNumberOfYears'],
+    ],
+  ],
+  ['income tax of an income', '所得税率', [['Core', 'incomeTaxRate']]],
   [
     'vigorous',
     '高强度',
@@ -112,8 +146,13 @@ const TERMS: [concept: string, word: string, places: Place[]][] = [
 
 /** Words that said something other than the English, or a second word for a concept above. */
 const RETIRED = [
-  '事业',
+  '经营性被动收入',
   '仪表盘',
+  '健康表盘',
+  '体重指数',
+  '退休支出',
+  '每月还款额',
+  '毒品',
   '剧烈',
   '现金流量',
   '历年',
@@ -124,10 +163,19 @@ const RETIRED = [
   '存款',
 ];
 
+/** Words of the tables above that the suggestion texts must not use either (they say 剧烈 of pain, rightly). */
+const RETIRED_IN_SUGGESTIONS = ['仪表盘', '健康表盘', '体重指数', '纯天然'];
+
 /** Every Chinese text with its section and key. */
 const chineseTexts = () =>
   Object.entries(ChineseTexts).flatMap(([section, table]) =>
     Object.entries(table).map(([key, text]) => ({ section, key, text })),
+  );
+
+/** Every paragraph of the Chinese suggestion texts with its topic. */
+const suggestionParagraphs = () =>
+  [['closing', suggestions.closing] as const, ...Object.entries(suggestions.topics)].flatMap(
+    ([topic, paragraphs]) => paragraphs.map((text) => ({ topic, text })),
   );
 
 describe('one Chinese term per concept', () => {
@@ -140,8 +188,20 @@ describe('one Chinese term per concept', () => {
     expect(chineseTexts().filter(({ text }) => text.includes(word))).toEqual([]);
   });
 
-  // A short column header may abbreviate: the home table's "Monthly" is the mortgage's usual 月供.
-  const ABBREVIATED = new Set(['Home.shortMonthlyPayment']);
+  it.each(RETIRED_IN_SUGGESTIONS)('no Chinese suggestion says %s', (word) => {
+    expect(suggestionParagraphs().filter(({ text }) => text.includes(word))).toEqual([]);
+  });
+
+  it('the weight topic names the dashboard and the BMI as the app does', () => {
+    const weight = suggestionParagraphs().filter(({ text }) => text.includes('BMI'));
+    expect(weight.map(({ text }) => text)).toEqual([
+      expect.stringContaining('“我的健康总览”中的身体质量指数（BMI）'),
+    ]);
+  });
+
+  // A mortgage's monthly payment is the usual 月供; the present value of a monthly income is that of the whole
+  // stream, so it does not read as one month's value.
+  const ABBREVIATED = new Set(['Home.shortMonthlyPayment', 'Home.monthlyPayment', 'Income.titlePvMonthly']);
   it.each([
     ['Monthly', '每月'],
     ['Annual', '每年'],

@@ -39,7 +39,8 @@ export function SummaryLines({ lines, lineHeight, labelWidth, style, testID }: P
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  text: { color: Colors.WHITE, fontWeight: 'bold', fontSize: 16 },
+  // Label and amount share one line height, so a Chinese label keeps the amount's baseline.
+  text: { color: Colors.WHITE, fontWeight: 'bold', fontSize: 16, lineHeight: 24 },
   label: { marginLeft: 24 },
   amount: { marginRight: 24, textAlign: 'right', flexShrink: 0 },
 });

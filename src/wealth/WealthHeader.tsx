@@ -161,7 +161,8 @@ export const WealthHeader = memo(WealthHeaderBand);
 const styles = StyleSheet.create({
   band: { position: 'absolute', top: 0, left: 0, backgroundColor: Colors.WEALTH_BLUE },
   view: { position: 'absolute', top: 0, left: 0, alignItems: 'center' },
-  gaugeTitle: { color: Colors.WHITE, fontWeight: 'bold', fontSize: 16, marginTop: 4 },
+  // Its line ends above an open editor panel's top edge, in Chinese too.
+  gaugeTitle: { color: Colors.WHITE, fontWeight: 'bold', fontSize: 16, lineHeight: 20, marginTop: 2 },
   summary: { position: 'absolute', top: 0, left: 0 },
   figure: {
     flexDirection: 'row',
@@ -169,7 +170,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 24,
   },
-  figureText: { color: Colors.WHITE, fontWeight: 'bold', fontSize: 16 },
+  // Label and figure share one line height, so a Chinese label keeps the figure's baseline.
+  figureText: { color: Colors.WHITE, fontWeight: 'bold', fontSize: 16, lineHeight: 24 },
   chart: { position: 'absolute', top: 0, left: 0 },
   buttons: {
     position: 'absolute',

@@ -34,6 +34,9 @@ interface SectionsProps extends RowHandlers {
   language: string;
 }
 
+/** A bold 16 px title's line: Chinese lines need 24 px where Latin ones take 20. */
+const TITLE_LINE = 24;
+
 /** Row heights by section; the goal and income rows keep their right fifth for the switch. */
 export const ROW_HEIGHTS: Record<Section, number> = {
   currentSavings: 40,
@@ -289,16 +292,31 @@ const styles = StyleSheet.create({
   },
   swipe: { backgroundColor: Colors.WHITE },
   swiped: { borderTopWidth: 1, borderTopColor: Colors.TABLE_GRAY_BORDER },
-  setting: { position: 'absolute', top: 8, fontSize: 16, fontWeight: 'bold', color: Colors.BLACK },
+  // A label and its value share one line height, tall enough for Chinese, so they share a baseline.
+  setting: {
+    position: 'absolute',
+    top: 8,
+    fontSize: 16,
+    lineHeight: TITLE_LINE,
+    fontWeight: 'bold',
+    color: Colors.BLACK,
+  },
   settingLabel: { left: 16, right: '40%' },
   settingValue: { right: 16, textAlign: 'right' },
   touchAll: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   touch: { position: 'absolute', top: 0, left: 0, width: '80%' },
   // The title line runs above the switch; the details keep clear of it.
   texts: { position: 'absolute', top: 4, left: 16, right: 16 },
-  top: { flexDirection: 'row', height: 20, marginBottom: 0 },
-  title: { flex: 1, fontSize: 16, fontWeight: 'bold', color: Colors.BLACK },
-  headline: { fontSize: 16, fontWeight: 'bold', color: Colors.BLACK, textAlign: 'right', marginLeft: 8 },
+  top: { flexDirection: 'row', height: TITLE_LINE, marginBottom: 0 },
+  title: { flex: 1, fontSize: 16, lineHeight: TITLE_LINE, fontWeight: 'bold', color: Colors.BLACK },
+  headline: {
+    fontSize: 16,
+    lineHeight: TITLE_LINE,
+    fontWeight: 'bold',
+    color: Colors.BLACK,
+    textAlign: 'right',
+    marginLeft: 8,
+  },
   homeHeadline: { fontSize: 15 },
   detail: { fontSize: 12, color: Colors.BUTTON_BLUE, lineHeight: 15, marginRight: SWITCH_WIDTH + 24 },
   switchBox: {

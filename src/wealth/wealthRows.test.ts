@@ -61,7 +61,7 @@ describe('row texts of records with missing fields', () => {
         headline: '$1,500',
         details: [
           'Income Start Age: 40 Income End Age: 90',
-          'Inflation: 3% Tax on Rate of Return: 20%',
+          'Inflation: 3% Tax Rate: 20%',
           'Percent Saved Before Retirement: 50%',
         ],
       },
@@ -75,7 +75,7 @@ describe('row texts of records with missing fields', () => {
         details: [
           'Monthly Income',
           'Income Start Age: 40 Income End Age: 41',
-          'Inflation: 3% Tax on Rate of Return: 20%',
+          'Inflation: 3% Tax Rate: 20%',
           'Percent Saved Before Retirement: 50%',
         ],
       },
@@ -89,7 +89,7 @@ describe('row texts of records with missing fields', () => {
         details: [
           'One Time Income',
           'Income Start Age: 50',
-          'Inflation: 3% Tax on Rate of Return: 0%',
+          'Inflation: 3% Tax Rate: 0%',
           'Percent Saved Before Retirement: 0%',
         ],
       },
@@ -190,7 +190,7 @@ describe('row texts in Chinese', () => {
   it('put the full-width colon between each label and its figure', () => {
     changeLanguageCode('zh');
     expect(educationTexts({ enabled: true, name: 'Anna', amount: '12000' }).details).toEqual([
-      '学生年龄：1 入学年龄：18 年数：4',
+      '学生年龄：1 入学年龄：18 就读年数：4',
       '通胀率：3%',
     ]);
   });

@@ -121,7 +121,7 @@ function incomeRates(r: ResidualIncomeSource): string[] {
   return [
     line(
       labelled(localize('inflation'), rate(r.inflation, 0.03)),
-      labelled(localize('taxRate'), rate(r.taxRate, 0.2)),
+      labelled(localize('incomeTaxRate'), rate(r.taxRate, 0.2)),
     ),
     labelled(localize('percentSavedText'), rate(r.percentSaved, 0.5)),
   ];

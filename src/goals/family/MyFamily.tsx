@@ -16,15 +16,17 @@ import {
 import { localize } from '@/text/Statics';
 import { RoundButton } from '@/widgets/buttons';
 import { Colors } from '@/widgets/Colors';
-import { ListRow } from '@/widgets/ListRow';
 import { deleteButton, SwipeOutRow } from '@/widgets/listRow/SwipeOutRow';
 
 import { GoalPageLayout } from '../frame/GoalPageLayout';
 import { goalImages } from '../goalImages';
+import { FittedRow } from './FittedRow';
 import { linesText, memberLines, nameLine, userLines } from './personLines';
 
+/** The least heights of the rows; a row whose texts need more (Chinese lines are taller) grows to them. */
 export const USER_ROW_HEIGHT = 125;
 export const MEMBER_ROW_HEIGHT = 100;
+const ROW_PADDING = { top: 4, bottom: 4 };
 
 type Row = PersonState | FamilyMember;
 type Section = SectionListData<Row, { key: 'familyUser' | 'familyMembers' }>;
@@ -67,10 +69,16 @@ class MyFamilyScreen extends Component<Props> {
 
   _renderUser(user: PersonState) {
     return (
-      <ListRow style={[styles.row, styles.userRow]} onPress={this._editUser} testID="family-user">
+      <FittedRow
+        minHeight={USER_ROW_HEIGHT}
+        padding={ROW_PADDING}
+        style={[styles.row, styles.userRow]}
+        onPress={this._editUser}
+        testID="family-user"
+      >
         <Text style={styles.name}>{nameLine(user)}</Text>
         <Text style={styles.lines}>{linesText(userLines(user, true))}</Text>
-      </ListRow>
+      </FittedRow>
     );
   }
 
@@ -81,14 +89,16 @@ class MyFamilyScreen extends Component<Props> {
         right={[deleteButton(() => dispatch(removeFamily(index)), Colors.BUTTON_RED)]}
         testID={`family-member-${index}`}
       >
-        <ListRow
+        <FittedRow
+          minHeight={MEMBER_ROW_HEIGHT}
+          padding={ROW_PADDING}
           style={[styles.row, styles.memberRow]}
           onPress={() => dispatch(displayEditFamilyMember(index))}
           testID={`family-member-row-${index}`}
         >
           <Text style={styles.name}>{nameLine(member)}</Text>
           <Text style={styles.lines}>{linesText(memberLines(member))}</Text>
-        </ListRow>
+        </FittedRow>
       </SwipeOutRow>
     );
   }
@@ -137,7 +147,7 @@ const styles = StyleSheet.create({
   list: { flex: 1, marginLeft: 24, marginRight: 24 },
   header: { backgroundColor: Colors.TABLE_HEADER_GRAY, paddingLeft: 8, paddingVertical: 4 },
   headerText: { fontWeight: 'bold', fontSize: 18 },
-  row: { paddingLeft: 8, paddingTop: 4, overflow: 'hidden' },
+  row: { paddingLeft: 8, overflow: 'hidden' },
   userRow: { height: USER_ROW_HEIGHT, backgroundColor: Colors.WHITE },
   memberRow: { height: MEMBER_ROW_HEIGHT, backgroundColor: 'rgba(255,255,255,0.6)' },
   name: { color: Colors.BLACK, fontSize: 16 },

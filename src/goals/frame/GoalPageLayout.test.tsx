@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { changeLanguageCode } from '@/text/Statics';
 import { SimpleButton } from '@/widgets/buttons';
 
 import { GoalPageLayout } from './GoalPageLayout';
@@ -9,6 +11,17 @@ const widthOf = (id: string) =>
   screen.UNSAFE_getAllByType(SimpleButton).find((button) => button.props.testID === id)?.props.style.width;
 
 describe('GoalPageLayout', () => {
+  afterEach(() => changeLanguageCode('en'));
+
+  it.each([
+    ['en', 'italic'],
+    ['zh', 'normal'],
+  ])('in %s draws the detail line %s', (language, fontStyle) => {
+    changeLanguageCode(language as 'en' | 'zh');
+    render(<GoalPageLayout detailText="detail" />);
+    expect(StyleSheet.flatten(screen.getByText('detail').props.style).fontStyle).toBe(fontStyle);
+  });
+
   it('without properties reads "NO TITLE", offers an empty field and buttons that do nothing', () => {
     render(<GoalPageLayout />);
     expect(screen.getByText('NO TITLE')).toBeTruthy();

@@ -14,7 +14,7 @@ import {
   View,
 } from 'react-native';
 
-import { localize } from '@/text/Statics';
+import { isEnglish, localize } from '@/text/Statics';
 import { SimpleButton } from '@/widgets/buttons';
 import { Colors } from '@/widgets/Colors';
 import { withoutControlCharacters } from '@/widgets/inputs';
@@ -117,7 +117,11 @@ export class GoalPageLayout extends Component<GoalPageLayoutProps, GoalPageLayou
             </Text>
             {detailText ? (
               <Text
-                style={[styles.detail, { left: sizes.textLeft, width: sizes.textWidth }]}
+                style={[
+                  styles.detail,
+                  !isEnglish() && styles.upright,
+                  { left: sizes.textLeft, width: sizes.textWidth },
+                ]}
                 numberOfLines={3}
               >
                 {detailText}
@@ -183,6 +187,8 @@ const styles = StyleSheet.create({
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   title: { position: 'absolute', top: 24, color: Colors.WHITE, fontWeight: 'bold', fontSize: 18 },
   detail: { position: 'absolute', top: 60, color: Colors.WHITE, fontStyle: 'italic', fontSize: 16 },
+  // Chinese faces have no italic: a slanted Chinese line would be the upright one sheared.
+  upright: { fontStyle: 'normal' },
   input: {
     position: 'absolute',
     left: 8,

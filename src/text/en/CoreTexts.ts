@@ -76,7 +76,7 @@ export const CoreTexts: TextTable = {
   name: 'Name',
   next: 'Next',
   no: 'No',
-  noHealthSuggestionText: 'Please set a heath goal in the life goals module to view health goal suggestions',
+  noHealthSuggestionText: 'Please set a health goal in the life goals module to view health goal suggestions',
   noHealthSuggestionLink: 'My Life Goals',
   occupation: 'Occupation',
   occupationPlaceholder: 'Enter your occupation',
@@ -141,7 +141,7 @@ export const CoreTexts: TextTable = {
   stepOneDetailText: 'Please write down your financial goals or select from the list below.',
   stepOneNextStep: 'Next Step',
   stepOneTitleText: 'What are your financial goals?',
-  stepThreeDetailText: 'Type a major event taking place in your life or select from the choices on the left.',
+  stepThreeDetailText: 'Type a major event taking place in your life or select from the choices below.',
   stepThreeNextStep: 'Next Step',
   stepThreeTitleText: 'What major events are taking place in your life?',
   stepTwoDetailText:
@@ -205,6 +205,12 @@ export const CoreTexts: TextTable = {
   termsDisagreeTitle: 'Thank You',
   termsDisagreeText:
     'You have declined the terms of service, if you change your mind please accept the service agreement.',
+  // An income's own tax, on the income rows of the wealth plan
+  incomeTaxRate: 'Tax Rate',
+  // The hidden reset on the main menu
+  resetTitle: 'BETA: Delete all Data?',
+  resetQuestion: 'Are you sure you want to remove all your data?',
+  resetComplete: 'reset complete',
   // Start-up: the stored record could not be read
   storageUnreadable:
     'Your saved data could not be read. The app starts empty and saves nothing until it is restarted, so your data stays as it was.',

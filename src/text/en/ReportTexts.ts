@@ -35,4 +35,7 @@ export const ReportTexts: TextTable = {
   notAnswered: 'Not answered',
   pdfFailed: 'Your plan could not be made into a PDF.',
   tryAgain: 'Try Again',
+  // the budget's net cash flow, a month's and a year's
+  netCashFlowMonthly: 'Net Cash Flow (Monthly)',
+  netCashFlowAnnual: 'Net Cash Flow (Annual)',
 };

@@ -4,7 +4,7 @@ export const DashboardTexts: TextTable = {
   myGoals: '我的人生目标',
   myHealth: '我的健康',
   myWealth: '我的财富',
-  myHealthPlus: '我的健康进阶',
+  myHealthPlus: '健康进阶',
   myWealthPlus: 'ZI DARUZI ZOVI',
   residualIncome: '被动收入',
   myReport: '我的计划',

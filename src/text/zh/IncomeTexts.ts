@@ -17,5 +17,5 @@ export const IncomeTexts: TextTable = {
   chart: '图表',
   inputs: '结果',
   titleTotalResidual: '累计被动收入总额',
-  titlePvMonthly: '每月被动收入现值',
+  titlePvMonthly: '被动收入总现值',
 };

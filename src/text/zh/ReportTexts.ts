@@ -7,16 +7,16 @@ export const ReportTexts: TextTable = {
     '本计划中的健康结果基于您本人的回答，仅供参考，不构成医疗建议、诊断或治疗。在调整饮食、运动或用药之前，请先咨询医生。',
   reportDisclaimerTwo:
     '本计划中的财务数据是根据您的输入和所述假设计算出的估算结果，实际回报、通胀和税费会有所不同。这些数据不构成理财、税务或投资建议。在做出财务决定之前，请咨询专业顾问。',
-  myHealthGauges: '我的健康表盘',
+  myHealthGauges: '我的健康总览',
   // The share title stays in English; readers drop the filler word "REPLACE".
   shareZiZoveDescription: 'REPLACE Vantorin Plan',
   defaultUserName: 'Vantorin 用户',
   myRetirementGoal: '我的退休目标',
-  myBusinesssIncomeGoals: '我的经营收入目标',
+  myBusinesssIncomeGoals: '我的事业被动收入目标',
   levelOneGoal: '第一级目标',
   levelTwoGoal: '第二级目标',
   levelThreeGoal: '第三级目标',
-  levelNumberOfYears: '年数',
+  levelNumberOfYears: '实现所需年数',
   mySavingsGoals: '我的储蓄目标',
   goal: '目标',
   presentValue: '现值',
@@ -30,10 +30,13 @@ export const ReportTexts: TextTable = {
   simpleWealthPlanDetails: '财富计划详情',
   cashFlowGraph: '现金流图表',
   simpleWealthAssumptions:
-    '本计划假设60岁退休、规划至90岁、通胀率3%、回报率3%、所有收入缴税20%，且退休前储蓄经营性被动收入的50%。',
+    '本计划假设60岁退休、规划至90岁、通胀率3%、回报率3%、所有收入缴税20%，且退休前储蓄事业被动收入的50%。',
   // the plan report: incomes apart from goals, dials without answers, a PDF that could not be made
   myIncomes: '我的收入',
   notAnswered: '未回答',
   pdfFailed: '无法将您的计划生成PDF。',
   tryAgain: '重试',
+  // the budget's net cash flow, a month's and a year's
+  netCashFlowMonthly: '每月净现金流',
+  netCashFlowAnnual: '每年净现金流',
 };

@@ -78,6 +78,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
   },
   button: { marginTop: 4 },
-  title: { alignSelf: 'center', fontSize: 16, fontWeight: '500', textAlign: 'center' },
+  // On the buttons' line, so that it shares their baseline in either language.
+  title: { marginTop: 4, fontSize: 16, fontWeight: '500', textAlign: 'center' },
   content: { flex: 1, marginHorizontal: 16 },
 });

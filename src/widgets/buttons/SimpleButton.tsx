@@ -16,6 +16,8 @@ export interface SimpleButtonProps {
   fontSize?: number;
   fontWeight?: TextStyle['fontWeight'];
   align?: FlexAlignType;
+  /** The title's line height: buttons side by side with titles in two scripts share a baseline with it. */
+  lineHeight?: number;
   testID?: string;
 }
 
@@ -33,6 +35,7 @@ export class SimpleButton extends Component<SimpleButtonProps> {
       fontSize: this.props.fontSize || 16,
       fontWeight: this.props.fontWeight || '100',
       alignSelf: this.props.align || 'center',
+      ...(this.props.lineHeight ? { lineHeight: this.props.lineHeight } : null),
     };
     return (
       <View style={{ flex: 1, ...style }}>

@@ -316,8 +316,8 @@ function budgetSection(
   group(t.get('Budget', 'cashOutflow'), t.get('Budget', 'totalOutflow'), outflow);
   const net = total(inflow) - total(outflow);
   writer.facts([
-    [`${t.get('Budget', 'netCashFlow')} (${t.get('Budget', 'monthly')})`, money(net / 12)],
-    [`${t.get('Budget', 'netCashFlow')} (${t.get('Budget', 'annual')})`, money(net)],
+    [t.get('Report', 'netCashFlowMonthly'), money(net / 12)],
+    [t.get('Report', 'netCashFlowAnnual'), money(net)],
   ]);
 }
 

@@ -210,3 +210,13 @@ describe('savingsGoals', () => {
     expect(savingsGoals(undefined)).toEqual({ goals: [], incomes: [] });
   });
 });
+
+describe('the Chinese report', () => {
+  it('names the net cash flow as Chinese does and starts no line with closing punctuation', async () => {
+    const drawn = texts(await drawnTexts(samplePlanReport('zh', { years: 5 })));
+    expect(drawn).toEqual(expect.arrayContaining(['每月净现金流', '每年净现金流']));
+    expect(drawn.filter((text) => /净现金流 \(/.test(text))).toEqual([]);
+    expect(drawn.filter((text) => /^[。，、；：？！）」』]/.test(text))).toEqual([]);
+    expect(drawn.filter((text) => /[（「『“]$/.test(text))).toEqual([]);
+  });
+});

@@ -17,6 +17,30 @@ export function hasCjk(text: string): boolean {
   return CJK.test(text);
 }
 
+// Chinese line breaking: these signs never begin a line (closing punctuation) or never end one (opening
+// punctuation and the prefixed currency sign).
+const NO_LINE_START = new Set(Array.from('。，、；：？！）」』”’》】〕〉．,.;:?!)]}%'));
+const NO_LINE_END = new Set(Array.from('（「『“‘《【〔〈￥([{'));
+
+/** Whether a line may end with `before` and the next one begin with `after`. */
+export function mayBreakBetween(before: string, after: string): boolean {
+  const last = Array.from(before.trimEnd()).pop();
+  const first = Array.from(after)[0];
+  if (last === undefined || first === undefined) return true;
+  return !NO_LINE_END.has(last) && !NO_LINE_START.has(first);
+}
+
+/** Joins neighbouring pieces that no line may break between, so they move to the next line together. */
+function keepTogether(pieces: string[]): string[] {
+  const joined: string[] = [];
+  for (const piece of pieces) {
+    const previous = joined.length - 1;
+    if (previous >= 0 && !mayBreakBetween(joined[previous], piece)) joined[previous] += piece;
+    else joined.push(piece);
+  }
+  return joined;
+}
+
 /** Splits a text into the pieces a line may break between: words (with their spaces) and single CJK signs. */
 function breakPieces(text: string): string[] {
   const pieces: string[] = [];
@@ -34,15 +58,18 @@ function breakPieces(text: string): string[] {
     }
   }
   if (word) pieces.push(word);
-  return pieces;
+  return keepTogether(pieces);
 }
 
-/** Cuts one over-long piece into parts no wider than `width` (at least one sign each). */
+/**
+ * Cuts one over-long piece into parts no wider than `width` (at least one sign each); a sign that may not begin a
+ * line hangs at the end of the part before it.
+ */
 function cutPiece(piece: string, width: number, measure: Measure): string[] {
   const parts: string[] = [];
   let part = '';
   for (const sign of Array.from(piece)) {
-    if (part && measure(part + sign) > width) {
+    if (part && measure(part + sign) > width && mayBreakBetween(part, sign)) {
       parts.push(part);
       part = sign;
     } else {

@@ -1,5 +1,15 @@
 import { buildPlanReport } from './buildPlanReport';
-import { alignedX, columnWidths, fitText, hasCjk, printable, visualOrder, wrapText } from './layout';
+import {
+  alignedX,
+  columnWidths,
+  fitText,
+  hasCjk,
+  mayBreakBetween,
+  printable,
+  visualOrder,
+  wrapText,
+} from './layout';
+import { ChineseTexts } from '../../../text/zh';
 import { samplePlanReport } from '../testing/planReportSamples';
 
 // Every sign is 1 wide: widths are counts of signs.
@@ -17,6 +27,64 @@ describe('wrapText', () => {
 
   it('cuts a word longer than the line', () => {
     expect(wrapText('abcdefghij', 4, measure)).toEqual(['abcd', 'efgh', 'ij']);
+  });
+
+  it.each([
+    [
+      'a full stop takes the sign before it to the next line',
+      '我的财务目标。下一行',
+      6,
+      ['我的财务目', '标。下一行'],
+    ],
+    ['a comma after a figure', '通胀率3%，回报率', 5, ['通胀率', '3%，回报', '率']],
+    ['an opening bracket goes down with what it opens', '您的体重（公斤）', 3, ['您的体', '重（公', '斤）']],
+    ['quotes keep to the signs they enclose', '在“我的人生目标”中', 7, ['在“我的人生目', '标”中']],
+    ['a closing sign hangs where a word is cut', 'abcd。', 4, ['abcd。']],
+  ])('%s', (_case, text, width, lines) => {
+    expect(wrapText(text, width, measure)).toEqual(lines);
+  });
+
+  const CLOSING = Array.from('。，、；：？！）」』');
+  const OPENING = Array.from('（「『“');
+  it.each([
+    ['Report', 'reportDisclaimerOne'],
+    ['Report', 'reportDisclaimerTwo'],
+    ['Report', 'simpleWealthAssumptions'],
+    ['Core', 'wealthDefaultDescription'],
+    ['Health', 'copy_lifestyleBalancedDiet'],
+  ] as const)('no line of %s.%s begins with closing or ends with opening punctuation', (section, key) => {
+    for (let width = 4; width <= 40; width += 1) {
+      const lines = wrapText(ChineseTexts[section][key], width, measure);
+      // nothing is lost or doubled (blanks end lines and go)
+      expect(lines.join('').replace(/\s/g, '')).toBe(ChineseTexts[section][key].replace(/\s/g, ''));
+      for (const line of lines.filter(Boolean)) {
+        expect({ width, line, starts: CLOSING.includes(Array.from(line)[0]) }).toEqual({
+          width,
+          line,
+          starts: false,
+        });
+        expect({ width, line, ends: OPENING.includes(Array.from(line).pop()!) }).toEqual({
+          width,
+          line,
+          ends: false,
+        });
+      }
+    }
+  });
+});
+
+describe('mayBreakBetween', () => {
+  it.each([
+    ['标', '。', false],
+    ['（', '公', false],
+    ['“', '我', false],
+    ['目标', '”', false],
+    ['3%', '，', false],
+    ['word ', 'next', true],
+    ['计', '划', true],
+    ['', '。', true],
+  ])('between %p and %p: %p', (before, after, allowed) => {
+    expect(mayBreakBetween(before, after)).toBe(allowed);
   });
 });
 
