@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import { wealthCalculation } from '@/finance/wealthModel';
+
 import { buildPlanReport } from './buildPlanReport';
 import { ringArc } from './pdfDrawings';
 import { PAGE, PdfWriter } from './pdfWriter';
@@ -189,24 +191,56 @@ describe('ringArc', () => {
 });
 
 describe('savingsGoals', () => {
-  it('makes one entry of the columns of a name, from its first column, summing present values', () => {
+  it('makes one entry of the columns that carry a goal on year after year, from its first column', () => {
     expect(
       savingsGoals({
         goalNames: ['Home', 'Home', 'Job', 'Home'],
         goalCalcs: [
-          { isIncome: false, pv: 10, inflatedStart: 100, goalAge: 3 },
-          { isIncome: false, pv: 5, inflatedStart: 90, goalAge: 2 },
+          { isIncome: false, pv: 10, inflatedStart: 100, goalAge: 2 },
+          { isIncome: false, pv: 5, inflatedStart: 90, goalAge: 3 },
           { isIncome: true, pv: 7, inflatedStart: 50, goalAge: 1 },
           { isIncome: true, pv: 1, inflatedStart: 40, goalAge: 9 },
         ],
       }),
     ).toEqual({
-      goals: [{ name: 'Home', start: 2, amount: 90, presentValue: 15 }],
+      goals: [{ name: 'Home', start: 2, amount: 100, presentValue: 15 }],
       incomes: [
         { name: 'Job', start: 1, amount: 50, presentValue: 7 },
         { name: 'Home', start: 9, amount: 40, presentValue: 1 },
       ],
     });
     expect(savingsGoals(undefined)).toEqual({ goals: [], incomes: [] });
+  });
+
+  it('gives each home its own down payment, and each loan one row', () => {
+    const home = (purchaseAge: number, price: number) => ({
+      name: `Home at ${purchaseAge}`,
+      homePurchaseAmount: price,
+      downPaymentPercent: 0.2,
+      loanTerm: 3,
+      monthlyPayment: 1000,
+      purchaseAge,
+      saleAge: -1,
+      enabled: true,
+    });
+    const result = wealthCalculation(
+      {
+        currentSavings: 0,
+        retirement: { enabled: false },
+        home: [home(45, 650000), home(50, 400000)],
+      } as never,
+      { dateOfBirth: `${new Date().getFullYear() - 40}-01-01` },
+    );
+    const { goals } = savingsGoals(result);
+    const downPayments = goals.filter((goal) => goal.name === 'Down Payment');
+    expect(downPayments.map((goal) => [goal.start, goal.amount > 0])).toEqual([
+      [6, true],
+      [11, true],
+    ]);
+    expect(downPayments[0].amount).not.toBe(downPayments[1].amount);
+    expect(goals.filter((goal) => goal.name.startsWith('Home at')).map((goal) => goal.name)).toEqual([
+      'Home at 45',
+      'Home at 50',
+    ]);
   });
 });
