@@ -187,6 +187,9 @@ function goalsSection(writer: PdfWriter, record: PlanReportRecord, t: ReportText
   }
 }
 
+/** What the app stores as the suggestion of a typed health goal that has none: not advice, never printed. */
+const NO_SUGGESTION = 'unknown';
+
 const DIALS: [string, string][] = [
   ['lifestyle', 'healthyLiving'],
   ['exercise', 'exercise'],
@@ -260,7 +263,9 @@ function healthSection(writer: PdfWriter, record: PlanReportRecord, t: ReportTex
     const suggestions = asRecord(goals.recommendations);
     for (const goal of healthGoals) {
       writer.bullets([goal]);
-      const texts = asList(suggestions[goal]).map(textOf).filter(Boolean);
+      const texts = asList(suggestions[goal])
+        .map(textOf)
+        .filter((text) => text !== '' && text !== NO_SUGGESTION);
       for (const text of texts) writer.paragraph(text, { size: 9, color: MUTED }, 14);
     }
   }

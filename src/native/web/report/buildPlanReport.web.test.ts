@@ -71,6 +71,21 @@ describe('the report cover', () => {
   });
 });
 
+describe('the health goals', () => {
+  it('prints a typed goal without the placeholder suggestion it was stored with', async () => {
+    const record = samplePlanReport('en', { years: 2 });
+    record.goals = {
+      ...record.goals!,
+      health: ['Run a marathon', 'Sleep better'],
+      recommendations: { 'Run a marathon': ['unknown'], 'Sleep better': ['Go to bed early.'] },
+    } as never;
+    const shown = texts(await drawnTexts(record));
+    expect(shown).toContain('Run a marathon');
+    expect(shown).toContain('Go to bed early.');
+    expect(shown).not.toContain('unknown');
+  });
+});
+
 describe('the report wealth plan', () => {
   it('lists each goal once and the incomes apart, and labels the opening balance across the table', async () => {
     const record = samplePlanReport('en', { years: 3 });
