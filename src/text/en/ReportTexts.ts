@@ -35,4 +35,7 @@ export const ReportTexts: TextTable = {
   notAnswered: 'Not answered',
   pdfFailed: 'Your plan could not be made into a PDF.',
   tryAgain: 'Try Again',
+  // My Savings Goals: the user's own age when a goal starts, and a goal's amount in its first year
+  userAgeAtStart: 'Your Age at Start',
+  firstYearAmount: 'First Year Amount',
 };

@@ -36,4 +36,7 @@ export const ReportTexts: TextTable = {
   notAnswered: '未回答',
   pdfFailed: '无法将您的计划生成PDF。',
   tryAgain: '重试',
+  // My Savings Goals: the user's own age when a goal starts, and a goal's amount in its first year
+  userAgeAtStart: '开始时您的年龄',
+  firstYearAmount: '首年金额',
 };

@@ -507,8 +507,9 @@ function planItemTables(
     writer.table(
       [
         { title: nameTitle, weight: 4 },
-        { title: t.get('Core', 'startAge'), weight: 1.4, align: 'right' },
-        { title: t.pick(['Report', 'futureValue'], ['Core', 'amount']), weight: 2, align: 'right' },
+        // The age is the user's (beside a child's education too) and the amount the goal's first year's only.
+        { title: t.pick(['Report', 'userAgeAtStart'], ['Core', 'startAge']), weight: 1.4, align: 'right' },
+        { title: t.pick(['Report', 'firstYearAmount'], ['Core', 'amount']), weight: 2, align: 'right' },
         { title: t.pick(['Report', 'presentValue'], ['Core', 'gaugePv']), weight: 2, align: 'right' },
       ],
       items.map((item) => ({

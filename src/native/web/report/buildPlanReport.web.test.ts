@@ -71,6 +71,45 @@ describe('the report cover', () => {
   });
 });
 
+describe('long texts on paper', () => {
+  const longName = 'Maximiliana Alexandra Konstantinopoulou-Featherstonehaugh';
+  const occupation = 'Senior Principal Consultant for International Infrastructure Finance';
+
+  it('wraps names and occupations and shrinks large amounts to fit, never cutting them with "…"', async () => {
+    const record = samplePlanReport('en', { years: 3, familySize: 2 });
+    record.person = {
+      ...record.person!,
+      name: longName,
+      occupation,
+      family: [{ ...record.person!.family[0], name: longName, occupation }],
+    } as never;
+    record.calculations!.wealthRows = record.calculations!.wealthRows.map((row) =>
+      'year' in row ? { ...row, balance: 4.2e13, income: 1.5e13 } : row,
+    ) as never;
+    const drawn = await drawnTexts(record);
+    expect(drawn.filter((item) => item.text.endsWith('…'))).toEqual([]);
+    const joined = texts(drawn).join(' ');
+    expect(joined).toContain('Featherstonehaugh');
+    expect(joined).toContain('Infrastructure Finance');
+    expect(texts(drawn)).toContain('$42,000,000,000,000');
+    // every text stays on the page
+    for (const item of drawn) expect(item.x + item.width).toBeLessThanOrEqual(PAGE.width - PAGE.margin + 0.5);
+  });
+
+  it.each([
+    ['en', 'Your Age at Start', 'First Year Amount'],
+    ['zh', '开始时您的年龄', '首年金额'],
+  ] as const)(
+    "in %p labels the savings goals with the user's age and the first year's amount",
+    async (language, age, amount) => {
+      const joined = texts(await drawnTexts(samplePlanReport(language, { years: 3 }))).join('|');
+      expect(joined).toContain(age);
+      expect(joined).toContain(amount);
+      expect(joined).not.toMatch(/Start Age|Future Value|开始年龄\||终值/);
+    },
+  );
+});
+
 describe('the health goals', () => {
   it('prints a typed goal without the placeholder suggestion it was stored with', async () => {
     const record = samplePlanReport('en', { years: 2 });

@@ -382,24 +382,32 @@ export class PdfWriter {
     this.y -= 4;
   }
 
-  /** Label/value pairs in two columns of a grid, `perRow` pairs a row. */
+  /**
+   * Label/value pairs in a grid, `perRow` pairs a row. A value too long for its cell wraps onto more lines and
+   * the row grows; a label keeps to one line.
+   */
   facts(pairs: [string, string][], perRow = 2): void {
     const shown = pairs.filter(([label]) => label);
     const cell = CONTENT_WIDTH / perRow;
+    const valueStyle = { size: 11, bold: true };
+    const lead = 13;
     for (let i = 0; i < shown.length; i += perRow) {
-      this.ensure(30);
+      const row = shown.slice(i, i + perRow).map(([label, value]) => ({
+        label,
+        lines: wrapText(value, cell - 8, this.measureWith(valueStyle)),
+      }));
+      const extra = (Math.max(...row.map((entry) => entry.lines.length)) - 1) * lead;
+      this.ensure(30 + extra);
       this.y -= 28;
-      shown.slice(i, i + perRow).forEach(([label, value], j) => {
+      row.forEach(({ label, lines }, j) => {
         const x = PAGE.margin + j * cell;
         this.drawText(fitText(label, cell - 8, this.measureWith({ size: 8 })), x, this.y + 15, {
           size: 8,
           color: MUTED,
         });
-        this.drawText(fitText(value, cell - 8, this.measureWith({ size: 11, bold: true })), x, this.y + 2, {
-          size: 11,
-          bold: true,
-        });
+        lines.forEach((line, index) => this.drawText(line, x, this.y + 2 - index * lead, valueStyle));
       });
+      this.y -= extra;
     }
   }
 
@@ -418,8 +426,30 @@ export class PdfWriter {
   }
 
   /**
+   * The lines of one table cell: a text wraps within its cell; a right-aligned figure keeps to one line and
+   * shrinks (down to 60 % of the size) to fit, wrapping only past that.
+   */
+  private cellLines(
+    text: string,
+    width: number,
+    style: TextStyle,
+    shrink: boolean,
+  ): { lines: string[]; size: number } {
+    const size = style.size ?? 10;
+    if (shrink) {
+      for (let fitted = size; fitted >= size * 0.6; fitted -= size * 0.05) {
+        if (this.width(text, { ...style, size: fitted }) <= width) return { lines: [text], size: fitted };
+      }
+      const smallest = size * 0.6;
+      return { lines: wrapText(text, width, this.measureWith({ ...style, size: smallest })), size: smallest };
+    }
+    return { lines: wrapText(text, width, this.measureWith(style)), size };
+  }
+
+  /**
    * A table; rows marked `strong` (totals) print in bold on a tinted band. A `lead` row's first cell runs across
-   * every column but the last (a caption such as the opening balance), its last cell in the last column.
+   * every column but the last (a caption such as the opening balance), its last cell in the last column. Texts
+   * wrap within their cells and the row grows; right-aligned figures shrink to fit their column.
    */
   table(columns: Column[], rows: { cells: string[]; strong?: boolean; lead?: boolean }[], size = 8.5): void {
     const widths = columnWidths(
@@ -427,77 +457,89 @@ export class PdfWriter {
       CONTENT_WIDTH,
     );
     const rowHeight = size * 1.9;
+    const lead = size * 1.25;
+    type Cell = { lines: string[]; size: number; x: number; width: number; align: Column['align'] };
+    const lefts = widths.map((_, index) => PAGE.margin + widths.slice(0, index).reduce((a, b) => a + b, 0));
+    const drawCells = (cells: Cell[], style: TextStyle, top: number) => {
+      for (const cell of cells) {
+        cell.lines.forEach((line, index) => {
+          const lineStyle = { ...style, size: cell.size };
+          const x =
+            cell.align === undefined
+              ? cell.x + 4
+              : alignedX(cell.align, cell.x, cell.width, this.width(line, lineStyle));
+          this.drawText(line, x, top - rowHeight + 5 - index * lead, lineStyle);
+        });
+      }
+    };
+    const heightOf = (cells: Cell[]) =>
+      rowHeight + (Math.max(1, ...cells.map((cell) => cell.lines.length)) - 1) * lead;
+    const headerCells: Cell[] = columns.map((column, index) => ({
+      ...this.cellLines(column.title, widths[index] - 6, { size, bold: true }, false),
+      x: lefts[index],
+      width: widths[index],
+      align: column.align ?? 'left',
+    }));
+    const headerHeight = heightOf(headerCells);
     const header = () => {
-      this.ensure(rowHeight * 2);
-      this.y -= rowHeight;
+      this.ensure(headerHeight + rowHeight);
+      const top = this.y;
+      this.y -= headerHeight;
       this.page.drawRectangle({
         x: PAGE.margin,
         y: this.y - 3,
         width: CONTENT_WIDTH,
-        height: rowHeight,
+        height: headerHeight,
         color: ink('#dcdcdc'),
       });
-      let x = PAGE.margin;
-      columns.forEach((column, index) => {
-        const style = { size, bold: true };
-        const text = fitText(column.title, widths[index] - 6, this.measureWith(style));
-        this.drawText(
-          text,
-          alignedX(column.align ?? 'left', x, widths[index], this.width(text, style)),
-          this.y + 2,
-          style,
-        );
-        x += widths[index];
-      });
+      drawCells(headerCells, { size, bold: true }, top - 3);
     };
     header();
     rows.forEach((row, rowIndex) => {
-      if (this.y - rowHeight < BOTTOM) {
+      const style = { size, bold: row.strong };
+      const last = columns.length - 1;
+      const cells: Cell[] = [];
+      if (row.lead) {
+        const leadWidth = CONTENT_WIDTH - widths[last];
+        cells.push({
+          ...this.cellLines(row.cells[0] ?? '', leadWidth - 8, style, false),
+          x: PAGE.margin,
+          width: leadWidth,
+          align: undefined,
+        });
+        cells.push({
+          ...this.cellLines(row.cells[last] ?? '', widths[last] - 6, style, columns[last].align === 'right'),
+          x: PAGE.margin + leadWidth,
+          width: widths[last],
+          align: columns[last].align ?? 'left',
+        });
+      } else {
+        columns.forEach((column, index) => {
+          cells.push({
+            ...this.cellLines(row.cells[index] ?? '', widths[index] - 6, style, column.align === 'right'),
+            x: lefts[index],
+            width: widths[index],
+            align: column.align ?? 'left',
+          });
+        });
+      }
+      const height = heightOf(cells);
+      if (this.y - height < BOTTOM) {
         this.newPage();
         header();
       }
-      this.y -= rowHeight;
+      const top = this.y;
+      this.y -= height;
       if (row.strong || rowIndex % 2 === 1) {
         this.page.drawRectangle({
           x: PAGE.margin,
           y: this.y - 3,
           width: CONTENT_WIDTH,
-          height: rowHeight,
+          height,
           color: row.strong ? ink('#e8f0fa') : ink('#f6f6f6'),
         });
       }
-      if (row.lead) {
-        const style = { size, bold: row.strong };
-        const last = columns.length - 1;
-        const leadWidth = CONTENT_WIDTH - widths[last];
-        this.drawText(
-          fitText(row.cells[0] ?? '', leadWidth - 8, this.measureWith(style)),
-          PAGE.margin + 4,
-          this.y + 2,
-          style,
-        );
-        const text = fitText(row.cells[last] ?? '', widths[last] - 6, this.measureWith(style));
-        const x = PAGE.margin + leadWidth;
-        this.drawText(
-          text,
-          alignedX(columns[last].align ?? 'left', x, widths[last], this.width(text, style)),
-          this.y + 2,
-          style,
-        );
-        return;
-      }
-      let x = PAGE.margin;
-      columns.forEach((column, index) => {
-        const style = { size, bold: row.strong };
-        const text = fitText(row.cells[index] ?? '', widths[index] - 6, this.measureWith(style));
-        this.drawText(
-          text,
-          alignedX(column.align ?? 'left', x, widths[index], this.width(text, style)),
-          this.y + 2,
-          style,
-        );
-        x += widths[index];
-      });
+      drawCells(cells, style, top - 3);
     });
     this.y -= 4;
   }
