@@ -524,6 +524,9 @@ const REPORT_KEYS = [
   'notAnswered',
   'pdfFailed',
   'tryAgain',
+  // My Savings Goals: the user's own age when a goal starts, and a goal's amount in its first year
+  'userAgeAtStart',
+  'firstYearAmount',
 ];
 
 const EXPECTED_KEYS: Record<SectionName, readonly string[]> = {
