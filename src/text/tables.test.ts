@@ -546,7 +546,7 @@ const EXPECTED_COUNTS: Record<SectionName, number> = {
   Health: 161,
   Home: 33,
   Income: 17,
-  Report: 30,
+  Report: 32,
 };
 
 const PACKS: [string, LanguagePack][] = [
