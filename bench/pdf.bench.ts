@@ -1,6 +1,6 @@
 /**
- * How long the plan report takes for a heavy plan (80 plan years, a family of six, a full budget), in English
- * and in Chinese: building the record from the store state, then the browser's PDF from the record. Runs in
+ * How long the plan report takes for a heavy plan (80 plan years, a family of six with Arabic and Thai names
+ * among them, a full budget), in English and in Chinese: building the record from the store state, then the browser's PDF from the record. Runs in
  * Node with the same code; the fonts are read once, as the browser keeps them after its first fetch. Prints the
  * median and the spread of each.
  */
@@ -31,7 +31,16 @@ function heavyState(language: 'en' | 'zh') {
       title: `${prefix} ${index + 1}`,
       amount: 1200 + index * 650,
     }));
-  return { ...state, budget: { ...state.budget, inflow: titles('In', 7), outflow: titles('Out', 20) } };
+  // Names that need the shaping engine: Arabic joins and runs right to left, Thai marks sit on their letters.
+  const names = ['محمد علي', 'สมชาย ใจดี'];
+  const family = state.person.family.map((member, index) =>
+    index < names.length ? { ...member, name: names[index] } : member,
+  );
+  return {
+    ...state,
+    person: { ...state.person, family },
+    budget: { ...state.budget, inflow: titles('In', 7), outflow: titles('Out', 20) },
+  };
 }
 
 async function measure(language: 'en' | 'zh') {

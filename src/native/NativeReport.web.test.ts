@@ -53,4 +53,22 @@ describe('preparePdf in the browser', () => {
       expect.objectContaining({ title: 'Vantorin Plan', message: 'The PDF could not be made' }),
     );
   });
+
+  it('holds a share asked for while a newer PDF is being made, and answers it once that one is done', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    NativeReport.setLanguage('en');
+    const before = pendingAlerts().length;
+    const done = jest.fn();
+    NativeReport.preparePdf({ language: 'en' }, done);
+    NativeReport.sharePdf(' Vantorin Plan', ' Vantorin Plan');
+    expect(pendingAlerts()).toHaveLength(before);
+    await new Promise<void>((resolve) => {
+      const wait = () => (done.mock.calls.length ? resolve() : setTimeout(wait, 10));
+      wait();
+    });
+    expect(pendingAlerts().slice(before)).toEqual([
+      expect.objectContaining({ title: 'Vantorin Plan', message: 'The PDF could not be made' }),
+    ]);
+    logged.mockRestore();
+  });
 });

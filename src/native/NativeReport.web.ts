@@ -16,6 +16,24 @@ const FAILED: Record<LanguageCode, string> = { en: 'The PDF could not be made', 
 let started = 0;
 let lastPublished = 0;
 let lastFailed = false;
+/** The title of a share asked for while a newer PDF was still being made; it goes out when that one is done. */
+let waitingShare: string | undefined;
+
+function shareNow(title: string): void {
+  if (!lastPdf) {
+    showAlert(title, (lastFailed ? FAILED : NOT_READY)[language]);
+    return;
+  }
+  sharePdfFile(lastPdf, title).catch((error: unknown) => console.error('sharePdf failed', error));
+}
+
+/** Once the newest request has its answer, a share that waited for it goes out. */
+function settled(id: number): void {
+  if (id !== started || waitingShare === undefined) return;
+  const title = waitingShare;
+  waitingShare = undefined;
+  shareNow(title);
+}
 
 /**
  * Gives the PDF of request `id` an address. It becomes the one to share unless a later request has already
@@ -29,22 +47,25 @@ function publish(id: number, blob: Blob): string {
     lastPublished = id;
     lastFailed = false;
   }
+  settled(id);
   return url;
 }
 
 /** A request that made no PDF: unless a later one has finished, nothing is left to share, not an older plan. */
 function withdraw(id: number): void {
-  if (id <= lastPublished) return;
+  if (id <= lastPublished) return settled(id);
   if (lastPdf) URL.revokeObjectURL(lastPdf.url);
   lastPdf = undefined;
   lastPublished = id;
   lastFailed = true;
+  settled(id);
 }
 
 /**
  * The browser's report module. `preparePdf` builds the plan PDF in the page (pdf-lib, loaded on first use) and
  * calls back once with a blob address, or with the empty text when the PDF could not be made (the report
- * screen then offers to try again); `sharePdf` shares or downloads the PDF made last. Every call is recorded.
+ * screen then offers to try again); `sharePdf` shares or downloads the PDF made last, waiting for it while the
+ * newest request is still being made. Every call is recorded.
  */
 export const NativeReport = {
   setLanguage(code: LanguageCode) {
@@ -73,11 +94,12 @@ export const NativeReport = {
   sharePdf(title: string, sameTitle: string) {
     recordCall('ZiZove', 'sharePdf', [title, sameTitle]);
     const shown = typeof title === 'string' ? title.trim() : '';
-    if (!lastPdf) {
-      showAlert(shown, (lastFailed ? FAILED : NOT_READY)[language]);
+    // A newer PDF is on its way: the one made before is an older plan, so the share waits for it.
+    if (started > lastPublished) {
+      waitingShare = shown;
       return;
     }
-    sharePdfFile(lastPdf, shown).catch((error: unknown) => console.error('sharePdf failed', error));
+    shareNow(shown);
   },
 } satisfies NativeReportModule;
 

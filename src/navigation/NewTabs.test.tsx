@@ -176,13 +176,22 @@ describe('headers', () => {
   it.each<['en' | 'zh', string]>([
     ['en', 'My Plan'],
     ['zh', '我的计划'],
-  ])('in %s the report header reads %p and shares " Vantorin Plan" twice', (code, title) => {
-    changeLanguageCode(code);
-    go('Report');
-    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
-    act(() => fireEvent.press(screen.getByTestId('report-share')));
-    expect(NativeModules.ZiZove.sharePdf).toHaveBeenLastCalledWith(' Vantorin Plan', ' Vantorin Plan');
-  });
+  ])(
+    'in %s the report header reads %p and shares " Vantorin Plan" twice, once its PDF is made',
+    (code, title) => {
+      changeLanguageCode(code);
+      (NativeModules.ZiZove.sharePdf as jest.Mock).mockClear();
+      go('Report');
+      expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+      act(() => fireEvent.press(screen.getByTestId('report-share')));
+      expect(NativeModules.ZiZove.sharePdf).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(500));
+      const preparePdf = NativeModules.ZiZove.preparePdf as jest.Mock;
+      act(() => preparePdf.mock.calls[preparePdf.mock.calls.length - 1][1]('blob:plan'));
+      expect(NativeModules.ZiZove.sharePdf).toHaveBeenCalledTimes(1);
+      expect(NativeModules.ZiZove.sharePdf).toHaveBeenLastCalledWith(' Vantorin Plan', ' Vantorin Plan');
+    },
+  );
 
   it('titles the suggestions screen from the health texts', () => {
     go('Recommendations');

@@ -1,17 +1,25 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { showAlert } from '@/native/Alerts';
 import { NativeReport } from '@/native/NativeReport';
+import { shareShownReport } from '@/report/reportShare';
 import { localizeReport } from '@/text/Statics';
 import { images } from '@/widgets/images';
 
 /** The title the plan is shared under: the report text without its "REPLACE" marks. */
 export const shareTitle = (): string => localizeReport('shareZiZoveDescription').split('REPLACE').join('');
 
-/** The plan report header's share control; it shares the last prepared PDF, whether or not one exists yet. */
+/**
+ * The plan report header's share control. It shares the PDF of the report on screen: pressed while that one is
+ * still being made, it shares it once it is there, never the older PDF that the module prepared last.
+ */
 export function ShareControl() {
   const share = () => {
     const title = shareTitle();
-    NativeReport.sharePdf(title, title);
+    shareShownReport(
+      () => NativeReport.sharePdf(title, title),
+      () => showAlert(title.trim(), localizeReport('pdfFailed')),
+    );
   };
   return (
     <View style={styles.box}>

@@ -11,6 +11,7 @@ import { headerHeightCalc } from '@/widgets/headerLayout';
 
 import { buildPlanReportData, type ReportStoreState } from './planReportData';
 import type { PlanReportData } from './planReportTypes';
+import { reportShown } from './reportShare';
 
 /** The request waits this long after the screen is shown; the progress text changes at the two steps. */
 export const REQUEST_DELAY = 500;
@@ -50,6 +51,12 @@ export function ZiZove() {
   const [pdf, setPdf] = useState<string | null>(null);
   const [step, setStep] = useState(0);
   const [failed, setFailed] = useState(firstRecord === undefined);
+  // What the header's Share may hand out: this screen's PDF once it is there.
+  const [shareState] = useState(() => {
+    const state = reportShown();
+    if (firstRecord === undefined) state.failed();
+    return state;
+  });
 
   const startProgress = useCallback(() => {
     progressTimers.current.forEach(clearTimeout);
@@ -64,22 +71,27 @@ export function ZiZove() {
   const request = useCallback(() => {
     record.current ??= buildRecord(firstState.current);
     if (!record.current) {
+      shareState.failed();
       setFailed(true);
       return;
     }
+    shareState.making();
     NativeReport.preparePdf(record.current, (location) => {
       if (!shown.current || pdfRef.current) return;
       if (typeof location === 'string' && location !== '') {
         pdfRef.current = location;
         setPdf(location);
+        shareState.ready();
       } else {
+        shareState.failed();
         setFailed(true);
       }
     });
-  }, []);
+  }, [shareState]);
 
   useEffect(() => {
     shown.current = true;
+    shareState.show();
     startProgress();
     // Leaving the screen does not cancel the request: it is sent all the same, its answer is dropped.
     setTimeout(() => {
@@ -87,9 +99,10 @@ export function ZiZove() {
     }, REQUEST_DELAY);
     return () => {
       shown.current = false;
+      shareState.left();
       progressTimers.current.forEach(clearTimeout);
     };
-  }, [request, startProgress]);
+  }, [request, startProgress, shareState]);
 
   const retry = () => {
     setFailed(false);

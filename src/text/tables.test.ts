@@ -547,6 +547,9 @@ const REPORT_KEYS = [
   'tryAgain',
   'netCashFlowMonthly',
   'netCashFlowAnnual',
+  // My Savings Goals: the user's own age when a goal starts, and a goal's amount in its first year
+  'userAgeAtStart',
+  'firstYearAmount',
 ];
 
 const EXPECTED_KEYS: Record<SectionName, readonly string[]> = {
@@ -566,7 +569,7 @@ const EXPECTED_COUNTS: Record<SectionName, number> = {
   Health: 161,
   Home: 33,
   Income: 17,
-  Report: 32,
+  Report: 34,
 };
 
 const PACKS: [string, LanguagePack][] = [

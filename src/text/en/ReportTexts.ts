@@ -38,4 +38,7 @@ export const ReportTexts: TextTable = {
   // the budget's net cash flow, a month's and a year's
   netCashFlowMonthly: 'Net Cash Flow (Monthly)',
   netCashFlowAnnual: 'Net Cash Flow (Annual)',
+  // My Savings Goals: the user's own age when a goal starts, and a goal's amount in its first year
+  userAgeAtStart: 'Your Age at Start',
+  firstYearAmount: 'First Year Amount',
 };

@@ -39,4 +39,7 @@ export const ReportTexts: TextTable = {
   // the budget's net cash flow, a month's and a year's
   netCashFlowMonthly: '每月净现金流',
   netCashFlowAnnual: '每年净现金流',
+  // My Savings Goals: the user's own age when a goal starts, and a goal's amount in its first year
+  userAgeAtStart: '开始时您的年龄',
+  firstYearAmount: '首年金额',
 };

@@ -187,6 +187,9 @@ function goalsSection(writer: PdfWriter, record: PlanReportRecord, t: ReportText
   }
 }
 
+/** What the app stores as the suggestion of a typed health goal that has none: not advice, never printed. */
+const NO_SUGGESTION = 'unknown';
+
 const DIALS: [string, string][] = [
   ['lifestyle', 'healthyLiving'],
   ['exercise', 'exercise'],
@@ -260,7 +263,9 @@ function healthSection(writer: PdfWriter, record: PlanReportRecord, t: ReportTex
     const suggestions = asRecord(goals.recommendations);
     for (const goal of healthGoals) {
       writer.bullets([goal]);
-      const texts = asList(suggestions[goal]).map(textOf).filter(Boolean);
+      const texts = asList(suggestions[goal])
+        .map(textOf)
+        .filter((text) => text !== '' && text !== NO_SUGGESTION);
       for (const text of texts) writer.paragraph(text, { size: 9, color: MUTED }, 14);
     }
   }
@@ -502,8 +507,9 @@ function planItemTables(
     writer.table(
       [
         { title: nameTitle, weight: 4 },
-        { title: t.get('Core', 'startAge'), weight: 1.4, align: 'right' },
-        { title: t.pick(['Report', 'futureValue'], ['Core', 'amount']), weight: 2, align: 'right' },
+        // The age is the user's (beside a child's education too) and the amount the goal's first year's only.
+        { title: t.pick(['Report', 'userAgeAtStart'], ['Core', 'startAge']), weight: 1.4, align: 'right' },
+        { title: t.pick(['Report', 'firstYearAmount'], ['Core', 'amount']), weight: 2, align: 'right' },
         { title: t.pick(['Report', 'presentValue'], ['Core', 'gaugePv']), weight: 2, align: 'right' },
       ],
       items.map((item) => ({

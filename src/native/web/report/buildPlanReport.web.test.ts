@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import { wealthCalculation } from '@/finance/wealthModel';
+
 import { buildPlanReport } from './buildPlanReport';
 import { ringArc } from './pdfDrawings';
 import { PAGE, PdfWriter } from './pdfWriter';
@@ -66,6 +68,60 @@ describe('the report cover', () => {
       expect(line.y).toBeGreaterThan(PAGE.height - 110);
     }
     expect(date.x + date.width).toBeLessThanOrEqual(PAGE.width - PAGE.margin + 0.01);
+  });
+});
+
+describe('long texts on paper', () => {
+  const longName = 'Maximiliana Alexandra Konstantinopoulou-Featherstonehaugh';
+  const occupation = 'Senior Principal Consultant for International Infrastructure Finance';
+
+  it('wraps names and occupations and shrinks large amounts to fit, never cutting them with "…"', async () => {
+    const record = samplePlanReport('en', { years: 3, familySize: 2 });
+    record.person = {
+      ...record.person!,
+      name: longName,
+      occupation,
+      family: [{ ...record.person!.family[0], name: longName, occupation }],
+    } as never;
+    record.calculations!.wealthRows = record.calculations!.wealthRows.map((row) =>
+      'year' in row ? { ...row, balance: 4.2e13, income: 1.5e13 } : row,
+    ) as never;
+    const drawn = await drawnTexts(record);
+    expect(drawn.filter((item) => item.text.endsWith('…'))).toEqual([]);
+    const joined = texts(drawn).join(' ');
+    expect(joined).toContain('Featherstonehaugh');
+    expect(joined).toContain('Infrastructure Finance');
+    expect(texts(drawn)).toContain('$42,000,000,000,000');
+    // every text stays on the page
+    for (const item of drawn) expect(item.x + item.width).toBeLessThanOrEqual(PAGE.width - PAGE.margin + 0.5);
+  });
+
+  it.each([
+    ['en', 'Your Age at Start', 'First Year Amount'],
+    ['zh', '开始时您的年龄', '首年金额'],
+  ] as const)(
+    "in %p labels the savings goals with the user's age and the first year's amount",
+    async (language, age, amount) => {
+      const joined = texts(await drawnTexts(samplePlanReport(language, { years: 3 }))).join('|');
+      expect(joined).toContain(age);
+      expect(joined).toContain(amount);
+      expect(joined).not.toMatch(/Start Age|Future Value|开始年龄\||终值/);
+    },
+  );
+});
+
+describe('the health goals', () => {
+  it('prints a typed goal without the placeholder suggestion it was stored with', async () => {
+    const record = samplePlanReport('en', { years: 2 });
+    record.goals = {
+      ...record.goals!,
+      health: ['Run a marathon', 'Sleep better'],
+      recommendations: { 'Run a marathon': ['unknown'], 'Sleep better': ['Go to bed early.'] },
+    } as never;
+    const shown = texts(await drawnTexts(record));
+    expect(shown).toContain('Run a marathon');
+    expect(shown).toContain('Go to bed early.');
+    expect(shown).not.toContain('unknown');
   });
 });
 
@@ -189,25 +245,57 @@ describe('ringArc', () => {
 });
 
 describe('savingsGoals', () => {
-  it('makes one entry of the columns of a name, from its first column, summing present values', () => {
+  it('makes one entry of the columns that carry a goal on year after year, from its first column', () => {
     expect(
       savingsGoals({
         goalNames: ['Home', 'Home', 'Job', 'Home'],
         goalCalcs: [
-          { isIncome: false, pv: 10, inflatedStart: 100, goalAge: 3 },
-          { isIncome: false, pv: 5, inflatedStart: 90, goalAge: 2 },
+          { isIncome: false, pv: 10, inflatedStart: 100, goalAge: 2 },
+          { isIncome: false, pv: 5, inflatedStart: 90, goalAge: 3 },
           { isIncome: true, pv: 7, inflatedStart: 50, goalAge: 1 },
           { isIncome: true, pv: 1, inflatedStart: 40, goalAge: 9 },
         ],
       }),
     ).toEqual({
-      goals: [{ name: 'Home', start: 2, amount: 90, presentValue: 15 }],
+      goals: [{ name: 'Home', start: 2, amount: 100, presentValue: 15 }],
       incomes: [
         { name: 'Job', start: 1, amount: 50, presentValue: 7 },
         { name: 'Home', start: 9, amount: 40, presentValue: 1 },
       ],
     });
     expect(savingsGoals(undefined)).toEqual({ goals: [], incomes: [] });
+  });
+
+  it('gives each home its own down payment, and each loan one row', () => {
+    const home = (purchaseAge: number, price: number) => ({
+      name: `Home at ${purchaseAge}`,
+      homePurchaseAmount: price,
+      downPaymentPercent: 0.2,
+      loanTerm: 3,
+      monthlyPayment: 1000,
+      purchaseAge,
+      saleAge: -1,
+      enabled: true,
+    });
+    const result = wealthCalculation(
+      {
+        currentSavings: 0,
+        retirement: { enabled: false },
+        home: [home(45, 650000), home(50, 400000)],
+      } as never,
+      { dateOfBirth: `${new Date().getFullYear() - 40}-01-01` },
+    );
+    const { goals } = savingsGoals(result);
+    const downPayments = goals.filter((goal) => goal.name === 'Down Payment');
+    expect(downPayments.map((goal) => [goal.start, goal.amount > 0])).toEqual([
+      [6, true],
+      [11, true],
+    ]);
+    expect(downPayments[0].amount).not.toBe(downPayments[1].amount);
+    expect(goals.filter((goal) => goal.name.startsWith('Home at')).map((goal) => goal.name)).toEqual([
+      'Home at 45',
+      'Home at 50',
+    ]);
   });
 });
 

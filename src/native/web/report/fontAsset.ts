@@ -1,12 +1,26 @@
 /**
  * The fonts that the report embeds beside the built-in Latin one, shipped as static assets of the web build:
- * Noto Sans SC for Chinese, DejaVu Sans for most other signs (currency signs, Cyrillic, Greek, Armenian,
- * Georgian, Arabic letters, the baht), Noto Sans for what DejaVu lacks (such as the manat), and the Noto Sans
- * cuts of the scripts that neither has (Arabic signs, Bengali, Ethiopic, Khmer). Each is fetched only when a
- * report needs one of its signs, once per page load; the report embeds a subset of it.
+ * Noto Sans SC for Chinese, DejaVu Sans for most other signs (currency signs, Cyrillic, Greek, Hebrew, Armenian,
+ * Georgian, the baht), Noto Sans for what DejaVu lacks (such as the manat), the Noto Sans cuts of the scripts
+ * that neither has (Arabic, Bengali, Devanagari, Ethiopic, Khmer, Korean, Lao, Thai) and Noto Emoji, whose
+ * emoji are outlines. Each is fetched only when a report needs one of its signs, once per page load; the report
+ * embeds a subset of it. The text shaping engine (HarfBuzz as WebAssembly) is an asset too, fetched with the
+ * first report whose text needs shaping.
  */
 
-export type ReportFontName = 'cjk' | 'symbols' | 'extended' | 'arabic' | 'bengali' | 'ethiopic' | 'khmer';
+export type ReportFontName =
+  | 'cjk'
+  | 'symbols'
+  | 'extended'
+  | 'arabic'
+  | 'bengali'
+  | 'devanagari'
+  | 'emoji'
+  | 'ethiopic'
+  | 'khmer'
+  | 'korean'
+  | 'lao'
+  | 'thai';
 
 const FONT_ASSETS: Record<ReportFontName, unknown> = {
   cjk: require('@expo-google-fonts/noto-sans-sc/400Regular/NotoSansSC_400Regular.ttf'),
@@ -14,9 +28,18 @@ const FONT_ASSETS: Record<ReportFontName, unknown> = {
   extended: require('@expo-google-fonts/noto-sans/400Regular/NotoSans_400Regular.ttf'),
   arabic: require('@expo-google-fonts/noto-sans-arabic/400Regular/NotoSansArabic_400Regular.ttf'),
   bengali: require('@expo-google-fonts/noto-sans-bengali/400Regular/NotoSansBengali_400Regular.ttf'),
+  devanagari: require('@expo-google-fonts/noto-sans-devanagari/400Regular/NotoSansDevanagari_400Regular.ttf'),
+  emoji: require('@expo-google-fonts/noto-emoji/400Regular/NotoEmoji_400Regular.ttf'),
   ethiopic: require('@expo-google-fonts/noto-sans-ethiopic/400Regular/NotoSansEthiopic_400Regular.ttf'),
   khmer: require('@expo-google-fonts/noto-sans-khmer/400Regular/NotoSansKhmer_400Regular.ttf'),
+  korean: require('@expo-google-fonts/noto-sans-kr/400Regular/NotoSansKR_400Regular.ttf'),
+  lao: require('@expo-google-fonts/noto-sans-lao/400Regular/NotoSansLao_400Regular.ttf'),
+  thai: require('@expo-google-fonts/noto-sans-thai/400Regular/NotoSansThai_400Regular.ttf'),
 };
+
+// An asset like the fonts: the bundler hands back its address (wasm is one of the build's asset types).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const SHAPER_ASSET: unknown = require('harfbuzzjs/dist/harfbuzz.wasm');
 
 export function fontAddress(asset: unknown): string | undefined {
   if (typeof asset === 'string') return asset;
@@ -28,12 +51,21 @@ export function fontAddress(asset: unknown): string | undefined {
   return undefined;
 }
 
-const loading = new Map<ReportFontName, Promise<Uint8Array>>();
+const loading = new Map<ReportFontName | 'shaper', Promise<Uint8Array>>();
 
 export function loadReportFont(name: ReportFontName): Promise<Uint8Array> {
+  return loadAsset(name, FONT_ASSETS[name]);
+}
+
+/** The bytes of the text shaping engine. */
+export function loadShaperCode(): Promise<Uint8Array> {
+  return loadAsset('shaper', SHAPER_ASSET);
+}
+
+function loadAsset(name: ReportFontName | 'shaper', asset: unknown): Promise<Uint8Array> {
   let bytes = loading.get(name);
   if (!bytes) {
-    const address = fontAddress(FONT_ASSETS[name]);
+    const address = fontAddress(asset);
     bytes = (address ? fetch(address) : Promise.reject(new Error(`no font asset ${name}`)))
       .then((response) => {
         if (!response.ok) throw new Error(`font ${name} ${response.status}`);

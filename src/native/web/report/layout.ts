@@ -145,3 +145,24 @@ export function visualOrder(text: string): string {
   if (!RTL.test(text)) return text;
   return text.replace(RTL_RUN, (run) => Array.from(run).reverse().join(''));
 }
+
+/** Signs of the right-to-left scripts (Hebrew, Arabic, Syriac, Thaana, N'Ko and their presentation forms). */
+export const RTL_SIGN = /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufefc]/u;
+
+/**
+ * Signs whose text must pass through the shaping engine to print right: right-to-left letters, the Indic,
+ * Southeast Asian and Tibetan scripts, combining marks, joiners, variation selectors and emoji.
+ */
+const SHAPED_SIGN =
+  /[\u0300-\u036f\u0483-\u0489\u0590-\u08ff\u0900-\u0dff\u0e00-\u0eff\u0f00-\u109f\u1780-\u17ff\u1ab0-\u1aff\u1dc0-\u1dff\u200c\u200d\u20d0-\u20ff\ua8e0-\ua8ff\ufb1d-\ufdff\ufe00-\ufe0f\ufe20-\ufe2f\ufe70-\ufefc\u{1f000}-\u{1faff}\u{e0020}-\u{e007f}]/u;
+
+export function needsShaping(text: string): boolean {
+  return SHAPED_SIGN.test(text);
+}
+
+/** Signs that the shaping engine hides when a font lacks them: joiners, marks of direction, selectors, tags. */
+export const IGNORABLE_SIGN =
+  /^[\u00ad\u034f\u061c\u180b-\u180f\u200b-\u200f\u202a-\u202e\u2060-\u206f\ufe00-\ufe0f\ufeff\u{e0000}-\u{e0fff}]$/u;
+
+/** Signs that belong to the sign before them and print in its font where it has them. */
+export const COMBINING_SIGN = /^[\p{M}\u200c\u200d\ufe00-\ufe0f\u{1f3fb}-\u{1f3ff}\u{e0020}-\u{e007f}]$/u;

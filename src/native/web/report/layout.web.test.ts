@@ -10,6 +10,7 @@ import {
   wrapText,
 } from './layout';
 import { ChineseTexts } from '../../../text/zh';
+import { UnprintableTextError } from './pdfWriter';
 import { samplePlanReport } from '../testing/planReportSamples';
 
 // Every sign is 1 wide: widths are counts of signs.
@@ -122,10 +123,13 @@ describe('buildPlanReport', () => {
     expect(isPdf(await buildPlanReport(damaged))).toBe(true);
   });
 
-  it('comes out without any font it asked for', async () => {
+  it('fails, rather than print "?", without the font it asked for', async () => {
     const loadFont = jest.fn(async () => undefined);
-    expect(isPdf(await buildPlanReport(samplePlanReport('zh', { years: 5 }), { loadFont }))).toBe(true);
+    await expect(buildPlanReport(samplePlanReport('zh', { years: 5 }), { loadFont })).rejects.toBeInstanceOf(
+      UnprintableTextError,
+    );
     expect(loadFont).toHaveBeenCalledWith('cjk');
+    expect(isPdf(await buildPlanReport(samplePlanReport('en', { years: 5 }), { loadFont }))).toBe(true);
   });
 });
 

@@ -2,7 +2,9 @@
  * A small page writer over pdf-lib: a running cursor down A4 pages, wrapped paragraphs, headings, label/value
  * lists and tables whose header repeats on a new page. Each sign of a text goes to the Latin font when it can
  * encode it and otherwise to the first embedded font that has it (in a Chinese report the CJK font comes first
- * for every sign it has), so "₹1,200" prints its sign from one font and its digits from another.
+ * for every sign it has), so "₹1,200" prints its sign from one font and its digits from another. Right-to-left
+ * words stand in their visual order on the left-to-right line, and text that needs shaping is drawn glyph by
+ * glyph where the shaping engine puts it. A sign that no embedded font can draw is an error, never a "?".
  */
 import {
   type PDFDocument,
@@ -19,7 +21,17 @@ import {
 } from 'pdf-lib/cjs/index';
 
 import { rgbFractions } from '../palette';
-import { alignedX, columnWidths, fitText, printable, visualOrder, wrapText } from './layout';
+import {
+  alignedX,
+  columnWidths,
+  COMBINING_SIGN,
+  fitText,
+  IGNORABLE_SIGN,
+  needsShaping,
+  printable,
+  RTL_SIGN,
+  wrapText,
+} from './layout';
 
 export const PAGE = { width: 595.28, height: 841.89, margin: 42 };
 export const CONTENT_WIDTH = PAGE.width - 2 * PAGE.margin;
@@ -32,13 +44,47 @@ export interface ReportFonts {
   fallbacks: PDFFont[];
   /** A font tried before the Latin one for every sign (the CJK font of a Chinese report). */
   preferred?: PDFFont;
+  /** Text shaping through the embedded fonts; absent when the record holds no text that needs it. */
+  shaping?: {
+    /** The glyphs of `text` in visual order, in font units; undefined when the font cannot shape. */
+    shape(font: PDFFont, text: string, rtl: boolean): ShapedGlyphs | undefined;
+    unitsPerEm(font: PDFFont): number;
+    /** The one-sign text that draws glyph `id` of `font`, standing for `text` (`advance` wide) when read. */
+    token(font: PDFFont, id: number, text: string, advance: number): string;
+  };
 }
 
-/** A stretch of a text that one font prints. */
+type ShapedGlyphs = { id: number; cluster: number; xAdvance: number; xOffset: number; yOffset: number }[];
+
+/** A glyph placed by the shaping engine, in font units from the start of its run. */
+interface PlacedGlyph {
+  token: string;
+  x: number;
+  y: number;
+  advance: number;
+}
+
+/** A stretch of a text that one font prints; a shaped one carries its glyphs. */
 interface Run {
   font: PDFFont;
   text: string;
+  glyphs?: PlacedGlyph[];
+  /** The shaped run's width in font units, and the font's units per em. */
+  units?: number;
+  unitsPerEm?: number;
 }
+
+/** A report text holds a sign that none of the embedded fonts can draw (or could not be loaded to draw). */
+export class UnprintableTextError extends Error {
+  constructor(readonly sign: string) {
+    super(
+      `no report font can draw U+${(sign.codePointAt(0) ?? 0).toString(16).toUpperCase().padStart(4, '0')}`,
+    );
+    this.name = 'UnprintableTextError';
+  }
+}
+
+const SPACE_SIGN = /^\s$/u;
 
 export const ink = (hex: string): RGB => {
   const [r, g, b] = rgbFractions(hex);
@@ -105,28 +151,139 @@ export class PdfWriter {
     return font;
   }
 
-  /** A text split into the stretches that one font prints; a sign that no font has prints as "?". */
+  private readonly runCache = new Map<string, Run[]>();
+
+  /**
+   * A text split into the stretches that one font prints, in the order they stand on the line. Throws
+   * `UnprintableTextError` for a sign that no font can draw.
+   */
   runs(raw: unknown, bold = false): Run[] {
-    const runs: Run[] = [];
-    const latin = bold ? this.fonts.bold : this.fonts.regular;
-    for (const sign of visualOrder(printable(raw))) {
-      const code = sign.codePointAt(0) ?? 0;
-      const font = code < 32 ? this.fonts.regular : this.fontForSign(code);
-      const shown = code < 32 ? ' ' : font ? sign : '?';
-      const use = !font || font === this.fonts.regular ? latin : font;
-      const last = runs[runs.length - 1];
-      if (last && last.font === use) last.text += shown;
-      else runs.push({ font: use, text: shown });
+    const text = printable(raw).normalize('NFC');
+    const key = `${bold ? 'b' : 'r'}${text}`;
+    let runs = this.runCache.get(key);
+    if (!runs) {
+      runs = this.layoutRuns(text, bold);
+      this.runCache.set(key, runs);
     }
     return runs;
   }
 
+  private layoutRuns(text: string, bold: boolean): Run[] {
+    const latin = bold ? this.fonts.bold : this.fonts.regular;
+    // Each sign with its font, in the order typed; marks and joiners keep the font of the sign they follow.
+    const signs: { sign: string; font: PDFFont; rtl: boolean | null }[] = [];
+    for (const raw of Array.from(text)) {
+      const code = raw.codePointAt(0) ?? 0;
+      const sign = code < 32 ? ' ' : raw;
+      const previous = signs[signs.length - 1];
+      let font: PDFFont | null;
+      if (previous && (IGNORABLE_SIGN.test(sign) || COMBINING_SIGN.test(sign))) {
+        font =
+          this.has(previous.font, code) || IGNORABLE_SIGN.test(sign) ? previous.font : this.fontForSign(code);
+      } else if (IGNORABLE_SIGN.test(sign)) {
+        continue;
+      } else {
+        font = this.fontForSign(sign.codePointAt(0) ?? 0);
+      }
+      if (!font) {
+        if (SPACE_SIGN.test(sign)) {
+          signs.push({ sign: ' ', font: this.fonts.regular, rtl: null });
+          continue;
+        }
+        throw new UnprintableTextError(sign);
+      }
+      const rtl = RTL_SIGN.test(sign) ? true : /[\p{L}\p{N}]/u.test(sign) ? false : null;
+      signs.push({ sign, font, rtl: rtl ?? (COMBINING_SIGN.test(sign) ? (previous?.rtl ?? null) : null) });
+    }
+    // Neutral signs between two right-to-left ones go with them; every other neutral stays left to right.
+    const level = signs.map((entry, index) => {
+      if (entry.rtl !== null) return entry.rtl;
+      const before = signs
+        .slice(0, index)
+        .reverse()
+        .find((other) => other.rtl !== null);
+      const after = signs.slice(index + 1).find((other) => other.rtl !== null);
+      return before?.rtl === true && after?.rtl === true;
+    });
+    // Stretches of one direction, each cut into stretches of one font; a right-to-left stretch reads backwards.
+    const runs: Run[] = [];
+    let start = 0;
+    while (start < signs.length) {
+      let end = start;
+      while (end < signs.length && level[end] === level[start]) end += 1;
+      const pieces: { font: PDFFont; text: string }[] = [];
+      for (let i = start; i < end; i += 1) {
+        const last = pieces[pieces.length - 1];
+        if (last && last.font === signs[i].font) last.text += signs[i].sign;
+        else pieces.push({ font: signs[i].font, text: signs[i].sign });
+      }
+      const rtl = level[start];
+      if (rtl) pieces.reverse();
+      for (const piece of pieces) runs.push(this.placeRun(piece.font, piece.text, rtl, latin));
+      start = end;
+    }
+    // Neighbouring plain stretches of one font print as one.
+    const merged: Run[] = [];
+    for (const run of runs) {
+      const last = merged[merged.length - 1];
+      if (last && !last.glyphs && !run.glyphs && last.font === run.font) last.text += run.text;
+      else merged.push(run);
+    }
+    return merged;
+  }
+
+  /** One stretch of one font: shaped when it needs it, else its signs as they are (turned round when `rtl`). */
+  private placeRun(font: PDFFont, text: string, rtl: boolean, latin: PDFFont): Run {
+    const use = font === this.fonts.regular ? latin : font;
+    const embedded = use !== this.fonts.regular && use !== this.fonts.bold;
+    if (!embedded || !needsShaping(text)) {
+      return { font: use, text: rtl ? Array.from(text).reverse().join('') : text };
+    }
+    const { shaping } = this.fonts;
+    const shaped = shaping?.shape(use, text, rtl);
+    if (!shaping || !shaped) throw new UnprintableTextError(Array.from(text).find(needsShaping) ?? text);
+    // Each cluster's text goes with its first glyph on the line, as wide for a reader as the whole cluster (its
+    // other glyphs, marks and parts of vowel signs, are 0 wide), so the text reads back as typed.
+    const starts = [...new Set(shaped.map((glyph) => glyph.cluster))].sort((a, b) => a - b);
+    const clusterText = (cluster: number) => {
+      const next = starts.find((other) => other > cluster) ?? text.length;
+      const part = text.slice(cluster, next);
+      return rtl ? Array.from(part).reverse().join('') : part;
+    };
+    const clusterWidth = new Map<number, number>();
+    for (const glyph of shaped)
+      clusterWidth.set(glyph.cluster, (clusterWidth.get(glyph.cluster) ?? 0) + glyph.xAdvance);
+    const given = new Set<number>();
+    const glyphs: PlacedGlyph[] = [];
+    let pen = 0;
+    for (const glyph of shaped) {
+      const carries = !given.has(glyph.cluster);
+      given.add(glyph.cluster);
+      const own = carries ? clusterText(glyph.cluster) : '';
+      if (glyph.id === 0) {
+        const missing = Array.from(clusterText(glyph.cluster)).find((sign) => !IGNORABLE_SIGN.test(sign));
+        if (missing) throw new UnprintableTextError(missing);
+      } else {
+        glyphs.push({
+          token: shaping.token(use, glyph.id, own, carries ? (clusterWidth.get(glyph.cluster) ?? 0) : 0),
+          x: pen + glyph.xOffset,
+          y: glyph.yOffset,
+          advance: glyph.xAdvance,
+        });
+      }
+      pen += glyph.xAdvance;
+    }
+    return { font: use, text, glyphs, units: pen, unitsPerEm: shaping.unitsPerEm(use) };
+  }
+
+  private runWidth(run: Run, size: number): number {
+    if (run.glyphs) return ((run.units ?? 0) * size) / (run.unitsPerEm ?? 1000);
+    return run.font.widthOfTextAtSize(run.text, size);
+  }
+
   width(text: unknown, style: TextStyle = {}): number {
     const size = style.size ?? 10;
-    return this.runs(text, style.bold).reduce(
-      (sum, run) => sum + run.font.widthOfTextAtSize(run.text, size),
-      0,
-    );
+    return this.runs(text, style.bold).reduce((sum, run) => sum + this.runWidth(run, size), 0);
   }
 
   measureWith(style: TextStyle): (text: string) => number {
@@ -141,7 +298,8 @@ export class PdfWriter {
     const size = style.size ?? 10;
     const color = style.color ?? TEXT;
     let at = x;
-    for (const { font, text: shown } of this.runs(text, style.bold)) {
+    for (const run of this.runs(text, style.bold)) {
+      const { font } = run;
       const fauxBold = style.bold === true && font !== this.fonts.bold;
       if (fauxBold) {
         page.pushOperators(
@@ -151,9 +309,42 @@ export class PdfWriter {
           setStrokingColor(color),
         );
       }
-      page.drawText(shown, { x: at, y, size, font, color });
+      if (run.glyphs) this.drawGlyphs(run, at, y, size, color, page);
+      else page.drawText(run.text, { x: at, y, size, font, color });
       if (fauxBold) page.pushOperators(popGraphicsState());
-      at += font.widthOfTextAtSize(shown, size);
+      at += this.runWidth(run, size);
+    }
+  }
+
+  /**
+   * A shaped run's glyphs where the shaping engine placed them; glyphs that follow on at the font's own
+   * advance without an offset are drawn together.
+   */
+  private drawGlyphs(run: Run, x: number, y: number, size: number, color: RGB, page: PDFPage): void {
+    const scale = size / (run.unitsPerEm ?? 1000);
+    const glyphs = run.glyphs ?? [];
+    let index = 0;
+    while (index < glyphs.length) {
+      const first = glyphs[index];
+      let tokens = first.token;
+      let next = index + 1;
+      let expected = first.x + first.advance;
+      while (next < glyphs.length) {
+        const glyph = glyphs[next];
+        const previous = glyphs[next - 1];
+        const ownAdvance = run.font.widthOfTextAtSize(previous.token, size);
+        if (
+          glyph.y !== first.y ||
+          glyph.x !== expected ||
+          Math.abs(ownAdvance - previous.advance * scale) > 0.01
+        )
+          break;
+        tokens += glyph.token;
+        expected = glyph.x + glyph.advance;
+        next += 1;
+      }
+      page.drawText(tokens, { x: x + first.x * scale, y: y + first.y * scale, size, font: run.font, color });
+      index = next;
     }
   }
 
@@ -191,24 +382,32 @@ export class PdfWriter {
     this.y -= 4;
   }
 
-  /** Label/value pairs in two columns of a grid, `perRow` pairs a row. */
+  /**
+   * Label/value pairs in a grid, `perRow` pairs a row. A value too long for its cell wraps onto more lines and
+   * the row grows; a label keeps to one line.
+   */
   facts(pairs: [string, string][], perRow = 2): void {
     const shown = pairs.filter(([label]) => label);
     const cell = CONTENT_WIDTH / perRow;
+    const valueStyle = { size: 11, bold: true };
+    const lead = 13;
     for (let i = 0; i < shown.length; i += perRow) {
-      this.ensure(30);
+      const row = shown.slice(i, i + perRow).map(([label, value]) => ({
+        label,
+        lines: wrapText(value, cell - 8, this.measureWith(valueStyle)),
+      }));
+      const extra = (Math.max(...row.map((entry) => entry.lines.length)) - 1) * lead;
+      this.ensure(30 + extra);
       this.y -= 28;
-      shown.slice(i, i + perRow).forEach(([label, value], j) => {
+      row.forEach(({ label, lines }, j) => {
         const x = PAGE.margin + j * cell;
         this.drawText(fitText(label, cell - 8, this.measureWith({ size: 8 })), x, this.y + 15, {
           size: 8,
           color: MUTED,
         });
-        this.drawText(fitText(value, cell - 8, this.measureWith({ size: 11, bold: true })), x, this.y + 2, {
-          size: 11,
-          bold: true,
-        });
+        lines.forEach((line, index) => this.drawText(line, x, this.y + 2 - index * lead, valueStyle));
       });
+      this.y -= extra;
     }
   }
 
@@ -227,8 +426,30 @@ export class PdfWriter {
   }
 
   /**
+   * The lines of one table cell: a text wraps within its cell; a right-aligned figure keeps to one line and
+   * shrinks (down to 60 % of the size) to fit, wrapping only past that.
+   */
+  private cellLines(
+    text: string,
+    width: number,
+    style: TextStyle,
+    shrink: boolean,
+  ): { lines: string[]; size: number } {
+    const size = style.size ?? 10;
+    if (shrink) {
+      for (let fitted = size; fitted >= size * 0.6; fitted -= size * 0.05) {
+        if (this.width(text, { ...style, size: fitted }) <= width) return { lines: [text], size: fitted };
+      }
+      const smallest = size * 0.6;
+      return { lines: wrapText(text, width, this.measureWith({ ...style, size: smallest })), size: smallest };
+    }
+    return { lines: wrapText(text, width, this.measureWith(style)), size };
+  }
+
+  /**
    * A table; rows marked `strong` (totals) print in bold on a tinted band. A `lead` row's first cell runs across
-   * every column but the last (a caption such as the opening balance), its last cell in the last column.
+   * every column but the last (a caption such as the opening balance), its last cell in the last column. Texts
+   * wrap within their cells and the row grows; right-aligned figures shrink to fit their column.
    */
   table(columns: Column[], rows: { cells: string[]; strong?: boolean; lead?: boolean }[], size = 8.5): void {
     const widths = columnWidths(
@@ -236,77 +457,89 @@ export class PdfWriter {
       CONTENT_WIDTH,
     );
     const rowHeight = size * 1.9;
+    const lead = size * 1.25;
+    type Cell = { lines: string[]; size: number; x: number; width: number; align: Column['align'] };
+    const lefts = widths.map((_, index) => PAGE.margin + widths.slice(0, index).reduce((a, b) => a + b, 0));
+    const drawCells = (cells: Cell[], style: TextStyle, top: number) => {
+      for (const cell of cells) {
+        cell.lines.forEach((line, index) => {
+          const lineStyle = { ...style, size: cell.size };
+          const x =
+            cell.align === undefined
+              ? cell.x + 4
+              : alignedX(cell.align, cell.x, cell.width, this.width(line, lineStyle));
+          this.drawText(line, x, top - rowHeight + 5 - index * lead, lineStyle);
+        });
+      }
+    };
+    const heightOf = (cells: Cell[]) =>
+      rowHeight + (Math.max(1, ...cells.map((cell) => cell.lines.length)) - 1) * lead;
+    const headerCells: Cell[] = columns.map((column, index) => ({
+      ...this.cellLines(column.title, widths[index] - 6, { size, bold: true }, false),
+      x: lefts[index],
+      width: widths[index],
+      align: column.align ?? 'left',
+    }));
+    const headerHeight = heightOf(headerCells);
     const header = () => {
-      this.ensure(rowHeight * 2);
-      this.y -= rowHeight;
+      this.ensure(headerHeight + rowHeight);
+      const top = this.y;
+      this.y -= headerHeight;
       this.page.drawRectangle({
         x: PAGE.margin,
         y: this.y - 3,
         width: CONTENT_WIDTH,
-        height: rowHeight,
+        height: headerHeight,
         color: ink('#dcdcdc'),
       });
-      let x = PAGE.margin;
-      columns.forEach((column, index) => {
-        const style = { size, bold: true };
-        const text = fitText(column.title, widths[index] - 6, this.measureWith(style));
-        this.drawText(
-          text,
-          alignedX(column.align ?? 'left', x, widths[index], this.width(text, style)),
-          this.y + 2,
-          style,
-        );
-        x += widths[index];
-      });
+      drawCells(headerCells, { size, bold: true }, top - 3);
     };
     header();
     rows.forEach((row, rowIndex) => {
-      if (this.y - rowHeight < BOTTOM) {
+      const style = { size, bold: row.strong };
+      const last = columns.length - 1;
+      const cells: Cell[] = [];
+      if (row.lead) {
+        const leadWidth = CONTENT_WIDTH - widths[last];
+        cells.push({
+          ...this.cellLines(row.cells[0] ?? '', leadWidth - 8, style, false),
+          x: PAGE.margin,
+          width: leadWidth,
+          align: undefined,
+        });
+        cells.push({
+          ...this.cellLines(row.cells[last] ?? '', widths[last] - 6, style, columns[last].align === 'right'),
+          x: PAGE.margin + leadWidth,
+          width: widths[last],
+          align: columns[last].align ?? 'left',
+        });
+      } else {
+        columns.forEach((column, index) => {
+          cells.push({
+            ...this.cellLines(row.cells[index] ?? '', widths[index] - 6, style, column.align === 'right'),
+            x: lefts[index],
+            width: widths[index],
+            align: column.align ?? 'left',
+          });
+        });
+      }
+      const height = heightOf(cells);
+      if (this.y - height < BOTTOM) {
         this.newPage();
         header();
       }
-      this.y -= rowHeight;
+      const top = this.y;
+      this.y -= height;
       if (row.strong || rowIndex % 2 === 1) {
         this.page.drawRectangle({
           x: PAGE.margin,
           y: this.y - 3,
           width: CONTENT_WIDTH,
-          height: rowHeight,
+          height,
           color: row.strong ? ink('#e8f0fa') : ink('#f6f6f6'),
         });
       }
-      if (row.lead) {
-        const style = { size, bold: row.strong };
-        const last = columns.length - 1;
-        const leadWidth = CONTENT_WIDTH - widths[last];
-        this.drawText(
-          fitText(row.cells[0] ?? '', leadWidth - 8, this.measureWith(style)),
-          PAGE.margin + 4,
-          this.y + 2,
-          style,
-        );
-        const text = fitText(row.cells[last] ?? '', widths[last] - 6, this.measureWith(style));
-        const x = PAGE.margin + leadWidth;
-        this.drawText(
-          text,
-          alignedX(columns[last].align ?? 'left', x, widths[last], this.width(text, style)),
-          this.y + 2,
-          style,
-        );
-        return;
-      }
-      let x = PAGE.margin;
-      columns.forEach((column, index) => {
-        const style = { size, bold: row.strong };
-        const text = fitText(row.cells[index] ?? '', widths[index] - 6, this.measureWith(style));
-        this.drawText(
-          text,
-          alignedX(column.align ?? 'left', x, widths[index], this.width(text, style)),
-          this.y + 2,
-          style,
-        );
-        x += widths[index];
-      });
+      drawCells(cells, style, top - 3);
     });
     this.y -= 4;
   }

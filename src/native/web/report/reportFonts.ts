@@ -1,13 +1,18 @@
 /**
  * Which fonts a report embeds: the built-in Helvetica always; the CJK font for a Chinese report or Chinese
  * text; and for every other sign that Helvetica cannot encode, the first of the fallback fonts that has it, each
- * loaded only when a sign still missing needs it.
+ * loaded only when a sign still missing needs it. When the record holds text that must be shaped (right-to-left
+ * scripts, the scripts whose marks and vowel signs combine, emoji sequences), the shaping engine loads too.
+ * A font or engine that fails to load is left out here; the report fails when it draws a sign that nothing can
+ * draw then, rather than print a wrong sign.
  */
 import { type PDFDocument, type PDFFont, StandardFonts } from 'pdf-lib/cjs/index';
 
 import type { ReportFontName } from './fontAsset';
-import { hasCjk } from './layout';
+import { glyphTokensFor } from './glyphTokens';
+import { hasCjk, needsShaping } from './layout';
 import type { ReportFonts } from './pdfWriter';
+import { createShapingEngine, type ShapingEngine, type ShapingFace } from './shaper';
 import type { PlanReportRecord } from '../../types';
 
 export type FontLoader = (name: ReportFontName) => Promise<Uint8Array | ArrayBuffer | undefined>;
@@ -19,6 +24,21 @@ export interface FontSources {
   loadFont?: FontLoader;
   /** The font engine that embeds them; it loads with the first report that embeds a font. */
   loadFontEngine?: () => Promise<FontEngine>;
+  /** The bytes of the text shaping engine; asked for only when the record holds text to shape. */
+  loadShaper?: () => Promise<Uint8Array | ArrayBuffer>;
+}
+
+const engines = new WeakMap<object, Promise<ShapingEngine>>();
+
+/** The shaping engine, made once per page load; a failed load is tried again by the next report. */
+function shapingEngine(load: () => Promise<Uint8Array | ArrayBuffer>): Promise<ShapingEngine> {
+  let engine = engines.get(load);
+  if (!engine) {
+    engine = load().then(createShapingEngine);
+    engine.catch(() => engines.delete(load));
+    engines.set(load, engine);
+  }
+  return engine;
 }
 
 const loadSubsetEngine = async (): Promise<FontEngine> =>
@@ -40,6 +60,24 @@ const SCRIPT_FONTS: readonly [ReportFontName, readonly Range[]][] = [
   ],
   ['bengali', [[0x0980, 0x09ff]]],
   [
+    'devanagari',
+    [
+      [0x0900, 0x097f],
+      [0xa8e0, 0xa8ff],
+    ],
+  ],
+  ['thai', [[0x0e00, 0x0e7f]]],
+  ['lao', [[0x0e80, 0x0eff]]],
+  [
+    'korean',
+    [
+      [0x1100, 0x11ff],
+      [0x3130, 0x318f],
+      [0xa960, 0xa97f],
+      [0xac00, 0xd7ff],
+    ],
+  ],
+  [
     'ethiopic',
     [
       [0x1200, 0x139f],
@@ -54,6 +92,14 @@ const SCRIPT_FONTS: readonly [ReportFontName, readonly Range[]][] = [
       [0x19e0, 0x19ff],
     ],
   ],
+];
+
+/** Emoji, drawn in outline from their own font after the text fonts had their turn. */
+const EMOJI: readonly Range[] = [
+  [0x2300, 0x23ff],
+  [0x2600, 0x27bf],
+  [0x2b00, 0x2bff],
+  [0x1f000, 0x1faff],
 ];
 
 const inRanges = (code: number, ranges: readonly Range[]) =>
@@ -91,32 +137,34 @@ export function recordSigns(record: PlanReportRecord): Set<number> {
 export async function embedReportFonts(
   doc: PDFDocument,
   record: PlanReportRecord,
-  { loadFont, loadFontEngine = loadSubsetEngine }: FontSources,
+  { loadFont, loadFontEngine = loadSubsetEngine, loadShaper }: FontSources,
 ): Promise<ReportFonts> {
   const regular = await doc.embedFont(StandardFonts.Helvetica);
   const bold = await doc.embedFont(StandardFonts.HelveticaBold);
   const fonts: ReportFonts = { regular, bold, fallbacks: [] };
   if (!loadFont) return fonts;
+  const signs = recordSigns(record);
   const latin = new Set(regular.getCharacterSet());
-  const missing = new Set([...recordSigns(record)].filter((code) => code >= 32 && !latin.has(code)));
+  const missing = new Set([...signs].filter((code) => code >= 32 && !latin.has(code)));
   const chinese = record.language === 'zh';
   let registered = false;
+  const sources = new Map<PDFFont, Uint8Array>();
   const embed = async (name: ReportFontName): Promise<PDFFont | undefined> => {
     try {
-      const bytes = await loadFont(name);
-      if (!bytes) return undefined;
+      const loaded = await loadFont(name);
+      if (!loaded) return undefined;
       if (!registered) {
         doc.registerFontkit(await loadFontEngine());
         registered = true;
       }
-      const font = await doc.embedFont(bytes instanceof Uint8Array ? bytes : new Uint8Array(bytes), {
-        subset: true,
-      });
+      const bytes = loaded instanceof Uint8Array ? loaded : new Uint8Array(loaded);
+      const font = await doc.embedFont(bytes, { subset: true });
       const has = new Set(font.getCharacterSet());
       for (const code of missing) if (has.has(code)) missing.delete(code);
+      sources.set(font, bytes);
       return font;
     } catch (error) {
-      // Without it the report still comes out; the signs that no font has print as "?".
+      // Left out: a sign that only this font has fails the report when it is drawn.
       console.warn(`report font ${name} unavailable`, error);
       return undefined;
     }
@@ -132,9 +180,42 @@ export async function embedReportFonts(
     if (font) scripts.push(font);
   }
   const extended = missing.size > 0 ? await embed('extended') : undefined;
+  const emoji = needs((code) => inRanges(code, EMOJI)) ? await embed('emoji') : undefined;
   // The CJK font holds many other signs too: the last try for what is still missing.
   const lastTry = !cjk && missing.size > 0 ? await embed('cjk') : cjk;
-  fonts.fallbacks = [symbols, ...scripts, extended, lastTry].filter((font): font is PDFFont => !!font);
+  fonts.fallbacks = [symbols, ...scripts, extended, emoji, lastTry].filter((font): font is PDFFont => !!font);
   if (chinese && cjk) fonts.preferred = cjk;
+  if (loadShaper && [...signs].some((code) => needsShaping(String.fromCodePoint(code)))) {
+    try {
+      fonts.shaping = shapingFor(await shapingEngine(loadShaper), sources);
+    } catch (error) {
+      // Without it, text that needs shaping fails the report when it is drawn.
+      console.warn('report text shaping unavailable', error);
+    }
+  }
   return fonts;
+}
+
+/** Shaping through the embedded fonts: a face per font, made when the font first shapes a text. */
+function shapingFor(engine: ShapingEngine, sources: Map<PDFFont, Uint8Array>): ReportFonts['shaping'] {
+  const faces = new Map<PDFFont, ShapingFace | null>();
+  const face = (font: PDFFont): ShapingFace | null => {
+    let made = faces.get(font);
+    if (made === undefined) {
+      const bytes = sources.get(font);
+      made = bytes ? engine.face(bytes) : null;
+      faces.set(font, made);
+    }
+    return made;
+  };
+  return {
+    shape: (font, text, rtl) => face(font)?.shape(text, rtl),
+    unitsPerEm: (font) => face(font)?.unitsPerEm ?? 1000,
+    token: (font, id, text, advance) => {
+      const bytes = sources.get(font);
+      const tokens = bytes ? glyphTokensFor(bytes) : undefined;
+      if (!tokens) throw new Error('the shaped font has no glyph tokens');
+      return tokens.token(id, text, advance);
+    },
+  };
 }

@@ -5,7 +5,7 @@ import { PDFDocument } from 'pdf-lib/cjs/index';
 
 import { getCurrencyList } from '@/text/Statics';
 
-import { PdfWriter } from './pdfWriter';
+import { PdfWriter, UnprintableTextError } from './pdfWriter';
 import { embedReportFonts } from './reportFonts';
 import type { PlanReportRecord } from '../../types';
 import { nodeFontSources } from '../testing/nodeFonts';
@@ -49,8 +49,8 @@ describe('the report fonts', () => {
     expect(runs[1].font).toBe(writer.fonts.regular);
   });
 
-  it('print a sign that no font has as "?" rather than an empty box', async () => {
+  it('refuse a sign that no embedded font has, rather than print "?" or an empty box', async () => {
     const { writer } = await writerFor({ language: 'en', currencySymbol: '$' });
-    expect(printed(writer, '₹5')).toBe('?5');
+    expect(() => printed(writer, '₹5')).toThrow(UnprintableTextError);
   });
 });

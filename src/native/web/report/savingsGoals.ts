@@ -1,7 +1,10 @@
 /**
- * The goals and the incomes behind a wealth plan, one entry each. The calculation gives a column per transfer:
- * a home loan has one per year of its term, an income split at retirement has two. Columns of one name and
- * kind make one entry, which starts with its first column and whose present value is the sum of them all.
+ * The goals and the incomes behind a wealth plan, one entry each. The calculation gives a column per transfer,
+ * and some goals take several: a home loan has one per year of its term, an income split at retirement has two.
+ * A column joins the entry of the column just before it when it carries that one on: same name and kind, and
+ * starting the next year (a loan's years) or, for payments, later (an income after retirement). Other columns
+ * are goals of their own whatever their names, so two homes give two down payments. An entry starts with its
+ * first column and its present value is the sum of them all.
  */
 import { finite } from '../format';
 import { printable } from './layout';
@@ -29,7 +32,7 @@ export function savingsGoals(result: unknown): PlanItems {
   const names = Array.isArray(goalNames) ? goalNames : [];
   const calcs = Array.isArray(goalCalcs) ? goalCalcs : [];
   const items: PlanItems = { goals: [], incomes: [] };
-  const byName = new Map<string, PlanItem>();
+  let previous: { key: string; item: PlanItem; start: number } | undefined;
   names.forEach((rawName, index) => {
     const calc = asRecord(calcs[index]);
     const isIncome = calc.isIncome === true;
@@ -38,18 +41,20 @@ export function savingsGoals(result: unknown): PlanItems {
     const start = finite(calc.goalAge);
     const amount = Math.abs(finite(calc.inflatedStart));
     const presentValue = Math.abs(finite(calc.pv));
-    const item = byName.get(key);
-    if (!item) {
-      const created = { name, start, amount, presentValue };
-      byName.set(key, created);
-      (isIncome ? items.incomes : items.goals).push(created);
+    // The calculation values a one-time column at its inflated amount, payments at what they are worth together.
+    const oneTime = finite(calc.pvCashFlowStart) === finite(calc.inflatedStart);
+    const carriesOn =
+      previous !== undefined &&
+      previous.key === key &&
+      (start === previous.start + 1 || (!oneTime && start > previous.start));
+    if (previous && carriesOn) {
+      previous.item.presentValue += presentValue;
+      previous.start = start;
       return;
     }
-    item.presentValue += presentValue;
-    if (start < item.start) {
-      item.start = start;
-      item.amount = amount;
-    }
+    const item = { name, start, amount, presentValue };
+    (isIncome ? items.incomes : items.goals).push(item);
+    previous = { key, item, start };
   });
   return items;
 }

@@ -15,19 +15,28 @@ const FILES: Record<ReportFontName, string> = {
   extended: '@expo-google-fonts/noto-sans/400Regular/NotoSans_400Regular.ttf',
   arabic: '@expo-google-fonts/noto-sans-arabic/400Regular/NotoSansArabic_400Regular.ttf',
   bengali: '@expo-google-fonts/noto-sans-bengali/400Regular/NotoSansBengali_400Regular.ttf',
+  devanagari: '@expo-google-fonts/noto-sans-devanagari/400Regular/NotoSansDevanagari_400Regular.ttf',
+  emoji: '@expo-google-fonts/noto-emoji/400Regular/NotoEmoji_400Regular.ttf',
   ethiopic: '@expo-google-fonts/noto-sans-ethiopic/400Regular/NotoSansEthiopic_400Regular.ttf',
   khmer: '@expo-google-fonts/noto-sans-khmer/400Regular/NotoSansKhmer_400Regular.ttf',
+  korean: '@expo-google-fonts/noto-sans-kr/400Regular/NotoSansKR_400Regular.ttf',
+  lao: '@expo-google-fonts/noto-sans-lao/400Regular/NotoSansLao_400Regular.ttf',
+  thai: '@expo-google-fonts/noto-sans-thai/400Regular/NotoSansThai_400Regular.ttf',
 };
 
-const read = new Map<ReportFontName, Uint8Array>();
+const read = new Map<string, Uint8Array>();
 
-export async function nodeFontLoader(name: ReportFontName): Promise<Uint8Array> {
-  let bytes = read.get(name);
+function readPackageFile(file: string): Uint8Array {
+  let bytes = read.get(file);
   if (!bytes) {
-    bytes = new Uint8Array(readFileSync(join(__dirname, '../../../../node_modules', FILES[name])));
-    read.set(name, bytes);
+    bytes = new Uint8Array(readFileSync(join(__dirname, '../../../../node_modules', file)));
+    read.set(file, bytes);
   }
   return bytes;
+}
+
+export async function nodeFontLoader(name: ReportFontName): Promise<Uint8Array> {
+  return readPackageFile(FILES[name]);
 }
 
 /** The fonts and the font engine for `buildPlanReport` under Node. */
@@ -35,4 +44,5 @@ export const nodeFontSources: Required<FontSources> = {
   loadFont: nodeFontLoader,
   // Node's test runner has no dynamic import: the engine is imported up front.
   loadFontEngine: async () => subsetFontkit as unknown as FontEngine,
+  loadShaper: async () => readPackageFile('harfbuzzjs/dist/harfbuzz.wasm'),
 };
