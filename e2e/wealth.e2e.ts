@@ -344,6 +344,25 @@ describe('quick taps', () => {
       await wealth.editor.waitFor();
     },
   );
+
+  it('a home, then a row: the second tap falls on the home screen, and the panel stays parked', async () => {
+    await wealth.openStored(everyRow('en'));
+    await wealth.addButton('home').scrollIntoViewIfNeeded();
+    expect(await wealth.quickTaps(wealth.addButton('home'), wealth.row('education', 0))).toBeLessThan(250);
+    const watching = wealth.watchPanel(1500);
+    await page.getByTestId('home-cancel').click();
+    await page.getByTestId('screen-EditHome').waitFor({ state: 'detached' });
+    expect(await watching).toBeGreaterThanOrEqual(page.viewportSize()!.height - 0.5);
+    expect(await wealth.watchPanel(1000)).toBeGreaterThanOrEqual(page.viewportSize()!.height - 0.5);
+  });
+
+  it('two rows: the panel comes up with the editor of the second', async () => {
+    await wealth.openStored(everyRow('en'));
+    expect(await wealth.quickTaps(wealth.row('education', 0), wealth.row('retirement', 0))).toBeLessThan(250);
+    await wealth.waitForPanel('shown');
+    await wealth.panel.getByText('Retirement', { exact: true }).waitFor();
+    expect(await page.getByTestId('editor-fallback').count()).toBe(0);
+  });
 });
 
 describe('the editors', () => {
