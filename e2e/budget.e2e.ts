@@ -242,3 +242,29 @@ describe('languages and currency', () => {
     expect((await budget.legend('outflow'))[0]).toEqual(['Rent', '€0', '0%']);
   });
 });
+
+describe('long figures', () => {
+  const category = (title: string, amount: number) => ({ title, amount });
+  it.each([
+    ['Rp', [180_000_000, 30_016_200], [2_400_000_000]],
+    ['FCFA', [999_999_999_999_999], [999_999_999_999_999]],
+    ['Дин.', [123_456_789_012_345], [2_000]],
+    ['ናቕፋ', [987_654_321_098_765, 10], [5]],
+  ])('in %s shrink to fit their columns, uncut', async (symbol, inflow, outflow) => {
+    await budget.seed(
+      { currencySymbol: symbol },
+      {
+        inflow: inflow.map((amount, i) => category(`In ${i}`, amount)),
+        outflow: outflow.map((amount, i) => category(`Out ${i}`, amount)),
+        editIndex: null,
+        editGroup: null,
+      },
+    );
+    await budget.menu.open();
+    await budget.openFromMenu('BASIC', 'MY BUDGET');
+    const annual = (amount: number) => `${symbol}${amount.toLocaleString('en-US')}`;
+    expect((await budget.row('inflow', 0))[2]).toBe(annual(inflow[0]));
+    expect(await budget.cutFigures()).toEqual([]);
+    await screenshot(page, `budget-long-figures-${inflow.length}-${outflow[0]}`);
+  });
+});

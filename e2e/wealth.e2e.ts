@@ -275,6 +275,97 @@ describe('the list of inputs', () => {
   });
 });
 
+describe('the editor panel', () => {
+  it.each([
+    ['retirement', 0],
+    ['education', 0],
+    ['advancedOptions', 0],
+  ])('covers the list to the foot of the screen (%s)', async (section, index) => {
+    await wealth.openStored(everyRow('en'));
+    await wealth.row(section, index).scrollIntoViewIfNeeded();
+    await wealth.openEditor(wealth.row(section, index));
+    const screenBox = (await wealth.screen.boundingBox())!;
+    const tabBarTop = await page.getByTestId('tab-WealthTab').evaluate((tab) => {
+      // The bar is the first box around the tab that spans the window.
+      let bar: Element = tab;
+      while (bar.parentElement && bar.getBoundingClientRect().width < window.innerWidth - 1)
+        bar = bar.parentElement;
+      return bar.getBoundingClientRect().top;
+    });
+    // Along the lowest rows of pixels above the tab bar, what is drawn on top is the editor panel's own opaque
+    // ground, through which nothing of the list shows.
+    const found = await page.evaluate(
+      ({ x, width, bottom }) =>
+        [1, 3, 10, 20, 26].flatMap((up) =>
+          [0.1, 0.5, 0.9].map((along) => {
+            const hit = document.elementFromPoint(x + width * along, bottom - up);
+            // The tab bar's icons stand a little above the bar.
+            if (hit?.closest('[data-testid^="tab-"]')) return true;
+            const panel = hit?.closest('[data-testid="wealth-editor-panel"]');
+            for (let box = hit; panel && box && panel.contains(box); box = box.parentElement) {
+              const ground = getComputedStyle(box).backgroundColor;
+              if (ground !== 'transparent' && !/rgba\(.*,\s*0\)$/.test(ground)) return true;
+            }
+            return false;
+          }),
+        ),
+      { x: screenBox.x, width: screenBox.width, bottom: Math.min(tabBarTop, screenBox.y + screenBox.height) },
+    );
+    await screenshot(page, `wealth-editor-foot-${section}`);
+    expect(found.every(Boolean)).toBe(true);
+  });
+});
+
+describe('quick taps', () => {
+  // A first tap that opens a panel editor, then a home within the panel's 250 ms wait.
+  const pairs: [string, [string, number], [string, number]][] = [
+    ['education "Add +", then the home "Add +"', ['education', -1], ['home', -1]],
+    ['an education row, then a home row', ['education', 0], ['home', 0]],
+    ['the savings row, then the home "Add +"', ['currentSavings', 0], ['home', -1]],
+    ['the retirement row, then a home row', ['retirement', 0], ['home', 0]],
+  ];
+  const target = ([section, index]: [string, number]) =>
+    index < 0 ? wealth.addButton(section) : wealth.row(section, index);
+
+  it.each(pairs)(
+    '%s: the panel stays parked behind the home screen and after its Cancel',
+    async (_, a, b) => {
+      await wealth.openStored(everyRow('en'));
+      await target(b).scrollIntoViewIfNeeded();
+      await target(a).scrollIntoViewIfNeeded();
+      // Both taps fall within the 250 ms the panel waits before it slides.
+      expect(await wealth.quickTaps(target(a), target(b))).toBeLessThan(250);
+      const watching = wealth.watchPanel(1500);
+      await page.getByTestId('home-cancel').click();
+      await page.getByTestId('screen-EditHome').waitFor({ state: 'detached' });
+      expect(await watching).toBeGreaterThanOrEqual(page.viewportSize()!.height - 0.5);
+      expect(await wealth.watchPanel(1000)).toBeGreaterThanOrEqual(page.viewportSize()!.height - 0.5);
+      // The list takes taps again: the next row opens its own editor.
+      await wealth.openEditor(wealth.row('retirement', 0));
+      await wealth.editor.waitFor();
+    },
+  );
+
+  it('a home, then a row: the second tap falls on the home screen, and the panel stays parked', async () => {
+    await wealth.openStored(everyRow('en'));
+    await wealth.addButton('home').scrollIntoViewIfNeeded();
+    expect(await wealth.quickTaps(wealth.addButton('home'), wealth.row('education', 0))).toBeLessThan(250);
+    const watching = wealth.watchPanel(1500);
+    await page.getByTestId('home-cancel').click();
+    await page.getByTestId('screen-EditHome').waitFor({ state: 'detached' });
+    expect(await watching).toBeGreaterThanOrEqual(page.viewportSize()!.height - 0.5);
+    expect(await wealth.watchPanel(1000)).toBeGreaterThanOrEqual(page.viewportSize()!.height - 0.5);
+  });
+
+  it('two rows: the panel comes up with the editor of the second', async () => {
+    await wealth.openStored(everyRow('en'));
+    expect(await wealth.quickTaps(wealth.row('education', 0), wealth.row('retirement', 0))).toBeLessThan(250);
+    await wealth.waitForPanel('shown');
+    await wealth.panel.getByText('Retirement', { exact: true }).waitFor();
+    expect(await page.getByTestId('editor-fallback').count()).toBe(0);
+  });
+});
+
 describe('the editors', () => {
   it.each<['en' | 'zh']>([['en'], ['zh']])('look right (%s)', async (language) => {
     await wealth.openStored(everyRow(language), language);

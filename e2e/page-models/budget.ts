@@ -25,19 +25,23 @@ export class BudgetPage {
    * Stores a record under "primary" before the app first starts in this page (terms accepted, the given person
    * fields), as a user's earlier run would have left it. Later reloads read what the app wrote since.
    */
-  async seed(person: Record<string, unknown>): Promise<void> {
-    await this.page.addInitScript((fields) => {
-      if (window.sessionStorage.getItem('seeded')) return;
-      window.sessionStorage.setItem('seeded', '1');
-      window.localStorage.setItem(
-        'persist:primary',
-        JSON.stringify({
-          settings: JSON.stringify({ agreement: true }),
-          person: JSON.stringify(fields),
-          _persist: JSON.stringify({ version: -1, rehydrated: true }),
-        }),
-      );
-    }, person);
+  async seed(person: Record<string, unknown>, budget?: Record<string, unknown>): Promise<void> {
+    await this.page.addInitScript(
+      ({ fields, budget }) => {
+        if (window.sessionStorage.getItem('seeded')) return;
+        window.sessionStorage.setItem('seeded', '1');
+        window.localStorage.setItem(
+          'persist:primary',
+          JSON.stringify({
+            settings: JSON.stringify({ agreement: true }),
+            person: JSON.stringify(fields),
+            ...(budget ? { budget: JSON.stringify(budget) } : {}),
+            _persist: JSON.stringify({ version: -1, rehydrated: true }),
+          }),
+        );
+      },
+      { fields: person, budget },
+    );
   }
 
   /** Opens the app on empty storage, accepts the terms, and opens the budget from the basic menu. */
@@ -188,6 +192,33 @@ export class BudgetPage {
       await button.elementHandle(),
     );
     await button.click();
+  }
+
+  /**
+   * Every figure of the rows and footers that does not fit its box: the text as drawn, its width and the room
+   * its box leaves it (the box less its padding), from the text's range rects.
+   */
+  async cutFigures(): Promise<{ text: string; width: number; room: number }[]> {
+    return this.screen.evaluate((root) => {
+      const lines = Array.from(
+        root.querySelectorAll(
+          '[data-testid="budget-line"], [data-testid^="budget-total-"], [data-testid="budget-net"]',
+        ),
+      );
+      return lines.flatMap((line) =>
+        Array.from(line.querySelectorAll('div[dir="auto"]'))
+          .slice(1)
+          .map((box) => {
+            const range = document.createRange();
+            range.selectNodeContents(box);
+            const width = Array.from(range.getClientRects()).reduce((sum, rect) => sum + rect.width, 0);
+            const style = getComputedStyle(box);
+            const room = box.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+            return { text: box.textContent ?? '', width, room };
+          })
+          .filter(({ width, room }) => width > room + 0.5),
+      );
+    });
   }
 
   /** The stored budget slice, as the app last wrote it. */

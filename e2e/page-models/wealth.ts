@@ -158,6 +158,47 @@ export class WealthPage {
     );
   }
 
+  /**
+   * Real pointer taps at the middle of each target, one right after the other, as quick fingers give them: the
+   * places are measured first, so that nothing but the taps lies between them. Gives the time from the first tap
+   * to the last, in ms.
+   */
+  async quickTaps(...targets: Locator[]): Promise<number> {
+    const places = [];
+    for (const target of targets) {
+      const box = await target.boundingBox();
+      if (!box) throw new Error('nothing to tap');
+      places.push({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+    }
+    const start = Date.now();
+    for (const { x, y } of places) await this.page.mouse.click(x, y);
+    return Date.now() - start;
+  }
+
+  /**
+   * Watches the editor panel for `ms` (frame by frame, in the page) and gives the highest point its top edge
+   * reached while drawn: the window's height while it stayed parked.
+   */
+  watchPanel(ms: number): Promise<number> {
+    return this.page.evaluate(
+      (duration) =>
+        new Promise<number>((resolve) => {
+          const start = performance.now();
+          let highest = Number.POSITIVE_INFINITY;
+          const look = () => {
+            const panel = document.querySelector('[data-testid="wealth-editor-panel"]');
+            const box = panel?.getBoundingClientRect();
+            // A screen under another one is not drawn at all: its box is empty then.
+            if (box && box.width > 0) highest = Math.min(highest, box.top);
+            if (performance.now() - start < duration) requestAnimationFrame(look);
+            else resolve(highest);
+          };
+          look();
+        }),
+      ms,
+    );
+  }
+
   saveButton(): Locator {
     return this.testId('editor-save').first();
   }

@@ -37,6 +37,8 @@ import {
   budgetTotals,
   buildMirrors,
   type DisplayEntry,
+  FIGURE_SIZE,
+  figureFontSize,
   HEADER_BUTTON_HEIGHT,
   monthlyOf,
   nextAmount,
@@ -61,6 +63,9 @@ export const SAVE_DELAY_MS = 100;
 const ROW_HEIGHT = 35;
 /** The header buttons' titles, Latin and Chinese side by side, on one line height and so one baseline. */
 const HEADER_TITLE_LINE = 24;
+/** The space right of a right-aligned figure. */
+const FIGURE_PADDING = 8;
+const ROW_TEXT_TOP = 8;
 const SECTION_HEADER_HEIGHT = 50;
 
 interface Props {
@@ -387,13 +392,21 @@ function figures(text: TextStyle, label: string, annual: number, width: number) 
       <Text style={[text, styles.lineLabel, { width: width * 0.6 }]} numberOfLines={1}>
         {label}
       </Text>
-      <Text style={[text, styles.right, column(width, 0.45, 0.7)]} numberOfLines={1}>
-        {asCurrency(monthlyOf(annual))}
-      </Text>
-      <Text style={[text, styles.right, column(width, 0.75, 1)]} numberOfLines={1}>
-        {asCurrency(annual)}
-      </Text>
+      {figure(text, asCurrency(monthlyOf(annual)), column(width, 0.45, 0.7))}
+      {figure(text, asCurrency(annual), column(width, 0.75, 1))}
     </>
+  );
+}
+
+/** A figure right-aligned in its column, shrunk to fit it; cut only past the amounts the inputs take. */
+function figure(text: TextStyle, shown: string, place: { left: number; width: number }) {
+  const fontSize = figureFontSize(shown, place.width - FIGURE_PADDING);
+  // A smaller figure moves down to keep its foot on the line of the label beside it.
+  const top = ROW_TEXT_TOP + (FIGURE_SIZE - fontSize) * 0.9;
+  return (
+    <Text style={[text, styles.right, place, { fontSize, top }]} numberOfLines={1}>
+      {shown}
+    </Text>
   );
 }
 
@@ -430,7 +443,7 @@ const styles = StyleSheet.create({
   },
   label: { position: 'absolute', color: Colors.WHITE, fontSize: 14 },
   bottomLine: { bottom: 6 },
-  right: { position: 'absolute', textAlign: 'right', paddingRight: 8 },
+  right: { position: 'absolute', textAlign: 'right', paddingRight: FIGURE_PADDING },
   addButton: { position: 'absolute', top: 4, right: 8, width: 125, height: 20 },
   swipe: { backgroundColor: Colors.TRANSPARENT },
   row: {
@@ -440,7 +453,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   // A Chinese label and its amounts share one line height, and so one baseline.
-  rowText: { position: 'absolute', top: 8, color: Colors.WHITE, fontSize: 14, lineHeight: 20 },
+  rowText: { position: 'absolute', top: ROW_TEXT_TOP, color: Colors.WHITE, fontSize: FIGURE_SIZE, lineHeight: 20 },
   lineLabel: { left: 8 },
   footer: {
     height: ROW_HEIGHT,
@@ -448,5 +461,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.BLACK,
   },
-  footerText: { position: 'absolute', top: 8, color: Colors.BLACK, fontSize: 14, lineHeight: 20 },
+  footerText: { position: 'absolute', top: ROW_TEXT_TOP, color: Colors.BLACK, fontSize: FIGURE_SIZE, lineHeight: 20 },
 });

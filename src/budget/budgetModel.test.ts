@@ -4,8 +4,11 @@ import {
   budgetLayout,
   budgetTotals,
   buildMirrors,
+  FIGURE_SIZE,
+  figureFontSize,
   monthlyOf,
   nextAmount,
+  SMALLEST_FIGURE_SIZE,
   titleText,
   workingCopyFor,
 } from './budgetModel';
@@ -141,5 +144,18 @@ describe('budgetLayout', () => {
     expect(layout.home.width).toBe(200);
     expect(layout.wealth).toEqual({ left: 1000 - 16 - 200, width: 200 });
     expect(layout.chartWidth).toBe(492);
+  });
+});
+
+describe('figureFontSize', () => {
+  it('keeps the full size while a figure fits, and shrinks a longer one the more the longer it is', () => {
+    expect(figureFontSize('$1,000', 95)).toBe(FIGURE_SIZE);
+    const sizes = ['Rp180,000,000', '-Rp2,189,983,800', 'FCFA999,999,999'].map((t) => figureFontSize(t, 95));
+    expect(sizes).toEqual([...sizes].sort((a, b) => b - a));
+    expect(sizes[0]).toBeLessThan(FIGURE_SIZE);
+  });
+
+  it('never goes below the smallest size', () => {
+    expect(figureFontSize('$99,999,999,999,999,999,999,999', 95)).toBe(SMALLEST_FIGURE_SIZE);
   });
 });

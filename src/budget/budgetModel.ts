@@ -125,3 +125,29 @@ export function budgetLayout({ width, height, screen }: HeaderDims): BudgetLayou
     editorOpen: screen.height - editorHeight,
   };
 }
+
+/** The budget's figures are drawn this large, and shrink to fit their column down to the smallest size. */
+export const FIGURE_SIZE = 14;
+export const SMALLEST_FIGURE_SIZE = 7;
+
+/** A character's width as a share of the font size, a little above what the usual phone and browser fonts draw. */
+function widthInEm(char: string): number {
+  if (/\d/.test(char)) return 0.6;
+  if (/[,.':;\s]/.test(char)) return 0.32;
+  if (char === '-') return 0.4;
+  const code = char.codePointAt(0) ?? 0;
+  // CJK, fullwidth forms and the Ethiopic syllables are as wide as they are high.
+  if (code >= 0x1100) return 1;
+  return 0.8;
+}
+
+/**
+ * The font size at which a figure fits a column `room` wide: the full size while it fits, smaller for long
+ * figures (large amounts in currencies with many digits), never below the smallest size, where a figure past the
+ * amounts the inputs take is cut.
+ */
+export function figureFontSize(text: string, room: number, size = FIGURE_SIZE): number {
+  const ems = Array.from(text).reduce((sum, char) => sum + widthInEm(char), 0);
+  if (ems * size <= room) return size;
+  return Math.max(SMALLEST_FIGURE_SIZE, Math.floor((room / ems) * 2) / 2);
+}

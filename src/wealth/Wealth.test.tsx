@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
@@ -149,6 +150,28 @@ describe('Wealth', () => {
     press('wealth-add-home');
     expect(store.getState().wealth.homeIndex).toBe(-1);
     expect(actions.filter((a) => a.type === 'qor::navigate')).toHaveLength(2);
+  });
+
+  it.each([
+    ['wealth-add-education', 'wealth-add-home'],
+    ['wealth-row-education-0-edit', 'wealth-row-home-0-edit'],
+    ['wealth-row-currentSavings-0', 'wealth-add-home'],
+    ['wealth-row-advancedOptions-1', 'wealth-row-home-0-edit'],
+  ])('keeps the panel parked when %s is followed quickly by %s', (first, second) => {
+    setup({ education: [{ enabled: true, name: 'Anna' }], home: [{ enabled: true, name: 'Flat' }] });
+    const panelTop = () => {
+      const style = StyleSheet.flatten(screen.getByTestId('wealth-editor-panel').props.style);
+      return (style.transform as { translateY: number }[])[0].translateY;
+    };
+    const parked = panelTop();
+    press(first);
+    wait(120);
+    press(second);
+    wait(EDITOR_DELAY_MS + 1000);
+    expect(panelTop()).toBe(parked);
+    // The parked fallback panel is out of reach; the list takes taps again.
+    expect(screen.queryByTestId('editor-fallback')).toBeNull();
+    expect(screen.getByTestId('wealth-add-education')).toBeTruthy();
   });
 
   it('turns a record off with its switch and removes it with Delete', () => {

@@ -12,6 +12,7 @@ import { Routes } from '@/navigation/Routes';
 import { calculateAge, type PersonState } from '@/state/person';
 import { currencySymbol } from '@/text/Statics';
 import type { LanguageCode } from '@/text/types';
+import { Colors } from '@/widgets/Colors';
 import { headerHeightCalc } from '@/widgets/headerLayout';
 import { images } from '@/widgets/images';
 import { Clipped, Unreachable } from '@/widgets/Unreachable';
@@ -184,6 +185,8 @@ export class WealthScreen extends Component<Props, State> {
       opening: state.opening + 1,
     }));
     if (section === Types.HOME) {
+      // The home has a screen of its own: an editor asked for just before it must not slide up behind it.
+      clearTimeout(this.showTimer);
       this.props.dispatch(updateSetting('homeIndex', index));
       this.props.dispatch(NAVIGATE(Routes.EditHome));
       return;
@@ -326,7 +329,8 @@ export class WealthScreen extends Component<Props, State> {
           style={[styles.fill, { width, height: screen.height, transform: [{ translateY: this.editY }] }]}
           testID="wealth-editor-panel"
         >
-          <Unreachable when={!panelOut || !editing} style={styles.grow}>
+          {/* White to the panel's foot: the list never shows in a strip below the editor. */}
+          <Unreachable when={!panelOut || !editing} style={styles.editorArea}>
             <WealthEditorPanel
               key={opening}
               section={editing ? editKey : closing?.key}
@@ -358,5 +362,5 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   fill: { position: 'absolute', top: 0, left: 0 },
   list: { position: 'absolute', left: 0 },
-  grow: { flex: 1 },
+  editorArea: { flex: 1, backgroundColor: Colors.WHITE },
 });
