@@ -262,7 +262,10 @@ const GoalRow = memo(function GoalRow({
   return (
     <SwipeOutRow
       style={styles.swipe}
-      right={[deleteButton(() => onRemove(section as ListGroup, index))]}
+      right={[
+        deleteButton(() => onRemove(section as ListGroup, index), 'red', texts.title || texts.headline),
+      ]}
+      record={record}
       testID={id}
     >
       <ListRow style={[styles.swiped, { height }]}>{content}</ListRow>
