@@ -8,6 +8,7 @@ interface ScreenNavigation {
   isFocused(): boolean;
   addListener(event: 'focus' | 'blur', listener: () => void): () => void;
   addListener(event: 'transitionStart', listener: (e: { data?: { closing?: boolean } }) => void): () => void;
+  addListener(event: 'beforeRemove', listener: () => void): () => void;
 }
 
 /** Cards sliding away: until they have gone the screens they uncover take nothing. */
@@ -57,15 +58,22 @@ function ScreenReach({
     () => false,
   );
 
-  useEffect(
-    () =>
-      navigation.addListener('transitionStart', (event) => {
-        if (!event.data?.closing || closing.has(routeKey)) return;
-        closing.add(routeKey);
-        changed();
-      }),
-    [navigation, routeKey],
-  );
+  useEffect(() => {
+    const leaving = () => {
+      if (closing.has(routeKey)) return;
+      closing.add(routeKey);
+      changed();
+    };
+    // Told before the route goes, in the same dispatch: no tap slips in before the card starts to slide.
+    const removed = navigation.addListener('beforeRemove', leaving);
+    const sliding = navigation.addListener('transitionStart', (event) => {
+      if (event.data?.closing) leaving();
+    });
+    return () => {
+      removed();
+      sliding();
+    };
+  }, [navigation, routeKey]);
 
   // The card is gone once its screen is.
   useEffect(

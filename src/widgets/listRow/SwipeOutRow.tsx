@@ -23,6 +23,7 @@ import {
   claimSidewaysMoves,
   focusControl,
   focusedControl,
+  keepFocusNear,
   rowKeyProps,
   swallowClickAfterSwipe,
 } from './swipeSurface';
@@ -194,10 +195,10 @@ export class SwipeOutRow extends Component<SwipeOutRowProps, SwipeOutRowState> {
   private _press(button: SwipeButton) {
     const fromButtons = focusedControl();
     const onButtons = !!fromButtons && this.buttonsHold(fromButtons);
-    if (this.props.autoClose ?? true) {
-      // Pressed from the keyboard, the focus goes back to the row, which shows the next record after a delete.
-      this.slide(false, onButtons ? () => focusControl(this.opener, this.node.current) : undefined);
-    }
+    if (this.props.autoClose ?? true) this.slide(false);
+    // Pressed from the keyboard, the focus goes back to the row, which shows the next record after a delete, or
+    // to the control before it when the last row has gone.
+    if (onButtons) keepFocusNear(this.node.current, this.opener);
     button.onPress?.();
   }
 

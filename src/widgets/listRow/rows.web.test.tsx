@@ -78,17 +78,21 @@ describe('deleting a list row with the keyboard alone', () => {
     return row;
   };
 
-  it.each(['Delete', 'Backspace'])('opens on %p with the focus on its button, and Enter deletes', (opening) => {
-    const onDelete = jest.fn();
-    const container = renderRow(onDelete);
-    const row = focusRow(container);
-    key(row, opening);
-    expect(focused().getAttribute('aria-label')).toBe('Delete Ann');
-    expect(tabStops(container)).toEqual(['Delete Ann', 'Ann']);
-    key(focused(), 'Enter');
-    expect(onDelete).toHaveBeenCalledTimes(1);
-    expect(focused()).toBe(row);
-  });
+  it.each(['Delete', 'Backspace'])(
+    'opens on %p with the focus on its button, and Enter deletes',
+    async (opening) => {
+      const onDelete = jest.fn();
+      const container = renderRow(onDelete);
+      const row = focusRow(container);
+      key(row, opening);
+      expect(focused().getAttribute('aria-label')).toBe('Delete Ann');
+      expect(tabStops(container)).toEqual(['Delete Ann', 'Ann']);
+      key(focused(), 'Enter');
+      expect(onDelete).toHaveBeenCalledTimes(1);
+      await act(() => new Promise((done) => setTimeout(done, 0)));
+      expect(focused()).toBe(row);
+    },
+  );
 
   it('closes on Escape and gives the focus back to the row, deleting nothing', () => {
     const onDelete = jest.fn();

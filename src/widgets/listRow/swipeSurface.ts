@@ -20,3 +20,6 @@ export function focusedControl(): unknown {
 export function focusControl(_control: unknown, _row: View | null): boolean {
   return false;
 }
+
+/** After a button press from the keyboard: keeps the focus on the row, or near it when the row has gone. */
+export function keepFocusNear(_row: View | null, _opener: unknown): void {}

@@ -65,3 +65,23 @@ export function focusControl(control: unknown, row: View | null): boolean {
   first.focus();
   return true;
 }
+
+const controls = () =>
+  Array.from(document.querySelectorAll<HTMLElement>('button, a[href], input, [tabindex]')).filter(
+    (element) =>
+      element.tabIndex >= 0 && !(element as HTMLButtonElement).disabled && !element.closest('[inert]'),
+  );
+
+export function keepFocusNear(row: View | null, opener: unknown): void {
+  const node = asElement(row);
+  if (!node) return;
+  // The control before the row, for when the row goes with its record (the last one of its list).
+  const before = controls()
+    .filter((element) => !node.contains(element))
+    .filter((element) => node.compareDocumentPosition(element) & Node.DOCUMENT_POSITION_PRECEDING)
+    .pop();
+  setTimeout(() => {
+    if (node.isConnected) focusControl(opener, row);
+    else if (before?.isConnected) before.focus();
+  }, 0);
+}
