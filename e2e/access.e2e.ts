@@ -52,6 +52,7 @@ describe('deleting by keyboard alone', () => {
   it('removes a family member, and Enter on a row opens its editor', async () => {
     await app.open(family(3));
     await app.enter(0, 'MyFamily');
+    await gestures.grown(visibleTestId(page, 'family-member-row-2'), 99.5);
     await app.tabTo((name) => name.startsWith('Name: Mia Quinlan'));
     await page.keyboard.press('Delete');
     await page.keyboard.press('Enter');
@@ -120,6 +121,7 @@ describe('focus and reach', () => {
   it('after the user editor closes the focus is back on the user row, and a double tap on Save opens nothing', async () => {
     await app.open(family(2));
     await app.enter(0, 'MyFamily');
+    await gestures.grown(visibleTestId(page, 'family-member-row-1'), 99.5);
     await app.tabTo((name) => name.startsWith('Name: Avery Quinlan'));
     await page.keyboard.press('Enter');
     await visibleTestId(page, 'screen-EditUser').waitFor();
