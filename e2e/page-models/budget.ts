@@ -183,7 +183,8 @@ export class BudgetPage {
     await this.page.mouse.move(x - 120, y, { steps: 12 });
     await this.page.mouse.move(x - 120, y, { steps: 3 });
     await this.page.mouse.up();
-    const button = row.getByRole('button', { name: deleteText, exact: true });
+    // The button is named after the row it deletes ("Delete Wages").
+    const button = row.getByRole('button', { name: new RegExp(`^${deleteText}`) });
     await this.page.waitForFunction(
       (element) => {
         const box = (element as HTMLElement).getBoundingClientRect();

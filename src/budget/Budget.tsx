@@ -244,7 +244,8 @@ export class BudgetScreen extends Component<Props, State> {
     return (
       <SwipeOutRow
         style={styles.swipe}
-        right={[deleteButton(() => this._deleteRecord(item.group, item.key))]}
+        right={[deleteButton(() => this._deleteRecord(item.group, item.key), 'red', titleText(item.title))]}
+        record={item}
         testID={`budget-row-${item.group}`}
       >
         <ListRow

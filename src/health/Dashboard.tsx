@@ -53,7 +53,13 @@ export function Dashboard() {
         </Text>
       </TouchableOpacity>
       <TouchableOpacity onPress={() => go(cell.route)} accessibilityLabel={localizeHealth(cell.titleKey)}>
-        <HealthGauge dial={cell.dial} value={cell.value} side={sizes.gauge} testID={`gauge-${cell.id}`} />
+        <HealthGauge
+          dial={cell.dial}
+          value={cell.value}
+          side={sizes.gauge}
+          name={localizeHealth(cell.titleKey)}
+          testID={`gauge-${cell.id}`}
+        />
       </TouchableOpacity>
     </View>
   );

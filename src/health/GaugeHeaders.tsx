@@ -17,14 +17,25 @@ export function HealthGauge({
   dial,
   value,
   side,
+  name,
   testID,
 }: {
   dial: GaugeProps;
   value: number;
   side: number;
+  /** The gauge's title, which assistive technology announces with its reading. */
+  name: string;
   testID: string;
 }) {
-  return <NativeGauge {...dial} newValue={value} style={{ width: side, height: side }} testID={testID} />;
+  return (
+    <NativeGauge
+      {...dial}
+      newValue={value}
+      style={{ width: side, height: side }}
+      accessibilityLabel={name}
+      testID={testID}
+    />
+  );
 }
 
 /** A title over one square gauge, three quarters of the header high. */
@@ -33,7 +44,7 @@ export function OneGaugeHeader({ title, dial, value, testID }: HeaderGauge) {
   return (
     <View style={styles.column}>
       <Text style={surveyTitleProps}>{title}</Text>
-      <HealthGauge dial={dial} value={value} side={side} testID={testID} />
+      <HealthGauge dial={dial} value={value} side={side} name={title} testID={testID} />
     </View>
   );
 }
@@ -53,7 +64,13 @@ export function TwoGaugeHeader({
   const cell = (gauge: HeaderGauge) => (
     <View style={[styles.column, { flex: 1 }]}>
       <Text style={surveyTitleProps}>{gauge.title}</Text>
-      <HealthGauge dial={gauge.dial} value={gauge.value} side={side} testID={gauge.testID} />
+      <HealthGauge
+        dial={gauge.dial}
+        value={gauge.value}
+        side={side}
+        name={gauge.title}
+        testID={gauge.testID}
+      />
     </View>
   );
   return (

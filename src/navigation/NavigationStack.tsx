@@ -9,6 +9,7 @@ import { Colors } from '@/widgets/Colors';
 import { _navigationRef } from './navigationRef';
 import { NewTabs } from './NewTabs';
 import { Routes, WIZARD_ROUTES } from './Routes';
+import { screenReach } from './ScreenReach';
 import { screens } from './screens';
 import { ShareControl } from './ShareControl';
 
@@ -61,7 +62,7 @@ const QUESTION_ROUTES = [
 
 export function GoalsStack() {
   return (
-    <Goals.Navigator initialRouteName={Routes.MyFamily} screenOptions={noHeader}>
+    <Goals.Navigator initialRouteName={Routes.MyFamily} screenOptions={noHeader} screenLayout={screenReach}>
       {WIZARD_ROUTES.map((name) => (
         <Goals.Screen key={name} name={name} component={screens[name]} />
       ))}
@@ -71,7 +72,7 @@ export function GoalsStack() {
 
 export function HealthQuestionStack() {
   return (
-    <Questions.Navigator screenOptions={noHeader}>
+    <Questions.Navigator screenOptions={noHeader} screenLayout={screenReach}>
       {QUESTION_ROUTES.map((name) => (
         <Questions.Screen key={name} name={name} component={screens[name]} />
       ))}
@@ -81,7 +82,7 @@ export function HealthQuestionStack() {
 
 export function HealthStack() {
   return (
-    <Health.Navigator screenOptions={noHeader}>
+    <Health.Navigator screenOptions={noHeader} screenLayout={screenReach}>
       <Health.Screen name={Routes.HealthSplash} component={screens.HealthSplash} />
       <Health.Screen name={Routes.HealthQuestionStack} component={HealthQuestionStack} />
     </Health.Navigator>
@@ -98,6 +99,7 @@ export function MainTabs() {
       initialRouteName={Routes.GoalsTab}
       backBehavior="none"
       screenOptions={noHeader}
+      screenLayout={screenReach}
       tabBar={(props) => <NewTabs {...props} />}
     >
       <Tabs.Screen name={Routes.HomeTab} component={screens.HomeTab} />
@@ -115,7 +117,11 @@ export function MainTabs() {
  */
 export const NavigationStack = (
   <NavigationContainer ref={_navigationRef} navigationInChildEnabled>
-    <RootStack.Navigator initialRouteName={Routes.MainMenu} screenOptions={fillWindow}>
+    <RootStack.Navigator
+      initialRouteName={Routes.MainMenu}
+      screenOptions={fillWindow}
+      screenLayout={screenReach}
+    >
       <RootStack.Screen name={Routes.MainMenu} component={screens.MainMenu} options={noHeader} />
       <RootStack.Screen name={Routes.Report} component={screens.Report} options={reportHeader} />
       <RootStack.Screen name={Routes.ResidualIncome} component={screens.ResidualIncome} options={noHeader} />

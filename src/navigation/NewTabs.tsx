@@ -49,7 +49,7 @@ export function NewTabs({ state, descriptors, navigation, insets }: BottomTabBar
   const { tabWidth, iconLeft, iconTop } = tabLayout(headerHeightCalc().width);
 
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="tab-bar">
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="tablist" testID="tab-bar">
       {state.routes.map((route, position) => {
         const isFocused = position === state.index;
         const tint = isFocused ? Colors.BUTTON_BLUE : Colors.TAB_GRAY;
@@ -76,7 +76,8 @@ export function NewTabs({ state, descriptors, navigation, insets }: BottomTabBar
         return (
           <TouchableOpacity
             key={route.key}
-            accessibilityRole="button"
+            // Tabs of a tab list: the shown one is selected (a button cannot be).
+            role="tab"
             aria-selected={isFocused}
             activeOpacity={0.95}
             onPress={press}

@@ -191,3 +191,21 @@ describe('staticDispatch', () => {
     expect(store.dispatch).toHaveBeenCalledWith({ type: 'X' });
   });
 });
+
+describe('the language of the browser page', () => {
+  const page = globalThis as { document?: unknown };
+  const ownDocument = page.document;
+  afterEach(() => {
+    page.document = ownDocument;
+  });
+
+  it.each([
+    ['zh', 'zh-CN'],
+    ['en', 'en'],
+  ])('follows a switch to %p as %p', (code, lang) => {
+    const documentElement = { lang: code === 'en' ? 'zh-CN' : 'en' };
+    page.document = { documentElement };
+    changeLanguageCode(code);
+    expect(documentElement.lang).toBe(lang);
+  });
+});

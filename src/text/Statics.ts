@@ -66,6 +66,16 @@ export function changeLanguageCode(code: unknown): void {
   LANGUAGE_CODE = code;
   NativeReport.setLanguage(code);
   translators = buildTranslators(code);
+  markDocumentLanguage(code);
+}
+
+/**
+ * In the browser the page says which language it shows, so that screen readers speak it and the shared font draws
+ * Chinese with the Chinese forms of its characters (not the Japanese ones). The phone has no such page.
+ */
+function markDocumentLanguage(code: LanguageCode): void {
+  const page = (globalThis as { document?: { documentElement?: { lang: string } } }).document;
+  if (page?.documentElement) page.documentElement.lang = code === ZH ? 'zh-CN' : 'en';
 }
 
 export const localize = (key?: unknown, ...values: unknown[]): string => translators.Core.get(key, ...values);

@@ -199,6 +199,7 @@ export class SimpleWealthScreen extends Component<Props> {
                 newValue={fundedShare(result) * 100}
                 duration={1500}
                 graduated={false}
+                accessibilityLabel={localize('wealthGaugeTitle')}
                 colors={[...GAUGE_COLORS]}
               />
             </Animated.View>

@@ -59,6 +59,7 @@ const PlanGauge = memo(function PlanGauge({
         newValue={percent * 100}
         duration={1500}
         graduated={false}
+        accessibilityLabel={localize('wealthGaugeTitle')}
         colors={GAUGE_COLORS}
       />
     </>

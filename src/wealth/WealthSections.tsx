@@ -144,6 +144,15 @@ interface SectionHeaderProps {
   onEdit?: RowHandlers['onEdit'];
 }
 
+/** What each section's "Add +" announces: the kind of record it adds. */
+const ADD_NAMES: Record<ListGroup, string> = {
+  education: 'addEducationGoal',
+  home: 'addHomeGoal',
+  otherGoal: 'addOtherGoal',
+  residualIncome: 'addResidualIncome',
+  otherIncome: 'addOtherIncome',
+};
+
 const SectionHeader = memo(function SectionHeader({ title, addTo, onEdit }: SectionHeaderProps) {
   return (
     <View style={styles.header} accessibilityRole="header">
@@ -155,6 +164,7 @@ const SectionHeader = memo(function SectionHeader({ title, addTo, onEdit }: Sect
           <ListButton
             title={localize('addPlus')}
             onPress={() => onEdit(addTo, -1)}
+            accessibilityLabel={localize(ADD_NAMES[addTo])}
             style={ADD_STYLE}
             testID={`wealth-add-${addTo}`}
           />
@@ -265,7 +275,10 @@ const GoalRow = memo(function GoalRow({
   return (
     <SwipeOutRow
       style={styles.swipe}
-      right={[deleteButton(() => onRemove(section as ListGroup, index))]}
+      right={[
+        deleteButton(() => onRemove(section as ListGroup, index), 'red', texts.title || texts.headline),
+      ]}
+      record={record}
       testID={id}
     >
       <ListRow style={[styles.swiped, { height }]}>{content}</ListRow>

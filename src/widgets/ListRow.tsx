@@ -73,8 +73,10 @@ export class ListRow extends PureComponent<ListRowProps> {
       <TouchableOpacity
         activeOpacity={onPress ? 0.2 : 1.0}
         onPress={this._onPress}
-        // A row that does nothing when tapped is no stop of the keyboard's focus.
+        // A row that does nothing when tapped is no stop of the keyboard's focus; one that does is a button, which
+        // Enter and Space press alike.
         focusable={!!onPress}
+        accessibilityRole={onPress ? 'button' : undefined}
         testID={testID}
       >
         <Animated.View

@@ -11,13 +11,34 @@ interface UnreachableProps {
 
 /**
  * A box whose content can be put out of reach: parked panels, faded columns and whatever an overlay covers. In
- * the browser the box is also made inert, so that the Tab key skips what the user cannot see.
+ * the browser the box is also made inert, so that the Tab key skips what the user cannot see, and when it comes
+ * back into reach the focus returns to the control inside it that held the focus when it went.
  */
 export function Unreachable({ when, style, children, testID }: UnreachableProps) {
   const node = useRef<View>(null);
+  const focusedWhenHidden = useRef<HTMLElement | null>(null);
   useEffect(() => {
     if (Platform.OS !== 'web' || !node.current) return;
-    (node.current as unknown as { inert: boolean }).inert = when;
+    const box = node.current as unknown as HTMLElement;
+    if (when) {
+      // The control the user stood on goes out of reach with its box: keep it, to come back to.
+      const active = document.activeElement;
+      if (active instanceof HTMLElement && box.contains(active)) focusedWhenHidden.current = active;
+      box.inert = true;
+      return;
+    }
+    box.inert = false;
+    const back = focusedWhenHidden.current;
+    focusedWhenHidden.current = null;
+    if (!back) return;
+    // The panel or screen that took the focus away has closed: the focus returns to the control that opened
+    // it, unless the user has since put it somewhere else. That is judged once every box of this change has
+    // taken its reach, the closing panel's among them.
+    queueMicrotask(() => {
+      const active = document.activeElement;
+      const lost = !active || active === document.body || !!active.closest('[inert]');
+      if (lost && back.isConnected && box.contains(back) && !box.inert) back.focus();
+    });
   }, [when]);
   return (
     <View

@@ -86,7 +86,10 @@ class MyFamilyScreen extends Component<Props> {
     const { dispatch } = this.props;
     return (
       <SwipeOutRow
-        right={[deleteButton(() => dispatch(removeFamily(index)), Colors.BUTTON_RED)]}
+        right={[
+          deleteButton(() => dispatch(removeFamily(index)), Colors.BUTTON_RED, member.name ?? undefined),
+        ]}
+        record={member}
         testID={`family-member-${index}`}
       >
         <FittedRow

@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { actionOn } from '@/text/accessibleNames';
 import { localize } from '@/text/Statics';
 import { Colors } from '@/widgets/Colors';
 import { ListRow } from '@/widgets/ListRow';
@@ -106,7 +107,7 @@ export class GoalPicker extends Component<GoalPickerProps, GoalSelections> {
           style={styles.trash}
           onPress={() => this.selectedRefs.get(item)?.fireOnRemove()}
           accessibilityRole="button"
-          accessibilityLabel={localize('delete')}
+          accessibilityLabel={actionOn(localize('delete'), item)}
           testID={`goal-drop-${item}`}
         >
           <Image source={goalImages.TRASH_CAN} style={styles.trashMark} />

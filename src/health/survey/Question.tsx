@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { Button, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
+import { ratingName } from '@/text/accessibleNames';
 import { getCode, localize, localizeHealth } from '@/text/Statics';
 import { SimpleButton } from '@/widgets/buttons';
 import { Colors } from '@/widgets/Colors';
@@ -109,7 +110,7 @@ export class Question extends Component<QuestionProps, QuestionState> {
               selected={value === this.state.value}
               buttonWidth={buttonWidth}
               onAnswer={() => this._handleAnswer(value)}
-              accessibilityLabel={String(position + 1)}
+              accessibilityLabel={ratingName(position, (question.values ?? []).length)}
               testID={`answer-${question.key}-${position}`}
             />
           ))}

@@ -44,7 +44,7 @@ function PdfPage({
   }, [doc, number, width]);
 
   return (
-    <View style={[styles.page, { width, height }]} testID="pdf-page" accessibilityLabel={label}>
+    <View style={[styles.page, { width, height }]} testID="pdf-page" role="img" accessibilityLabel={label}>
       {createElement('canvas', { ref: canvas, style: { width: '100%', height: '100%', display: 'block' } })}
     </View>
   );

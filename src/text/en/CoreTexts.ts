@@ -22,6 +22,16 @@ export const CoreTexts: TextTable = {
     'Enter the current value of your savings and investments available to fund your financial goals.',
   dateOfBirth: 'Date of Birth',
   delete: 'Delete',
+  // Names that assistive technology announces
+  addEducationGoal: 'Add education goal',
+  addHomeGoal: 'Add home purchase goal',
+  addOtherGoal: 'Add other savings goal',
+  addResidualIncome: 'Add residual income',
+  addOtherIncome: 'Add other income',
+  wheelYear: 'Year',
+  wheelMonth: 'Month',
+  wheelDay: 'Day',
+  ratingOf: 'of',
   depositGrowthRate: 'Savings Deposit Growth Rate',
   depositGrowthRateHelp:
     'The deposit growth rate is the rate at which your required savings deposits will increase over time.  Using this feature, the required monthly and annual savings amount will start off lower and increase by this rate each year. Setting this rate to zero will result in a fixed and constant required monthly savings amount until retirement.',

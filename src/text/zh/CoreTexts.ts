@@ -21,6 +21,16 @@ export const CoreTexts: TextTable = {
   currentSavingsHelp: '请输入您目前可用于实现财务目标的储蓄和投资总额。',
   dateOfBirth: '出生日期',
   delete: '删除',
+  // Names that assistive technology announces
+  addEducationGoal: '添加教育目标',
+  addHomeGoal: '添加购房目标',
+  addOtherGoal: '添加其他储蓄目标',
+  addResidualIncome: '添加被动收入',
+  addOtherIncome: '添加其他收入',
+  wheelYear: '年',
+  wheelMonth: '月',
+  wheelDay: '日',
+  ratingOf: '共',
   depositGrowthRate: '储蓄额年递增率',
   depositGrowthRateHelp:
     '储蓄额年递增率是您所需储蓄额每年递增的比率。使用此功能后，每月和每年所需的储蓄额起初较低，之后每年按此比率递增。若将此比率设为零，则退休前每月所需储蓄额固定不变。',

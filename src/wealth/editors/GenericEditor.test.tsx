@@ -28,11 +28,12 @@ describe('GenericEditor', () => {
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
-  it('takes empty button texts as missing and a single blank as a text', () => {
+  it('takes empty button texts as missing, and a blank Save as no control at all', () => {
     render(<GenericEditor cancelText="" saveText=" " />);
     expect(screen.getByText('Cancel')).toBeTruthy();
     expect(screen.queryByText('Save')).toBeNull();
-    expect(screen.getAllByRole('button')).toHaveLength(2);
+    // a button without a name would still take the focus and the keys
+    expect(screen.getAllByRole('button')).toHaveLength(1);
   });
 
   it('cancels at once and saves 100 ms after each press, dismissing the keyboard first', () => {

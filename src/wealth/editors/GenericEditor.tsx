@@ -57,13 +57,18 @@ export function GenericEditor(props: GenericEditorProps) {
         <Text style={styles.title} numberOfLines={1}>
           {title || 'no title set'}
         </Text>
-        <SimpleButton
-          style={styles.button}
-          title={saveText || localize('save')}
-          color={Colors.BUTTON_BLUE}
-          onPress={save}
-          testID={testID && `${testID}-save`}
-        />
+        {saveText?.trim() === '' && saveText !== '' ? (
+          // A blank Save keeps its place in the bar but is no control: nothing to see, press or focus.
+          <View style={[styles.blankSave, styles.button]} />
+        ) : (
+          <SimpleButton
+            style={styles.button}
+            title={saveText || localize('save')}
+            color={Colors.BUTTON_BLUE}
+            onPress={save}
+            testID={testID && `${testID}-save`}
+          />
+        )}
       </View>
       <View style={[styles.content, { width: width - 32 }, styleContainer]}>{children}</View>
     </View>
@@ -78,6 +83,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
   },
   button: { marginTop: 4 },
+  blankSave: { flex: 1 },
   // On the buttons' line, so that it shares their baseline in either language.
   title: { marginTop: 4, fontSize: 16, fontWeight: '500', textAlign: 'center' },
   content: { flex: 1, marginHorizontal: 16 },

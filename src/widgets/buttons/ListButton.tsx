@@ -7,6 +7,8 @@ export interface ListButtonProps {
   title?: string;
   onPress?: () => void;
   style?: OutlineButtonStyle;
+  /** What assistive technology announces, where the title alone does not say what the button acts on. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -17,7 +19,7 @@ export class ListButton extends Component<ListButtonProps> {
   };
 
   render() {
-    const { title, style, testID } = this.props;
+    const { title, style, accessibilityLabel, testID } = this.props;
     const color = style?.color || '#fff';
     const box: ViewStyle = {
       marginTop: style?.marginTop || 2,
@@ -30,7 +32,13 @@ export class ListButton extends Component<ListButtonProps> {
       ...style?.styleNoColors,
     };
     return (
-      <TouchableOpacity accessibilityRole="button" style={box} onPress={this._press} testID={testID}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        style={box}
+        onPress={this._press}
+        testID={testID}
+      >
         <Text style={{ color, fontSize: 14, textAlign: 'center', marginTop: -1 }}>{title}</Text>
       </TouchableOpacity>
     );

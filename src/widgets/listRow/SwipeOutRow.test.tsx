@@ -74,3 +74,45 @@ describe('SwipeOutRow', () => {
     expect(row.current?.state.open).toBe(stillOpen);
   });
 });
+
+describe('SwipeOutRow open state', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  function List({ records }: { records: { name: string }[] }) {
+    return (
+      <>
+        {records.map((record, index) => (
+          <SwipeOutRow
+            // Placed by position, as the app's lists are.
+            key={index}
+            ref={(row) => {
+              rows[index] = row;
+            }}
+            record={record}
+            right={[{ text: 'Delete', label: `Delete ${record.name}` }]}
+          >
+            <Text>{record.name}</Text>
+          </SwipeOutRow>
+        ))}
+      </>
+    );
+  }
+  let rows: (SwipeOutRow | null)[] = [];
+  const openNames = () => screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel);
+
+  it('keeps one row open at a time, and closes an open row given another record', () => {
+    rows = [];
+    const records = ['A', 'B', 'C', 'D'].map((name) => ({ name }));
+    const { rerender } = render(<List records={records} />);
+    act(() => rows[1]?.slide(true));
+    act(() => rows[2]?.slide(true));
+    expect(openNames()).toEqual(['Delete C']);
+    // C goes: D now stands where C stood and was never swiped.
+    rerender(<List records={[records[0], records[1], records[3]]} />);
+    expect(openNames()).toEqual([]);
+  });
+});

@@ -14,11 +14,19 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { actionOn } from '@/text/accessibleNames';
 import { localize } from '@/text/Statics';
 import { Colors } from '@/widgets/Colors';
 
 import { dragOffset, isSwipe, staysOpen } from './swipeMotion';
-import { claimSidewaysMoves, swallowClickAfterSwipe } from './swipeSurface';
+import {
+  claimSidewaysMoves,
+  focusControl,
+  focusedControl,
+  keepFocusNear,
+  rowKeyProps,
+  swallowClickAfterSwipe,
+} from './swipeSurface';
 
 /** One button that a swipe to the left reveals on the row's right side. */
 export interface SwipeButton {
@@ -30,14 +38,20 @@ export interface SwipeButton {
   underlayColor?: string;
   /** The text's colour. */
   color?: string;
+  /** What assistive technology announces, when the text alone does not say which row it acts on. */
+  label?: string;
 }
 
-/** A list row's Delete button: the word in the current language on red, darker while pressed. */
-export const deleteButton = (onPress: () => void, backgroundColor = 'red'): SwipeButton => ({
+/**
+ * A list row's Delete button: the word in the current language on red, darker while pressed. Given the row's
+ * name, assistive technology announces whose row it deletes.
+ */
+export const deleteButton = (onPress: () => void, backgroundColor = 'red', name?: string): SwipeButton => ({
   text: localize('delete'),
   backgroundColor,
   underlayColor: 'rgba(0, 0, 0, 0.6)',
   onPress,
+  label: name ? actionOn(localize('delete'), name) : undefined,
 });
 
 export interface SwipeOutRowProps {
@@ -49,6 +63,11 @@ export interface SwipeOutRowProps {
   buttonWidth?: number;
   /** Style of the row, its ground among it. */
   style?: StyleProp<ViewStyle>;
+  /**
+   * The record the row shows. The open state belongs to it: when the row is given another record (the list
+   * changed under it), an open row closes.
+   */
+  record?: unknown;
   children?: ReactNode;
   testID?: string;
 }
@@ -62,10 +81,18 @@ const SLIDE_MS = 200;
 
 /**
  * A row that reveals action buttons when swiped to the left, by finger or by mouse, and closes again when swiped
- * back, when its content is tapped while open, or after a button press.
+ * back, when its content is tapped while open, or after a button press. Only one row is open at a time: opening
+ * or dragging one closes any other. From the keyboard, Delete or Backspace on the focused row opens it and puts
+ * the focus on its first button; Escape closes it and gives the focus back to the row.
  */
 export class SwipeOutRow extends Component<SwipeOutRowProps, SwipeOutRowState> {
+  /** The row whose buttons show, if any. */
+  private static openRow: SwipeOutRow | null = null;
+
   state: SwipeOutRowState = { open: false };
+  private readonly firstButton = createRef<View>();
+  /** The control that had the focus when the keyboard opened the row. */
+  private opener: unknown = null;
   private readonly offset = new Animated.Value(0);
   private drawnAt = 0;
   private dragFrom = 0;
@@ -92,7 +119,17 @@ export class SwipeOutRow extends Component<SwipeOutRowProps, SwipeOutRowState> {
     claimSidewaysMoves(this.node.current);
   }
 
+  componentDidUpdate(previous: SwipeOutRowProps) {
+    if (previous.record !== this.props.record && this.state.open) {
+      // Another record now stands in this place: nothing of it was swiped open.
+      this.offset.stopAnimation();
+      this.offset.setValue(0);
+      this.closed();
+    }
+  }
+
   componentWillUnmount() {
+    if (SwipeOutRow.openRow === this) SwipeOutRow.openRow = null;
     this.offset.stopAnimation();
     this.offset.removeAllListeners();
   }
@@ -102,18 +139,46 @@ export class SwipeOutRow extends Component<SwipeOutRowProps, SwipeOutRowState> {
     return (this.props.right?.length ?? 0) * (this.props.buttonWidth || BUTTON_WIDTH);
   }
 
-  /** Opens or closes the row. */
-  slide(open: boolean) {
+  /** Opens or closes the row; `then` runs once the buttons are (or are no longer) reachable. */
+  slide(open: boolean, then?: () => void) {
+    if (open) this.closeOthers();
     Animated.timing(this.offset, {
       toValue: open ? -this.revealed() : 0,
       duration: SLIDE_MS,
       easing: Easing.out(Easing.cubic),
       useNativeDriver: false,
     }).start();
-    if (open !== this.state.open) this.setState({ open });
+    if (open) SwipeOutRow.openRow = this;
+    else if (SwipeOutRow.openRow === this) SwipeOutRow.openRow = null;
+    if (open !== this.state.open) this.setState({ open }, then);
+    else then?.();
   }
 
+  private closeOthers() {
+    const other = SwipeOutRow.openRow;
+    if (other && other !== this) other.slide(false);
+  }
+
+  private closed() {
+    if (SwipeOutRow.openRow === this) SwipeOutRow.openRow = null;
+    this.setState({ open: false });
+  }
+
+  private _onKey = (key: string) => {
+    if ((key === 'Delete' || key === 'Backspace') && !this.state.open && this.revealed() > 0) {
+      this.opener = focusedControl();
+      this.slide(true, () => focusControl(this.firstButton.current, null));
+      return true;
+    }
+    if (key === 'Escape' && this.state.open) {
+      this.slide(false, () => focusControl(this.opener, this.node.current));
+      return true;
+    }
+    return false;
+  };
+
   private _grant = () => {
+    this.closeOthers();
     this.offset.stopAnimation();
     this.dragFrom = this.drawnAt;
   };
@@ -128,8 +193,20 @@ export class SwipeOutRow extends Component<SwipeOutRowProps, SwipeOutRowState> {
   };
 
   private _press(button: SwipeButton) {
+    const fromButtons = focusedControl();
+    const onButtons = !!fromButtons && this.buttonsHold(fromButtons);
     if (this.props.autoClose ?? true) this.slide(false);
+    // Pressed from the keyboard, the focus goes back to the row, which shows the next record after a delete, or
+    // to the control before it when the last row has gone.
+    if (onButtons) keepFocusNear(this.node.current, this.opener);
     button.onPress?.();
+  }
+
+  private buttonsHold(control: unknown): boolean {
+    const buttons = this.firstButton.current as unknown as {
+      parentNode?: { contains?: (n: unknown) => boolean };
+    };
+    return !!buttons?.parentNode?.contains?.(control);
   }
 
   render() {
@@ -137,7 +214,13 @@ export class SwipeOutRow extends Component<SwipeOutRowProps, SwipeOutRowState> {
     const width = buttonWidth || BUTTON_WIDTH;
     const { open } = this.state;
     return (
-      <View ref={this.node} style={styles.row} testID={testID} {...this.responder.panHandlers}>
+      <View
+        ref={this.node}
+        style={styles.row}
+        testID={testID}
+        {...this.responder.panHandlers}
+        {...rowKeyProps(this._onKey)}
+      >
         {/* Only the part that the content has moved away from shows the buttons, also behind a clear ground. */}
         <Animated.View
           style={[styles.uncovered, { width: this.offset.interpolate(uncovered(width * right.length)) }]}
@@ -148,11 +231,13 @@ export class SwipeOutRow extends Component<SwipeOutRowProps, SwipeOutRowState> {
             {right.map((button, i) => (
               <Pressable
                 key={`${i}-${button.text}`}
+                ref={i === 0 ? this.firstButton : undefined}
                 onPress={() => this._press(button)}
                 // Hidden, a button takes no focus and no key (the browser's buttons ignore `focusable`).
                 disabled={!open}
                 focusable={open}
                 accessibilityRole="button"
+                accessibilityLabel={button.label}
                 style={({ pressed }) => [
                   styles.button,
                   { width, backgroundColor: (pressed && button.underlayColor) || button.backgroundColor },

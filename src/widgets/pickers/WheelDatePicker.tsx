@@ -1,9 +1,14 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import { localize } from '@/text/Statics';
+
 import { clampDay, dateAt, type DayParts, daysInMonth, isValidDate, partsOf, sameDay } from './dateParts';
 import type { WheelItem } from './pickerLabels';
 import { Wheel } from './Wheel';
+
+/** Each wheel's name for assistive technology. */
+const WHEEL_NAMES = { year: 'wheelYear', month: 'wheelMonth', day: 'wheelDay' } as const;
 
 export type WheelOrder = 'month-day-year' | 'year-month-day';
 
@@ -118,6 +123,7 @@ export function WheelDatePicker({
           itemStyle={itemStyle}
           style={[styles.wheel, typeof height === 'number' ? { height } : null]}
           onValueChange={(value) => turn(part, value)}
+          accessibilityLabel={localize(WHEEL_NAMES[part])}
           testID={testID ? `${testID}-${part}` : undefined}
         />
       ))}
