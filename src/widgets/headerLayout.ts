@@ -24,3 +24,6 @@ export const titleProps = {
   fontWeight: '500',
   textAlign: 'center',
 } as const;
+
+/** The app's own tab bar is this tall; screens inside the tabs stand in the window less it. */
+export const TAB_BAR_HEIGHT = 50;

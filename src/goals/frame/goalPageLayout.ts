@@ -2,7 +2,9 @@
  * Sizes and places of the goal page frame, from the window's width W and height H, the status bar's height S
  * and the window width W0 at the frame's creation over the pixel ratio p.
  */
-export const TAB_BAR_HEIGHT = 50;
+
+import { TAB_BAR_HEIGHT } from '@/widgets/headerLayout';
+
 export const BUTTON_HEIGHT = 30;
 
 export interface GoalPageSizes {
