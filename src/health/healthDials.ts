@@ -17,15 +17,7 @@ import { answer, bmi, lifestyleReading, scoreExercise, scoreSleep } from './heal
 import type { HealthState } from './healthSlice';
 
 export type HealthDialId =
-  | 'lifestyle'
-  | 'exercise'
-  | 'sleep'
-  | 'heartBeat'
-  | 'systolic'
-  | 'diastolic'
-  | 'weight'
-  | 'bmi'
-  | 'bodyFat';
+  'lifestyle' | 'exercise' | 'sleep' | 'heartBeat' | 'systolic' | 'diastolic' | 'weight' | 'bmi' | 'bodyFat';
 
 export interface HealthDial {
   dial: GaugeProps;
