@@ -49,7 +49,3 @@ export function goalPageSizes(
     content: frameHeight - header,
   };
 }
-
-/** Width of the Back button (and of a Next button without a width of its own): at least 80. */
-export const defaultButtonWidth = (windowWidth: number, pixelRatio: number): number =>
-  Math.max((windowWidth / pixelRatio) * 0.2, 80);
