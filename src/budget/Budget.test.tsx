@@ -2,41 +2,21 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { createRef } from 'react';
 import { Alert, type AlertButton, Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 
-import { initialPerson, person, replaceUser } from '@/state/person';
-import { changeLanguageCode, registerStore, resetCurrencySymbol } from '@/text/Statics';
+import { initialPerson, replaceUser } from '@/state/person';
+import { renderWithStore, storeWith } from '@/testing/renderWithStore';
+import { changeLanguageCode, resetCurrencySymbol } from '@/text/Statics';
 import { SwipeOutRow } from '@/widgets/listRow/SwipeOutRow';
 
 import { Budget, BudgetScreen, SAVE_DELAY_MS, SLIDE_MS } from './Budget';
-import { budget, type BudgetState, initialBudget } from './budgetSlice';
+import { type BudgetState } from './budgetSlice';
 
 jest.mock('@/navigation/navigationRef', () => ({
   _navigationRef: { isReady: jest.fn(() => true), navigate: jest.fn(), goBack: jest.fn() },
 }));
 
-type Store = ReturnType<typeof makeStore>;
-
-function makeStore(stored: Partial<BudgetState> = {}) {
-  const store = createStore(
-    combineReducers({ budget, person }),
-    { budget: { ...initialBudget, ...stored }, person: initialPerson },
-    applyMiddleware(thunk),
-  );
-  registerStore(store);
-  return store;
-}
-
-function setup(stored: Partial<BudgetState> = {}): Store {
-  const store = makeStore(stored);
-  render(
-    <Provider store={store}>
-      <Budget />
-    </Provider>,
-  );
-  return store;
-}
+const makeStore = (stored: Partial<BudgetState> = {}) => storeWith({ budget: stored }).store;
+const setup = (stored: Partial<BudgetState> = {}) => renderWithStore(<Budget />, { budget: stored }).store;
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const lines = () => screen.getAllByTestId('budget-line');

@@ -10,19 +10,8 @@ import {
 import { type RouteName, Routes } from '@/navigation/Routes';
 import type { PersonState } from '@/state/person';
 
-import {
-  bmiProps,
-  calculateBodyFatProps,
-  calculateBodyWeightProps,
-  calculateSleepProps,
-  DiastolicProps,
-  ExerciseGaugeProps,
-  type GaugeProps,
-  HealthlyLifestyleProps,
-  RestingHeartBeatProps,
-  SystolicProps,
-} from './GaugeSettings';
-import { answer, bmi, lifestyleReading, scoreExercise, scoreSleep } from './healthScores';
+import type { GaugeProps } from './GaugeSettings';
+import { type HealthDialId, healthDials } from './healthDials';
 import type { HealthState } from './healthSlice';
 
 export interface DashboardCell {
@@ -37,95 +26,36 @@ export interface DashboardCell {
   popup?: boolean;
 }
 
-/** The rows of cells, top to bottom; the fourth row holds the weight alone. */
+/** What each cell adds to its dial: the title, the question screen and the information page. */
+const CELLS: Record<HealthDialId, Omit<DashboardCell, 'id' | 'value' | 'dial'>> = {
+  lifestyle: { titleKey: 'healthyLiving', route: Routes.HealthQuestionLifestyle, link: HEALTHY_LIVING_URL },
+  exercise: { titleKey: 'exercise', route: Routes.HealthQuestionExercise, link: EXERCISE_INFO_URL },
+  sleep: { titleKey: 'sleep', route: Routes.HealthQuestionSleep, link: SLEEP_INFO_URL },
+  heartBeat: { titleKey: 'heartBeat', route: Routes.HealthQuestionHeartBeat, link: HEART_RATE_INFO_URL },
+  systolic: { titleKey: 'systolic', route: Routes.HealthQuestionBlood, link: BLOOD_PRESSURE_INFO_URL },
+  diastolic: { titleKey: 'diastolic', route: Routes.HealthQuestionBlood, link: BLOOD_PRESSURE_INFO_URL },
+  weight: { titleKey: 'bodyWeight', route: Routes.HealthQuestionWeight },
+  bmi: { titleKey: 'bmi', route: Routes.HealthQuestionWeight, link: HEALTHY_WEIGHT_INFO_URL },
+  bodyFat: { titleKey: 'bodyFat', route: Routes.HealthQuestionFat, popup: true },
+};
+
+/** The cells by row, top to bottom; the fourth row holds the weight alone. */
+const ROWS: HealthDialId[][] = [
+  ['lifestyle', 'exercise'],
+  ['sleep', 'heartBeat'],
+  ['systolic', 'diastolic'],
+  ['weight'],
+  ['bmi', 'bodyFat'],
+];
+
+/** The rows of cells, top to bottom. */
 export function dashboardRows(
   health: HealthState | null | undefined,
   person: PersonState | null | undefined,
   english: boolean,
 ): DashboardCell[][] {
-  return [
-    [
-      {
-        id: 'lifestyle',
-        titleKey: 'healthyLiving',
-        value: lifestyleReading(health),
-        dial: HealthlyLifestyleProps,
-        route: Routes.HealthQuestionLifestyle,
-        link: HEALTHY_LIVING_URL,
-      },
-      {
-        id: 'exercise',
-        titleKey: 'exercise',
-        value: scoreExercise(health),
-        dial: ExerciseGaugeProps,
-        route: Routes.HealthQuestionExercise,
-        link: EXERCISE_INFO_URL,
-      },
-    ],
-    [
-      {
-        id: 'sleep',
-        titleKey: 'sleep',
-        value: scoreSleep(health),
-        dial: calculateSleepProps(person),
-        route: Routes.HealthQuestionSleep,
-        link: SLEEP_INFO_URL,
-      },
-      {
-        id: 'heartBeat',
-        titleKey: 'heartBeat',
-        value: answer(health, 'restingHeartBeat'),
-        dial: RestingHeartBeatProps,
-        route: Routes.HealthQuestionHeartBeat,
-        link: HEART_RATE_INFO_URL,
-      },
-    ],
-    [
-      {
-        id: 'systolic',
-        titleKey: 'systolic',
-        value: answer(health, 'systolic'),
-        dial: SystolicProps,
-        route: Routes.HealthQuestionBlood,
-        link: BLOOD_PRESSURE_INFO_URL,
-      },
-      {
-        id: 'diastolic',
-        titleKey: 'diastolic',
-        value: answer(health, 'diastolic'),
-        dial: DiastolicProps,
-        route: Routes.HealthQuestionBlood,
-        link: BLOOD_PRESSURE_INFO_URL,
-      },
-    ],
-    [
-      {
-        id: 'weight',
-        titleKey: 'bodyWeight',
-        value: answer(health, 'weight'),
-        dial: calculateBodyWeightProps(person),
-        route: Routes.HealthQuestionWeight,
-      },
-    ],
-    [
-      {
-        id: 'bmi',
-        titleKey: 'bmi',
-        value: bmi(person, health),
-        dial: bmiProps(english),
-        route: Routes.HealthQuestionWeight,
-        link: HEALTHY_WEIGHT_INFO_URL,
-      },
-      {
-        id: 'bodyFat',
-        titleKey: 'bodyFat',
-        value: answer(health, 'bodyFat'),
-        dial: calculateBodyFatProps(person),
-        route: Routes.HealthQuestionFat,
-        popup: true,
-      },
-    ],
-  ];
+  const dials = healthDials(health, person, english);
+  return ROWS.map((row) => row.map((id) => ({ id, ...CELLS[id], ...dials[id] })));
 }
 
 /** Sizes from the window width: the square gauge, a cell and a row (the row fits inside the page's insets). */

@@ -2,7 +2,7 @@
 import { Dimensions, PixelRatio, StatusBar } from 'react-native';
 
 import { Colors } from '@/widgets/Colors';
-import type { HeaderDims } from '@/widgets/headerLayout';
+import { type HeaderDims, headerButtonWidth } from '@/widgets/headerLayout';
 
 /** The questionnaire's header: a third of the window below the status bar, plus 40. */
 export function surveyHeaderHeightCalc(): HeaderDims {
@@ -20,7 +20,7 @@ export const surveyTitleProps = {
 
 /** The frame's Back and Next buttons: at least 80 wide. */
 export function frameButtonSize(width: number, ratio = PixelRatio.get()): { width: number; height: number } {
-  return { width: Math.max((0.2 * width) / ratio, 80), height: 52 / ratio };
+  return { width: headerButtonWidth(width, ratio), height: 52 / ratio };
 }
 
 /** The side of the one-gauge header's dial. */

@@ -1,12 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton, Dimensions, Linking, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 
 import { NativeDialogSupport } from '@/native/NativeDialogSupport';
 import { _navigationRef } from '@/navigation/navigationRef';
-import { initialSettings, type SettingsState, settings, tagHome } from '@/state/settings';
+import { initialSettings, type SettingsState, tagHome } from '@/state/settings';
+import { renderWithStore } from '@/testing/renderWithStore';
 import { changeLanguageCode, getCode } from '@/text/Statics';
 
 import { MainMenu, VERSION } from './MainMenu';
@@ -19,24 +17,7 @@ const W = 411;
 const H = 823;
 const P = 41.1;
 
-function setup(stored: Partial<SettingsState> = {}) {
-  const actions: { type: string; [field: string]: unknown }[] = [];
-  const recorder = () => (next: (action: unknown) => unknown) => (action: unknown) => {
-    actions.push(action as (typeof actions)[number]);
-    return next(action);
-  };
-  const store = createStore(
-    combineReducers({ settings }),
-    { settings: { ...initialSettings, ...stored } },
-    applyMiddleware(thunk, recorder),
-  );
-  render(
-    <Provider store={store}>
-      <MainMenu />
-    </Provider>,
-  );
-  return { store, actions };
-}
+const setup = (stored: Partial<SettingsState> = {}) => renderWithStore(<MainMenu />, { settings: stored });
 
 /** Where a row stands, to a hundredth (interpolation leaves float dust). */
 const place = (testId: string, index = 0) => {

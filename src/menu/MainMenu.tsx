@@ -33,11 +33,11 @@ import { RoundButton, SimpleButton } from '@/widgets/buttons';
 import { Colors } from '@/widgets/Colors';
 import { headerHeightCalc } from '@/widgets/headerLayout';
 import { images } from '@/widgets/images';
+import { SLIDE_DURATION } from '@/widgets/motion';
 import { outOfReach } from '@/widgets/outOfReach';
 
 import { openLink } from './links';
 import {
-  ANIMATION_DURATION,
   choiceLeft,
   choiceTop,
   MENU_BUTTON_HEIGHT,
@@ -156,7 +156,7 @@ export class MainMenuScreen extends Component<Props, State> {
     this._pageRun = run;
     this.setState({ page });
     const to = (value: Animated.Value, toValue: number) =>
-      Animated.timing(value, { toValue, duration: ANIMATION_DURATION, useNativeDriver: false });
+      Animated.timing(value, { toValue, duration: SLIDE_DURATION, useNativeDriver: false });
     Animated.parallel([
       to(this._menuValue, target.menu),
       to(this._advancedValue, target.advanced),
@@ -177,7 +177,7 @@ export class MainMenuScreen extends Component<Props, State> {
   _animateTermsIn() {
     Animated.timing(this._termsValue, {
       toValue: 1,
-      duration: ANIMATION_DURATION,
+      duration: SLIDE_DURATION,
       useNativeDriver: false,
     }).start();
   }

@@ -1,6 +1,5 @@
 /** Sizes and positions of the main menu, from the window's width W and height H at render time. */
 
-export const ANIMATION_DURATION = 500;
 export const MENU_BUTTON_HEIGHT = 40;
 
 export interface MenuSizes {

@@ -13,13 +13,12 @@ import {
 
 import { localizeDashboard, staticDispatch } from '@/text/Statics';
 import { Colors } from '@/widgets/Colors';
-import { headerHeightCalc } from '@/widgets/headerLayout';
+import { headerHeightCalc, TAB_BAR_HEIGHT } from '@/widgets/headerLayout';
 import { images } from '@/widgets/images';
 
 import { GO_HOME } from './actions';
 import { Routes } from './Routes';
 
-export const TAB_HEIGHT = 50;
 export const TAB_ICON_SIZE = 50;
 
 /** Icon and label key by position in the bar, whatever the route in that place is called. */
@@ -106,7 +105,7 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: Colors.TAB_BG },
   tab: {
     flex: 1,
-    height: TAB_HEIGHT,
+    height: TAB_BAR_HEIGHT,
     backgroundColor: Colors.TAB_BG,
     borderTopWidth: 1,
     borderTopColor: Colors.TAB_BORDER,

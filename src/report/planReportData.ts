@@ -6,19 +6,7 @@
  */
 import type { FinanceCalculationResult } from '@/finance/financeCore';
 import { createWealthSeries, simpleWealthCalculation, wealthCalculation } from '@/finance/wealthModel';
-import {
-  bmiProps,
-  calculateBodyFatProps,
-  calculateBodyWeightProps,
-  calculateSleepProps,
-  DiastolicProps,
-  ExerciseGaugeProps,
-  type GaugeProps,
-  HealthlyLifestyleProps,
-  RestingHeartBeatProps,
-  SystolicProps,
-} from '@/health/GaugeSettings';
-import { bmi, scoreExercise, scoreHealthObject, scoreSleep } from '@/health/healthScores';
+import { type HealthDial, healthDials } from '@/health/healthDials';
 import { calculateAge } from '@/state/person';
 import { currencySymbol, isEnglish, num } from '@/text/Statics';
 
@@ -30,23 +18,20 @@ export type ReportStoreState = Omit<
   'language' | 'advanced' | 'currencySymbol' | 'gauges' | 'calculations'
 >;
 
-/** The divisor that turns the lifestyle sum into the 0..100 reading. */
-const LIFESTYLE_BEST = 105;
-
-const dial = (props: GaugeProps, score: unknown): ReportGauge => ({ ...props, score: num(score) });
+const gauge = ({ dial, value }: HealthDial): ReportGauge => ({ ...dial, score: num(value) });
 
 function gauges(state: ReportStoreState): ReportGauges {
-  const { health, person } = state;
+  const dials = healthDials(state.health, state.person, isEnglish());
   return {
-    lifestyle: dial(HealthlyLifestyleProps, (scoreHealthObject(health) / LIFESTYLE_BEST) * 100),
-    exercise: dial(ExerciseGaugeProps, scoreExercise(health)),
-    sleep: dial(calculateSleepProps(person), scoreSleep(health)),
-    heart: dial(RestingHeartBeatProps, health?.restingHeartBeat),
-    systolic: dial(SystolicProps, health?.systolic),
-    diastolic: dial(DiastolicProps, health?.diastolic),
-    weight: dial(calculateBodyWeightProps(person), health?.weight),
-    bmi: { bmiProps: { ...bmiProps(isEnglish()) }, score: num(bmi(person, health)) },
-    bodyFat: dial(calculateBodyFatProps(person), health?.bodyFat),
+    lifestyle: gauge(dials.lifestyle),
+    exercise: gauge(dials.exercise),
+    sleep: gauge(dials.sleep),
+    heart: gauge(dials.heartBeat),
+    systolic: gauge(dials.systolic),
+    diastolic: gauge(dials.diastolic),
+    weight: gauge(dials.weight),
+    bmi: { bmiProps: { ...dials.bmi.dial }, score: num(dials.bmi.value) },
+    bodyFat: gauge(dials.bodyFat),
   };
 }
 

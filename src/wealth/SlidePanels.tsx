@@ -3,17 +3,17 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { SimpleButton } from '@/widgets/buttons';
 import { headerHeightCalc } from '@/widgets/headerLayout';
+import { SLIDE_DURATION } from '@/widgets/motion';
 import { Unreachable } from '@/widgets/Unreachable';
 
 /** The slides of the wealth screens' panels and tables. */
-export const ANIMATION_DURATION = 500;
 /** The basic plan's two steps slide a little slower. */
 export const STEP_DURATION = 600;
 
 /** Moves animated values to their targets together over one duration. */
 export function slideTogether(
   moves: readonly [Animated.Value, number][],
-  duration = ANIMATION_DURATION,
+  duration = SLIDE_DURATION,
   onDone?: (finished: boolean) => void,
 ): void {
   Animated.parallel(
@@ -88,7 +88,7 @@ export class SlideUpTable extends Component<TableProps, { open: boolean }> {
   };
 
   hide = () => {
-    slideTogether([[this.top, this.props.parkedAt]], ANIMATION_DURATION, (finished) => {
+    slideTogether([[this.top, this.props.parkedAt]], SLIDE_DURATION, (finished) => {
       if (finished) this.setState({ open: false });
     });
   };

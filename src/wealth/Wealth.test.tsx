@@ -1,13 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 
-import { initialWealth, wealth, type WealthState } from '@/finance/wealthSlice';
+import { type WealthState } from '@/finance/wealthSlice';
 import { NativeDialogSupport } from '@/native/NativeDialogSupport';
-import { initialPerson, person } from '@/state/person';
-import { initialSettings, settings } from '@/state/settings';
+import { renderWithStore } from '@/testing/renderWithStore';
 import { changeLanguageCode } from '@/text/Statics';
 import { SwipeOutRow } from '@/widgets/listRow/SwipeOutRow';
 
@@ -24,24 +20,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function setup(stored: Partial<WealthState> = {}) {
-  const actions: { type: string; [field: string]: unknown }[] = [];
-  const recorder = () => (next: (action: unknown) => unknown) => (action: unknown) => {
-    if (typeof action === 'object') actions.push(action as (typeof actions)[number]);
-    return next(action);
-  };
-  const store = createStore(
-    combineReducers({ wealth, person, settings }),
-    { wealth: { ...initialWealth(), ...stored }, person: initialPerson, settings: initialSettings },
-    applyMiddleware(thunk, recorder),
-  );
-  render(
-    <Provider store={store}>
-      <Wealth />
-    </Provider>,
-  );
-  return { store, actions };
-}
+const setup = (stored: Partial<WealthState> = {}) => renderWithStore(<Wealth />, { wealth: stored });
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));

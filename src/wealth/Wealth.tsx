@@ -13,8 +13,9 @@ import { calculateAge, type PersonState } from '@/state/person';
 import { currencySymbol } from '@/text/Statics';
 import type { LanguageCode } from '@/text/types';
 import { Colors } from '@/widgets/Colors';
-import { headerHeightCalc } from '@/widgets/headerLayout';
+import { headerHeightCalc, TAB_BAR_HEIGHT } from '@/widgets/headerLayout';
 import { images } from '@/widgets/images';
+import { SLIDE_DURATION } from '@/widgets/motion';
 import { Clipped, Unreachable } from '@/widgets/Unreachable';
 
 import { memoisedPlanView } from './planView';
@@ -34,14 +35,12 @@ import { WealthHeader } from './WealthHeader';
 import { WealthSections } from './WealthSections';
 
 /** View switches and the plan table slide over 500 ms; the editor panel too. */
-export const ANIMATION_DURATION = 500;
 export const EDITOR_DURATION = 500;
 /** The panel starts to slide this long after the tap, and again after Save's commit or Cancel. */
 export const EDITOR_DELAY_MS = 250;
 /** Where the shown editor panel's top edge stands. */
 export const EDITOR_TOP = 24;
 /** The tab bar below the screen. */
-const TAB_BAR_HEIGHT = 50;
 
 interface Props {
   person: PersonState;
@@ -128,9 +127,9 @@ export class WealthScreen extends Component<Props, State> {
   }
 
   private switchViews(gauge: number, summary: number, chart: number) {
-    this.slide(this.gaugeX, gauge, ANIMATION_DURATION);
-    this.slide(this.summaryX, summary, ANIMATION_DURATION);
-    this.slide(this.chartY, chart, ANIMATION_DURATION);
+    this.slide(this.gaugeX, gauge, SLIDE_DURATION);
+    this.slide(this.summaryX, summary, SLIDE_DURATION);
+    this.slide(this.chartY, chart, SLIDE_DURATION);
   }
 
   _showGauge = () => {
@@ -150,11 +149,11 @@ export class WealthScreen extends Component<Props, State> {
 
   _showTable = () => {
     this.setState({ tableOut: true });
-    this.slide(this.tableY, 0, ANIMATION_DURATION);
+    this.slide(this.tableY, 0, SLIDE_DURATION);
   };
 
   _hideTable = () => {
-    this.slide(this.tableY, headerHeightCalc().screen.height, ANIMATION_DURATION, ({ finished }) => {
+    this.slide(this.tableY, headerHeightCalc().screen.height, SLIDE_DURATION, ({ finished }) => {
       if (finished && this.mounted) this.setState({ tableOut: false });
     });
   };

@@ -1,12 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 
-import { type HomeGoal, initialWealth, wealth, type WealthState } from '@/finance/wealthSlice';
-import { initialPerson, person } from '@/state/person';
-import { initialSettings, settings } from '@/state/settings';
+import { type HomeGoal, type WealthState } from '@/finance/wealthSlice';
+import { renderWithStore } from '@/testing/renderWithStore';
 
 import { EditHome } from './EditHome';
 import { SimpleWealth } from './SimpleWealth';
@@ -18,15 +14,8 @@ const { _navigationRef: navigationRef } = jest.requireMock('@/navigation/navigat
   _navigationRef: { goBack: jest.Mock };
 };
 
-function setup(element: React.ReactElement, stored: Partial<WealthState> = {}) {
-  const store = createStore(
-    combineReducers({ wealth, person, settings }),
-    { wealth: { ...initialWealth(), ...stored }, person: initialPerson, settings: initialSettings },
-    applyMiddleware(thunk),
-  );
-  render(<Provider store={store}>{element}</Provider>);
-  return store;
-}
+const setup = (element: React.ReactElement, stored: Partial<WealthState> = {}) =>
+  renderWithStore(element, { wealth: stored }).store;
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 

@@ -1,6 +1,6 @@
 import { Dimensions, StatusBar } from 'react-native';
 
-import { headerHeightCalc } from './headerLayout';
+import { headerButtonWidth, headerHeightCalc } from './headerLayout';
 
 const windowOf = (width: number, height: number) => ({ width, height, scale: 2.625, fontScale: 1 });
 
@@ -37,5 +37,14 @@ describe('headerHeightCalc', () => {
 
     get.mockReturnValue(windowOf(360, 640));
     expect(headerHeightCalc().width).toBe(360);
+  });
+});
+
+describe('headerButtonWidth', () => {
+  it.each([
+    [411, 2.625, 80], // a phone: 31.3 stays below 80
+    [1080, 1, 216],
+  ])('window %i at ratio %f gives %f', (width, ratio, expected) => {
+    expect(headerButtonWidth(width, ratio)).toBeCloseTo(expected);
   });
 });

@@ -24,3 +24,10 @@ export const titleProps = {
   fontWeight: '500',
   textAlign: 'center',
 } as const;
+
+/** The app's own tab bar is this tall; screens inside the tabs stand in the window less it. */
+export const TAB_BAR_HEIGHT = 50;
+
+/** Width of a header's Back and Next buttons: a fifth of the window in points, at least 80. */
+export const headerButtonWidth = (windowWidth: number, pixelRatio: number): number =>
+  Math.max((0.2 * windowWidth) / pixelRatio, 80);

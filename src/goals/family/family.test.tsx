@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { _navigationRef } from '@/navigation/navigationRef';
 import { PERSON_LOAD_FAMILY_MEMBER, PERSON_REMOVE_FAMILY, type PersonState } from '@/state/person';
 import { captureConsole } from '@/testing/consoleLines';
+import { renderWithStore } from '@/testing/renderWithStore';
 import { changeLanguageCode } from '@/text/Statics';
 import { SwipeOutRow } from '@/widgets/listRow/SwipeOutRow';
 import { WrappedDatePicker, WrappedPicker } from '@/widgets/pickers';
@@ -10,7 +11,7 @@ import { WrappedDatePicker, WrappedPicker } from '@/widgets/pickers';
 import { EditFamilyMember } from '../editors/EditFamilyMember';
 import { EditUser } from '../editors/EditUser';
 import { dateText } from '../editors/personEditing';
-import { navigationMocks, renderWithStore, installScreenTestTimers } from '../screenTestKit';
+import { installScreenTestTimers, navigationMocks } from '../screenTestKit';
 import { MyFamily } from './MyFamily';
 import { GoalsSummary } from '../summary/GoalsSummary';
 
@@ -238,11 +239,11 @@ describe('EditFamilyMember', () => {
       [undefined, 'Child'],
       ['constructor', 'Child'],
     ] as const) {
-      const { view } = renderWithStore(<EditFamilyMember />, {
+      const { unmount } = renderWithStore(<EditFamilyMember />, {
         person: { editing: { relationship: stored } },
       });
       expect(screen.UNSAFE_getAllByType(WrappedPicker)[0].props.selected).toBe(shown);
-      view.unmount();
+      unmount();
     }
   });
 });

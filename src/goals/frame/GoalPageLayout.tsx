@@ -17,10 +17,11 @@ import {
 import { isEnglish, localize } from '@/text/Statics';
 import { SimpleButton } from '@/widgets/buttons';
 import { Colors } from '@/widgets/Colors';
+import { headerButtonWidth } from '@/widgets/headerLayout';
 import { withoutControlCharacters } from '@/widgets/inputs';
 
 import { goalImages } from '../goalImages';
-import { BUTTON_HEIGHT, defaultButtonWidth, goalPageSizes, takeStep } from './goalPageLayout';
+import { BUTTON_HEIGHT, goalPageSizes, takeStep } from './goalPageLayout';
 
 export interface GoalPageLayoutProps {
   icon?: ImageSourcePropType;
@@ -50,7 +51,7 @@ interface GoalPageLayoutState {
 export class GoalPageLayout extends Component<GoalPageLayoutProps, GoalPageLayoutState> {
   state: GoalPageLayoutState = { editing: false, text: '' };
   /** The Back button's width is taken from the window as it was when the frame was made. */
-  private readonly backWidth = defaultButtonWidth(Dimensions.get('window').width, PixelRatio.get());
+  private readonly backWidth = headerButtonWidth(Dimensions.get('window').width, PixelRatio.get());
   private keyboardHidden?: EmitterSubscription;
 
   componentDidMount() {

@@ -1,4 +1,4 @@
-import { STEP_SETTLE_MS, defaultButtonWidth, goalPageSizes, stepGuard } from './goalPageLayout';
+import { goalPageSizes, STEP_SETTLE_MS, stepGuard } from './goalPageLayout';
 
 describe('goalPageSizes', () => {
   it('lays out the phone window 411 x 823 without a status bar height', () => {
@@ -25,15 +25,6 @@ describe('goalPageSizes', () => {
     expect(sizes.inputHeight).toBe(43); // (152 - 66) / 2
     expect(sizes.frameHeight).toBe(406);
     expect(sizes.content).toBe(254);
-  });
-});
-
-describe('defaultButtonWidth', () => {
-  it.each([
-    [411, 2.625, 80], // a phone: 31.3 stays below 80
-    [1080, 1, 216],
-  ])('window %i at ratio %f gives %f', (width, ratio, expected) => {
-    expect(defaultButtonWidth(width, ratio)).toBeCloseTo(expected);
   });
 });
 

@@ -2,7 +2,9 @@
  * Sizes and places of the goal page frame, from the window's width W and height H, the status bar's height S
  * and the window width W0 at the frame's creation over the pixel ratio p.
  */
-export const TAB_BAR_HEIGHT = 50;
+
+import { TAB_BAR_HEIGHT } from '@/widgets/headerLayout';
+
 export const BUTTON_HEIGHT = 30;
 
 export interface GoalPageSizes {
@@ -47,10 +49,6 @@ export function goalPageSizes(
     content: frameHeight - header,
   };
 }
-
-/** Width of the Back button (and of a Next button without a width of its own): at least 80. */
-export const defaultButtonWidth = (windowWidth: number, pixelRatio: number): number =>
-  Math.max((windowWidth / pixelRatio) * 0.2, 80);
 
 /** After a step change the other pages of the wizard take no Back or Next tap for this long. */
 export const STEP_SETTLE_MS = 400;

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { _navigationRef } from '@/navigation/navigationRef';
+import { renderWithStore } from '@/testing/renderWithStore';
 import { changeLanguageCode } from '@/text/Statics';
 
 import { GoalData } from '../GoalData';
 import { loadHealthSuggestions } from '../healthSuggestions';
 import { formatSelections, GoalPicker } from '../picker/GoalPicker';
-import { navigationMocks, renderWithStore, installScreenTestTimers } from '../screenTestKit';
+import { installScreenTestTimers, navigationMocks } from '../screenTestKit';
 import { FinancialGoals } from './FinancialGoals';
 import { Happiness } from './Happiness';
 import { HealthGoals } from './HealthGoals';
