@@ -9,8 +9,8 @@ import {
   visualOrder,
   wrapText,
 } from './layout';
-import { ChineseTexts } from '../../../text/zh';
 import { UnprintableTextError } from './pdfWriter';
+import { ChineseTexts } from '../../../text/zh';
 import { samplePlanReport } from '../testing/planReportSamples';
 
 // Every sign is 1 wide: widths are counts of signs.
