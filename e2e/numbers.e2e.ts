@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { newUserState, storedRecord } from '@/testing/planStates';
 import { initialWealth } from '@/testing/wealthPlans';
 import { EnglishTexts } from '@/text/en';
+import { ChineseTexts } from '@/text/zh';
 
 import { BudgetPage } from './page-models/budget';
 import { HealthPage } from './page-models/health';
@@ -39,6 +40,14 @@ async function keys(field: ReturnType<Page['locator']>, text: string): Promise<s
   }
   return shown;
 }
+
+/** A stored record of a wealth slice, with the terms accepted and the advanced menu shown. */
+const storedWealth = (wealth: object, language: 'en' | 'zh' = 'en'): string =>
+  JSON.stringify({
+    wealth: JSON.stringify(wealth),
+    settings: JSON.stringify({ agreement: true, homeState: 'advanced', simple: false, language }),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
 
 describe.each<['en' | 'zh']>([['en'], ['zh']])('measures typed with a point (%s)', (language) => {
   it('stores 7.5 hours of sleep and 72.5 kg at 175 cm as typed, and the dials read them', async () => {
@@ -86,33 +95,33 @@ describe.each<['en' | 'zh']>([['en'], ['zh']])('measures typed with a point (%s)
 });
 
 describe('whole numbers and amounts typed with real keys', () => {
-  it('takes 60.5 typed as the retirement age as 60, shown and stored', async () => {
-    const wealth = new WealthPage(page);
-    await wealth.open();
-    await wealth.openEditor(wealth.row('retirement', 0));
-    const age = wealth.input('Retirement Age');
-    await wealth.type('Retirement Age', '60.5');
-    // while typed, the point and the 5 stay in sight; they do not join the digits before them
-    await expectValue(age, '60.5');
-    await page.keyboard.press('Enter');
-    await expectValue(age, '60');
-    await screenshot(page, 'numbers-retirement-age-en');
-    await wealth.save();
-    const stored = await wealth.waitForStored((w) => w.retirement?.startAge === 60);
-    expect(stored.retirement).toMatchObject({ startAge: 60, endAge: 90 });
-    await wealth.openEditor(wealth.row('retirement', 0));
-    await expectValue(wealth.input('Retirement Age'), '60');
-  });
+  it.each<['en' | 'zh']>([['en'], ['zh']])(
+    'takes 60.5 typed as the retirement age as 60, shown and stored (%s)',
+    async (language) => {
+      const label = (language === 'en' ? EnglishTexts : ChineseTexts).Core.retireAge;
+      const wealth = new WealthPage(page);
+      const retirement = { ...initialWealth().retirement, startAge: 65 };
+      await wealth.openStored(storedWealth({ ...initialWealth(), retirement }, language), language);
+      await wealth.openEditor(wealth.row('retirement', 0));
+      const age = wealth.input(label);
+      await expectValue(age, '65');
+      await wealth.type(label, '60.5');
+      // while typed, the point and the 5 stay in sight; they do not join the digits before them
+      await expectValue(age, '60.5');
+      await page.keyboard.press('Enter');
+      await expectValue(age, '60');
+      await screenshot(page, `numbers-retirement-age-${language}`);
+      await wealth.save();
+      const stored = await wealth.waitForStored((w) => w.retirement?.startAge === 60);
+      expect(stored.retirement).toMatchObject({ startAge: 60, endAge: 90 });
+      await wealth.openEditor(wealth.row('retirement', 0));
+      await expectValue(wealth.input(label), '60');
+    },
+  );
 
   it('opens a stored Rate of Return of 0 at 0 %', async () => {
     const wealth = new WealthPage(page);
-    await wealth.openStored(
-      JSON.stringify({
-        wealth: JSON.stringify({ ...initialWealth(), rateOfReturn: 0 }),
-        settings: JSON.stringify({ agreement: true, homeState: 'advanced', simple: false }),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    );
+    await wealth.openStored(storedWealth({ ...initialWealth(), rateOfReturn: 0 }));
     await wealth.openEditor(wealth.row('advancedOptions', 0));
     await expectWheelAt(wealth.wheel('Rate of Return'), '0%');
     await screenshot(page, 'numbers-rate-of-return-zero-en');
