@@ -89,7 +89,7 @@ const MEASURE_STEPS: [string, string, [string, string][], [string, number][]][] 
 describe.each(['en', 'zh'])('health questionnaire (%s)', (language) => {
   it('walks every question screen with Next, each dial following the answers, and keeps them over a reload', async () => {
     await health.open({ person: USER, settings: { language } });
-    await health.enterHealthTab(language === 'en' ? 'MY HEALTH PLUS' : '我的健康进阶');
+    await health.enterHealthTab(language === 'en' ? 'MY HEALTH PLUS' : '健康进阶');
     await health.screen('HealthSplash').waitFor();
     await screenshot(page, `health-splash-questions-${language}`);
     await health.tap(health.testId('splash-buttonQuestions'));
@@ -122,7 +122,7 @@ describe.each(['en', 'zh'])('health questionnaire (%s)', (language) => {
     await health.screen('HealthQuestionDashboard').waitFor();
 
     await page.reload();
-    await health.enterHealthTab(language === 'en' ? 'MY HEALTH PLUS' : '我的健康进阶');
+    await health.enterHealthTab(language === 'en' ? 'MY HEALTH PLUS' : '健康进阶');
     await health.screen('HealthSplash').waitFor();
     expect(await health.storedHealth()).toMatchObject({
       lifestyleSmoking: 5,
@@ -145,7 +145,7 @@ describe.each(['en', 'zh'])('health questionnaire (%s)', (language) => {
 
   it('shows all nine gauges on the dashboard once complete, each reopening its question screen', async () => {
     await health.open({ person: USER, health: COMPLETE, settings: { language } });
-    await health.enterHealthTab(language === 'en' ? 'MY HEALTH PLUS' : '我的健康进阶');
+    await health.enterHealthTab(language === 'en' ? 'MY HEALTH PLUS' : '健康进阶');
     await health.testId('splash-buttonDashboard').waitFor();
     await screenshot(page, `health-splash-complete-${language}`);
     await health.tap(health.testId('splash-buttonDashboard'));
@@ -262,7 +262,7 @@ const GOALS = {
 describe.each(['en', 'zh'])('health suggestions (%s)', (language) => {
   it('show live links, and are edited, added and deleted with a confirmation', async () => {
     await health.open({ person: USER, goals: GOALS, settings: { language } });
-    await health.enterHealthTab(language === 'en' ? 'MY HEALTH PLUS' : '我的健康进阶');
+    await health.enterHealthTab(language === 'en' ? 'MY HEALTH PLUS' : '健康进阶');
     await health.tap(health.testId('splash-buttonRecommendations'));
     await health.screen('Recommendations').waitFor();
     const card = health.testId(`suggestion-card-${GOAL}`);

@@ -161,11 +161,13 @@ describe('hidden reset', () => {
     await menu.button('中文').click();
     await menu.waitForStored('language', 'zh');
 
+    // asked, and told, in the user's language
     await page.getByTestId('menu-reset').click();
-    await menu.alert.getByText('BETA: Delete all Data?').waitFor();
+    await menu.alert.getByText('测试版：删除所有数据？').waitFor();
+    await menu.alert.getByText('确定要删除您的所有数据吗？此操作无法撤销。').waitFor();
     await menu.alert.getByRole('button', { name: '是' }).click();
-    await menu.alert.getByText('reset complete').waitFor();
-    await menu.alert.getByRole('button', { name: 'OK' }).click();
+    await menu.alert.getByText('已清除所有数据').waitFor();
+    await menu.alert.getByRole('button', { name: '确定' }).click();
 
     await menu.termsOverlay.waitFor();
     await page.getByText('条款与条件').waitFor();

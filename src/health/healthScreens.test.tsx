@@ -107,7 +107,7 @@ describe('Dashboard', () => {
     expect(alert).toHaveBeenCalledWith(
       `Failed to open link: ${open.mock.calls[0][0]}\n no browser`,
       undefined,
-      undefined,
+      [{ text: 'OK' }],
       undefined,
     );
   });

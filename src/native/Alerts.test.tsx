@@ -1,9 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 // The browser's layer is plain React Native code: it is checked here with the phone's renderer.
+import { changeLanguageCode } from '@/text/Statics';
+
 import { AlertHost, pendingAlerts, showAlert } from './Alerts.web';
 
 describe('the browser alert layer', () => {
+  afterEach(() => changeLanguageCode('en'));
+
+  it('gives an alert without buttons one OK button in the user’s language', () => {
+    changeLanguageCode('zh');
+    render(<AlertHost />);
+    act(() => showAlert('无法读取您保存的数据。'));
+    fireEvent.press(screen.getByText('确定'));
+    expect(pendingAlerts()).toHaveLength(0);
+  });
+
   it('shows queued alerts one at a time and runs the pressed button after closing', () => {
     const order: string[] = [];
     render(<AlertHost />);

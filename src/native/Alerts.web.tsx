@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { localize } from '@/text/Statics';
+
 import type { AlertButton, AlertOptions, ShowAlert } from './alertTypes';
 
 interface PendingAlert {
@@ -39,7 +41,7 @@ export const showAlert: ShowAlert = (
   buttons?: AlertButton[],
   options?: AlertOptions,
 ) => {
-  const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  const shown = buttons && buttons.length > 0 ? buttons : [{ text: localize('ok') }];
   publish([...queue, { id: nextId++, title, message, buttons: shown, cancelable: !!options?.cancelable }]);
 };
 
@@ -78,7 +80,7 @@ export function AlertHost() {
                 style={styles.button}
               >
                 <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
-                  {button.text ?? 'OK'}
+                  {button.text ?? localize('ok')}
                 </Text>
               </Pressable>
             ))}

@@ -19,7 +19,7 @@ describe('openLink', () => {
     expect(alert).toHaveBeenCalledWith(
       'Failed to open link: https://example.org/privacy\n no browser',
       undefined,
-      undefined,
+      [{ text: 'OK' }],
       undefined,
     );
   });
@@ -44,7 +44,7 @@ describe('openLink', () => {
     expect(alert).toHaveBeenCalledWith(
       'Failed to open link: https://example.org/x\n later',
       undefined,
-      undefined,
+      [{ text: 'OK' }],
       undefined,
     );
   });

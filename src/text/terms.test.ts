@@ -107,6 +107,14 @@ const TERMS: [concept: string, word: string, places: Place[]][] = [
   ],
   ['income tax of an income', '所得税率', [['Core', 'incomeTaxRate']]],
   [
+    "the home's yearly rise in value",
+    '年涨幅',
+    [
+      ['Home', 'homeAppreciationRate'],
+      ['Home', 'shortAppreciation'],
+    ],
+  ],
+  [
     'vigorous',
     '高强度',
     [
@@ -153,6 +161,7 @@ const RETIRED = [
   '退休支出',
   '每月还款额',
   '毒品',
+  '增值率',
   '剧烈',
   '现金流量',
   '历年',

@@ -30,7 +30,7 @@ export const HomeTexts: TextTable = {
   shortTerm: '年限',
   shortRate: '利率',
   shortEquity: '售房时净值',
-  shortAppreciation: '增值率',
+  shortAppreciation: '年涨幅',
   na: '不适用',
   address: '地址',
   homeSale: '售房所得',
