@@ -22,7 +22,9 @@ import { Colors } from '@/widgets/Colors';
 import type { FinanceRow } from './financeCore';
 import type { HomeInvestmentRow } from './homeModel';
 
-const ROW_HEIGHT = 40;
+/** Every table row, the header and the Done bar are this tall. */
+export const TABLE_ROW_HEIGHT = 40;
+const ROW_HEIGHT = TABLE_ROW_HEIGHT;
 const END_SPACE = 150;
 
 type Press = (index: number) => void;
@@ -97,7 +99,8 @@ export interface HomeTableProps {
 // ---------------------------------------------------------------------------------------------------------
 // Pieces
 
-const shown = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+/** A cell's text: empty for a missing value. */
+export const shown = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** "Year:2030 Age:45" in English: no blank after the colons. */
 function yearAndAge(year: unknown, age: unknown): string {
@@ -240,7 +243,8 @@ export function DoneBar({ onDone }: { onDone?: () => void }) {
   );
 }
 
-const EndSpace = () => <View style={styles.endSpace} />;
+/** The space below a table's last row, so that it can scroll clear of the tab bar. */
+export const EndSpace = () => <View style={styles.endSpace} />;
 
 /** Every row is one height, and so is the header in front of them. */
 const fixedLayout = (_: unknown, index: number) => ({
@@ -321,7 +325,7 @@ export function wealthTable(props: WealthTableProps = {}, headers: TableHeaders 
   return TableFrame({ testID: 'wealthTable', onDone: props.onDone, data, renderItem, header, footer });
 }
 
-interface TableFrameProps<T> {
+export interface TableFrameProps<T> {
   testID: string;
   onDone?: () => void;
   data: T[];
@@ -331,7 +335,7 @@ interface TableFrameProps<T> {
 }
 
 /** A full-window table: the Done bar above a list of fixed-height rows between a header and a footer. */
-function TableFrame<T>({
+export function TableFrame<T>({
   testID,
   onDone,
   data,

@@ -3,14 +3,13 @@
  * accumulated so far, under a bar with Done. A tap on a row hands its index to the caller.
  */
 import type { ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DoneBar } from '@/finance/resultTables';
+import { EndSpace, shown, TABLE_ROW_HEIGHT, TableFrame } from '@/finance/resultTables';
 import { asCurrency, localize, localizeIncome, num } from '@/text/Statics';
 import { Colors } from '@/widgets/Colors';
 
-const ROW_HEIGHT = 40;
-const END_SPACE = 150;
+const ROW_HEIGHT = TABLE_ROW_HEIGHT;
 
 export interface ResidualScheduleRow {
   year?: number;
@@ -40,8 +39,6 @@ export interface ResidualRowRecord {
   three?: string;
   four?: string;
 }
-
-const shown = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 export function renderResidualHeader(record: ResidualHeaderRecord): ReactElement {
   return (
@@ -75,14 +72,6 @@ export function renderResidualRow(record: ResidualRowRecord): ReactElement {
   );
 }
 
-const positionKey = (_: unknown, index: number) => String(index);
-const fixedLayout = (_: unknown, index: number) => ({
-  length: ROW_HEIGHT,
-  offset: ROW_HEIGHT + ROW_HEIGHT * index,
-  index,
-});
-const EndSpace = () => <View style={styles.endSpace} />;
-
 /** The table, filling the container the caller gives it. Without `data` it shows one empty row. */
 export function residualSchedule(props: ResidualScheduleProps = {}): ReactElement {
   const data: ResidualScheduleRow[] = props.data ?? [{}];
@@ -93,34 +82,26 @@ export function residualSchedule(props: ResidualScheduleProps = {}): ReactElemen
     title3: localizeIncome('tableIncome'),
     title4: localize('tableAccumulated'),
   });
-  return (
-    <View style={styles.table} testID="residualTable">
-      <DoneBar onDone={props.onDone} />
-      <FlatList
-        data={data}
-        keyExtractor={positionKey}
-        getItemLayout={fixedLayout}
-        renderItem={({ item, index }) =>
-          renderResidualRow({
-            index,
-            onPress,
-            one: shown(item?.year),
-            two: shown(item?.age),
-            three: asCurrency(item?.income),
-            four: asCurrency(item?.sumIncome),
-          })
-        }
-        ListHeaderComponent={header}
-        ListFooterComponent={EndSpace}
-        style={styles.list}
-      />
-    </View>
-  );
+  const renderItem = ({ item, index }: { item: ResidualScheduleRow; index: number }) =>
+    renderResidualRow({
+      index,
+      onPress,
+      one: shown(item?.year),
+      two: shown(item?.age),
+      three: asCurrency(item?.income),
+      four: asCurrency(item?.sumIncome),
+    });
+  return TableFrame({
+    testID: 'residualTable',
+    onDone: props.onDone,
+    data,
+    renderItem,
+    header,
+    footer: EndSpace,
+  });
 }
 
 const styles = StyleSheet.create({
-  table: { flex: 1, backgroundColor: Colors.WHITE },
-  list: { flex: 1, backgroundColor: Colors.WHITE },
   row: {
     height: ROW_HEIGHT,
     flexDirection: 'row',
@@ -133,5 +114,4 @@ const styles = StyleSheet.create({
   cell: { flex: 1, textAlign: 'left', paddingLeft: 8, color: Colors.BLACK },
   headerText: { fontSize: 12, fontWeight: '500' },
   rowText: { fontSize: 14, paddingTop: 16 },
-  endSpace: { height: END_SPACE },
 });
