@@ -4,9 +4,9 @@ import { _navigationRef } from '@/navigation/navigationRef';
 import { changeLanguageCode } from '@/text/Statics';
 
 import { GoalData } from '../GoalData';
-import { loadHealthSuggestions } from '../healthSuggestions';
 import { formatSelections, GoalPicker } from '../picker/GoalPicker';
 import { navigationMocks, renderWithStore, installScreenTestTimers } from '../screenTestKit';
+import { loadHealthSuggestions } from '../suggestionTable';
 import { FinancialGoals } from './FinancialGoals';
 import { Happiness } from './Happiness';
 import { HealthGoals } from './HealthGoals';
