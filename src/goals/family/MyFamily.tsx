@@ -16,7 +16,7 @@ import {
 import { localize } from '@/text/Statics';
 import { RoundButton } from '@/widgets/buttons';
 import { Colors } from '@/widgets/Colors';
-import { ListRow } from '@/widgets/ListRow';
+import { ListRow } from '@/widgets/listRow/ListRow';
 import { deleteButton, SwipeOutRow } from '@/widgets/listRow/SwipeOutRow';
 
 import { GoalPageLayout } from '../frame/GoalPageLayout';
