@@ -1,9 +1,13 @@
 /**
  * How quickly the advanced wealth screen answers in the browser for a heavy plan (20 goals and incomes over 100
- * plan years): from a row's switch toggled, from an amount committed with the done key and from Save's commit
- * to the store, until the next frame has been painted. Uses the web export in dist/ (built first when it is
- * missing, or always with `--build`), serves it on a free 127.0.0.1 port and drives Debian's chromium through
- * playwright-core with real pointer and key input. A benchmark reports; it never fails.
+ * plan years): from a row's switch toggled, from an amount committed with the done key, from Save's commit to the
+ * store, from TABLE tapped and from a row tapped to open its editor, until the next frame has been painted; and,
+ * for each, the longest task (the browser's long tasks, over 50 ms) that the tap caused, up to the end of its
+ * slide. Each tap is checked to have done what it should (the switch's record flipped, the field shows the amount,
+ * the store holds the saved amount, the table or the editor stands in view): a failed check is reported and the
+ * run exits with 1, as timing a tap that did nothing would mean nothing. Uses the web export in dist/ (built
+ * first when it is missing, or always with `--build`), serves it on a free 127.0.0.1 port and drives Debian's
+ * chromium through playwright-core with real pointer and key input.
  *
  * Run with `npm run bench:wealth-ui` (BENCH_RUNS sets the number of rounds, 15 unless told).
  */
@@ -25,6 +29,82 @@ interface Timing {
   work: number;
   /** From the input event to the end of the next painted frame. */
   painted: number;
+  /** The longest task over 50 ms from the input event to the end of what it set off (0 when none). */
+  longest?: number;
+}
+
+/** The browser's long tasks (over 50 ms) since the page opened, as the page records them. */
+function recordLongTasks() {
+  const w = window as unknown as { __longTasks: { start: number; duration: number }[] };
+  w.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      w.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+const now = (page: Page) => page.evaluate(() => performance.now());
+
+/** The longest long task that started at or after `since` (page time), 0 when there was none. */
+const longestSince = (page: Page, since: number) =>
+  page.evaluate(
+    (from) =>
+      Math.max(
+        0,
+        ...(window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks
+          .filter((task) => task.start >= from)
+          .map((task) => task.duration),
+      ),
+    since,
+  );
+
+const failures: string[] = [];
+
+/** A tap that did not do what it should: reported at the end, and the run exits with 1. */
+function check(ok: boolean, what: string) {
+  if (!ok && !failures.includes(what)) failures.push(what);
+}
+
+/** The stored wealth record (the store writes it to localStorage as it changes). */
+const storedWealth = (page: Page) =>
+  page.evaluate(() => {
+    const stored = JSON.parse(window.localStorage.getItem('persist:primary') ?? '{}');
+    return (stored.wealth ? JSON.parse(stored.wealth) : {}) as {
+      currentSavings?: number;
+      education?: { enabled?: boolean }[];
+    };
+  });
+
+/** Waits up to 3 s for the stored wealth record to pass `test`; false when it never does. */
+async function waitForStored(
+  page: Page,
+  test: (wealth: Awaited<ReturnType<typeof storedWealth>>) => boolean,
+) {
+  const start = Date.now();
+  while (Date.now() - start < 3000) {
+    if (test(await storedWealth(page))) return true;
+    await page.waitForTimeout(20);
+  }
+  return false;
+}
+
+/** Waits until the panel with `testId` stands at `top` (or leaves the screen when `top` is 'parked'). */
+async function waitForPanelAt(page: Page, testId: string, top: number | 'parked'): Promise<boolean> {
+  return page
+    .waitForFunction(
+      ({ id, at }) => {
+        const panel = document.querySelector(`[data-testid="${id}"]`);
+        if (!panel) return false;
+        const y = panel.getBoundingClientRect().top;
+        return at === 'parked' ? y >= window.innerHeight - 0.5 : Math.abs(y - at) < 0.5;
+      },
+      { id: testId, at: top },
+      { timeout: 5000 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
 }
 
 /**
@@ -106,10 +186,12 @@ function summary(name: string, timings: Timing[]) {
   const work = timings.map((t) => t.work);
   const painted = timings.map((t) => t.painted);
   const frames = median(painted) / FRAME_MS;
+  const longest = timings.map((t) => t.longest ?? 0);
   console.log(
     `${name.padEnd(28)} work median ${median(work).toFixed(1)} ms (p90 ${p90(work).toFixed(1)}), ` +
       `next painted frame median ${median(painted).toFixed(1)} ms (p90 ${p90(painted).toFixed(1)}, ` +
-      `${frames.toFixed(2)} frames), ${timings.length} runs`,
+      `${frames.toFixed(2)} frames), longest task ${Math.max(...longest).toFixed(0)} ms ` +
+      `(${longest.filter((t) => t > 50).length} taps over 50 ms), ${timings.length} runs`,
   );
 }
 
@@ -136,6 +218,7 @@ async function main() {
     await page.addInitScript({ content: 'window.__name = (fn) => fn;' });
     await page.addInitScript((stored) => window.localStorage.setItem('persist:primary', stored), record);
     await page.addInitScript(wrapSaveTimer);
+    await page.addInitScript(recordLongTasks);
     await page.goto(url);
     const entry = page.locator('[data-testid="advanced-entry"]').nth(3).getByRole('button');
     await entry.waitFor();
@@ -147,10 +230,18 @@ async function main() {
     // A switch toggled: the stored record changes and the whole plan is computed again.
     const toggles: Timing[] = [];
     for (let i = 0; i < RUNS; i++) {
+      const row = i % 5;
+      const before = (await storedWealth(page)).education?.[row]?.enabled !== false;
+      const since = await now(page);
       await arm(page, 'click');
-      await clickCentre(page, `wealth-row-education-${i % 5}-switch`);
-      toggles.push(await result(page));
+      await clickCentre(page, `wealth-row-education-${row}-switch`);
+      const timing = await result(page);
+      check(
+        await waitForStored(page, (w) => (w.education?.[row]?.enabled !== false) === !before),
+        'a toggled switch changes its record in the store',
+      );
       await settle(page, 300);
+      toggles.push({ ...timing, longest: await longestSince(page, since) });
     }
     summary('switch toggled', toggles);
 
@@ -161,13 +252,20 @@ async function main() {
     const field = page.getByRole('textbox', { name: 'Monthly Retirement Spending', exact: true });
     const typed: Timing[] = [];
     for (let i = 0; i < RUNS; i++) {
+      const amount = String(4000 + i * 10);
       await field.click();
       await page.keyboard.press('Control+A');
-      await page.keyboard.type(String(4000 + i * 10));
+      await page.keyboard.type(amount);
+      const since = await now(page);
       await arm(page, 'keydown');
       await page.keyboard.press('Enter');
-      typed.push(await result(page));
+      const timing = await result(page);
       await settle(page, 100);
+      check(
+        (await field.inputValue()).replace(/\D/g, '') === amount,
+        'an amount committed with the done key is what the field shows',
+      );
+      typed.push({ ...timing, longest: await longestSince(page, since) });
     }
     summary('amount committed (done key)', typed);
 
@@ -179,21 +277,66 @@ async function main() {
         await settle(page, 900);
       }
       const savings = page.getByRole('textbox', { name: 'Current Savings', exact: true });
+      const amount = 25000 + i * 1000;
       if (i > 0) {
         await savings.click();
         await page.keyboard.press('Control+A');
-        await page.keyboard.type(String(25000 + i * 1000));
+        await page.keyboard.type(String(amount));
       }
+      const since = await now(page);
       await arm(page, 'saveTimer');
       await page.getByTestId('editor-save').first().click();
-      saves.push(await result(page));
-      await settle(page, 1000);
+      const timing = await result(page);
+      if (i > 0) {
+        check(await waitForStored(page, (w) => w.currentSavings === amount), 'Save stores the amount typed');
+      }
+      check(await waitForPanelAt(page, 'wealth-editor-panel', 'parked'), 'Save sends the editor away');
+      saves.push({ ...timing, longest: await longestSince(page, since) });
+      await settle(page, 300);
     }
     summary("Save's commit to the store", saves);
+
+    // TABLE: the plan's table of 100 rows is built and slides up over the screen.
+    const tables: Timing[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      const since = await now(page);
+      await arm(page, 'click');
+      await clickCentre(page, 'wealth-show-table');
+      const timing = await result(page);
+      check(await waitForPanelAt(page, 'wealth-table-panel', 0), 'TABLE brings the table into view');
+      check((await page.getByTestId('resultTable.row.1').count()) === 1, 'the table shows the plan years');
+      tables.push({ ...timing, longest: await longestSince(page, since) });
+      await clickCentre(page, 'resultTable.done');
+      await waitForPanelAt(page, 'wealth-table-panel', 'parked');
+      await settle(page, 300);
+    }
+    summary('TABLE tapped', tables);
+
+    // A row tapped: its working copy is made, and 250 ms later its editor slides up.
+    const opens: Timing[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      const since = await now(page);
+      await arm(page, 'click');
+      await clickCentre(page, `wealth-row-${i % 2 ? 'education' : 'otherGoal'}-${i % 5}-edit`);
+      const timing = await result(page);
+      check(
+        await waitForPanelAt(page, 'wealth-editor-panel', 24),
+        'a row tapped brings its editor into view',
+      );
+      opens.push({ ...timing, longest: await longestSince(page, since) });
+      await page.getByTestId('editor-cancel').first().click();
+      await waitForPanelAt(page, 'wealth-editor-panel', 'parked');
+      await settle(page, 300);
+    }
+    summary('editor opened (row tapped)', opens);
     await context.close();
   } finally {
     await browser.close();
     server.close();
+  }
+  if (failures.length > 0) {
+    for (const failure of failures) console.error(`check failed: ${failure}`);
+    process.exitCode = 1;
   }
 }
 

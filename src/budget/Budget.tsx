@@ -25,7 +25,7 @@ import { ListButton, SimpleButton } from '@/widgets/buttons';
 import { Colors } from '@/widgets/Colors';
 import { headerHeightCalc, titleProps } from '@/widgets/headerLayout';
 import { images } from '@/widgets/images';
-import { ListRow } from '@/widgets/ListRow';
+import { ListRow } from '@/widgets/listRow/ListRow';
 import { deleteButton, SwipeOutRow } from '@/widgets/listRow/SwipeOutRow';
 import { Unreachable } from '@/widgets/Unreachable';
 

@@ -41,7 +41,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export function shapeForLog(value: unknown, depth = 0): unknown {
   if (Array.isArray(value)) return `(${value.length} ${value.length === 1 ? 'entry' : 'entries'})`;
   if (isRecord(value) && depth < 4) {
-    return Object.fromEntries(Object.entries(value).map(([key, field]) => [key, shapeForLog(field, depth + 1)]));
+    return Object.fromEntries(
+      Object.entries(value).map(([key, field]) => [key, shapeForLog(field, depth + 1)]),
+    );
   }
   return value === undefined || value === null || value === '' ? '(empty)' : '(set)';
 }

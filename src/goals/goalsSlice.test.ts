@@ -34,8 +34,8 @@ import {
   suggestionsOf,
   updateRecommendation,
 } from './goalsSlice';
-import { type healthSuggestionsLoaded, loadHealthSuggestions } from './healthSuggestions';
 import { HealthSuggestions } from './suggestions/HealthSuggestions';
+import { type healthSuggestionsLoaded, loadHealthSuggestions } from './suggestionTable';
 
 jest.mock('@/native/Alerts', () => {
   const alerts: string[] = [];
@@ -164,7 +164,7 @@ describe('picking and dropping goals', () => {
     const texts: {
       healthSuggestionsLoaded: typeof healthSuggestionsLoaded;
       loadHealthSuggestions: typeof loadHealthSuggestions;
-    } = require('./healthSuggestions');
+    } = require('./suggestionTable');
     expect(texts.healthSuggestionsLoaded()).toBe(false);
     const dispatched = runDeferred(fresh.addHealthGoal('Liver Health'));
     expect(dispatched).toEqual([]);

@@ -3,7 +3,7 @@ import { showAlert } from '@/native/Alerts';
 import { NAVIGATE } from '@/navigation/actions';
 import { Routes } from '@/navigation/Routes';
 
-import { healthSuggestionFor, healthSuggestionsLoaded, loadHealthSuggestions } from './healthSuggestions';
+import { healthSuggestionFor, healthSuggestionsLoaded, loadHealthSuggestions } from './suggestionTable';
 
 export const GOALS_RESET = 'GOALS_RESET';
 export const GOALS_SELECT = 'GOALS_SELECT';

@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { type ComponentType } from 'react';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { type ComponentType, createRef, type Ref, useImperativeHandle, useState } from 'react';
+import { ActivityIndicator, Text } from 'react-native';
 
 import { markFirstFrame } from '@/core/firstPaint';
 import * as Statics from '@/text/Statics';
@@ -11,14 +11,24 @@ import { lazyScreen, prefetchScreensAfterFirstPaint } from './lazyScreen';
 
 const Stack = createStackNavigator();
 
-function mount(component: ComponentType<any>) {
-  return render(
+/** Shows the route only when told, so that the screen first renders (and suspends) inside an awaited act(). */
+function Route({ component, ref }: { component: ComponentType<any>; ref: Ref<{ show(): void }> }) {
+  const [shown, setShown] = useState(false);
+  useImperativeHandle(ref, () => ({ show: () => setShown(true) }), []);
+  if (!shown) return null;
+  return (
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen name="Budget" component={component} />
       </Stack.Navigator>
-    </NavigationContainer>,
+    </NavigationContainer>
   );
+}
+
+async function mount(component: ComponentType<any>) {
+  const route = createRef<{ show(): void }>();
+  render(<Route component={component} ref={route} />);
+  await act(async () => route.current?.show());
 }
 
 /** A module whose arrival the test decides, and how often it was asked for. */
@@ -43,7 +53,7 @@ describe('lazyScreen', () => {
     const module = controlledModule();
     const Budget = lazyScreen(module.load, 'Budget');
     expect(module.asked).toBe(0);
-    mount(Budget);
+    await mount(Budget);
     expect(module.asked).toBe(1);
     expect(screen.getByTestId('screen-Budget')).toBeTruthy();
     expect(screen.queryByText('Budget screen')).toBeNull();
@@ -53,9 +63,10 @@ describe('lazyScreen', () => {
   });
 
   it('takes the module through import() and the export that it names', async () => {
-    const Placeholder = lazyScreen(() => import('./PlaceholderScreen'), 'PlaceholderScreen');
-    mount(Placeholder);
-    expect(await screen.findByText('Budget')).toBeTruthy();
+    const Indicator = lazyScreen(() => import('react-native'), 'ActivityIndicator');
+    await mount(Indicator);
+    await waitFor(() => expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy());
+    expect(screen.queryByTestId('screen-Budget')).toBeNull();
   });
 
   it('shows the blank page when the fetch fails and asks again until the screen arrives', async () => {
@@ -63,7 +74,7 @@ describe('lazyScreen', () => {
     try {
       const module = controlledModule();
       const Budget = lazyScreen(module.load, 'Budget');
-      mount(Budget);
+      await mount(Budget);
       await act(async () => module.fail());
       expect(screen.getByTestId('screen-Budget')).toBeTruthy();
       await act(async () => jest.advanceTimersByTime(2000));
@@ -93,9 +104,11 @@ describe('lazyScreen', () => {
       module.arrive();
       await prefetched;
     });
-    mount(Budget);
+    await mount(Budget);
     expect(screen.getByText('Budget screen')).toBeTruthy();
     expect(screen.queryByTestId('screen-Budget')).toBeNull();
+    // The stack starts the card's animation in the next frame: let that happen inside act() too.
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
   });
 });
 
@@ -115,7 +128,7 @@ describe('a screen that fails while drawing', () => {
         }),
         'Budget',
       );
-      mount(Budget);
+      await mount(Budget);
       expect(await screen.findByText('Something went wrong')).toBeTruthy();
       expect(screen.getByTestId('screen-Budget')).toBeTruthy();
       expect(screen.getByTestId('screen-failed-reset')).toBeTruthy();

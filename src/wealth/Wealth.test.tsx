@@ -14,10 +14,16 @@ jest.mock('@/navigation/navigationRef', () => ({
 }));
 
 beforeAll(() => changeLanguageCode('en'));
-beforeEach(() => jest.useFakeTimers());
+let log: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  // NAVIGATE logs each move; the tests read the moves from the navigation mocks instead.
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
+  log.mockRestore();
 });
 
 const setup = (stored: Partial<WealthState> = {}) => renderWithStore(<Wealth />, { wealth: stored });

@@ -5,7 +5,7 @@ import { type ListGroup, Types } from '@/finance/wealthSlice';
 import { localize } from '@/text/Statics';
 import { ListButton } from '@/widgets/buttons';
 import { Colors } from '@/widgets/Colors';
-import { ListRow } from '@/widgets/ListRow';
+import { ListRow } from '@/widgets/listRow/ListRow';
 import { deleteButton, SwipeOutRow } from '@/widgets/listRow/SwipeOutRow';
 
 import { RATE_ROWS, type Section, type WealthMirror } from './wealthEditing';

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { type LayoutChangeEvent, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { ListRow } from '@/widgets/ListRow';
+import { ListRow } from '@/widgets/listRow/ListRow';
 
 interface Props {
   /** The least height the row takes; it grows past it when its texts need more (Chinese lines are taller). */

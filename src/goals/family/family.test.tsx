@@ -143,7 +143,16 @@ describe('EditUser', () => {
     expect(lines()[0]).toBe('UPDATING USER-------------');
     expect(JSON.parse(lines()[1])).toMatchObject({ name: '(set)', family: '(2 entries)' });
     const written = lines().join('\n');
-    for (const personal of ['Zhang Wei', 'Teacher', '1984-03-09', '1984', 'female', 'Bo', '2010-01-02', 'Pilot']) {
+    for (const personal of [
+      'Zhang Wei',
+      'Teacher',
+      '1984-03-09',
+      '1984',
+      'female',
+      'Bo',
+      '2010-01-02',
+      'Pilot',
+    ]) {
       expect(written).not.toContain(personal);
     }
   });

@@ -15,7 +15,7 @@ import {
 import { actionOn } from '@/text/accessibleNames';
 import { localize } from '@/text/Statics';
 import { Colors } from '@/widgets/Colors';
-import { ListRow } from '@/widgets/ListRow';
+import { ListRow } from '@/widgets/listRow/ListRow';
 
 import { goalImages } from '../goalImages';
 

@@ -11,8 +11,8 @@ import { isEnglish, localize } from '@/text/Statics';
 import { GoalPageLayout } from '../frame/GoalPageLayout';
 import { type GoalCatalogue, goalCatalogue } from '../GoalData';
 import { type GoalSection, HEALTH } from '../goalsSlice';
-import { loadHealthSuggestions } from '../healthSuggestions';
 import { GoalPicker } from '../picker/GoalPicker';
+import { loadHealthSuggestions } from '../suggestionTable';
 
 /** What sets one picker step apart from the others. */
 export interface GoalStepDefinition {

@@ -5,9 +5,9 @@ import { renderWithStore } from '@/testing/renderWithStore';
 import { changeLanguageCode } from '@/text/Statics';
 
 import { GoalData } from '../GoalData';
-import { loadHealthSuggestions } from '../healthSuggestions';
 import { formatSelections, GoalPicker } from '../picker/GoalPicker';
 import { installScreenTestTimers, navigationMocks } from '../screenTestKit';
+import { loadHealthSuggestions } from '../suggestionTable';
 import { FinancialGoals } from './FinancialGoals';
 import { Happiness } from './Happiness';
 import { HealthGoals } from './HealthGoals';

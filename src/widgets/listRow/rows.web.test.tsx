@@ -2,7 +2,7 @@ import { act, createRef } from 'react';
 import { Text } from 'react-native';
 
 import { renderInDocument, tabStops } from '@/testing/webDom';
-import { ListRow } from '@/widgets/ListRow';
+import { ListRow } from '@/widgets/listRow/ListRow';
 
 import { SwipeOutRow } from './SwipeOutRow';
 

@@ -248,13 +248,21 @@ function healthSection(writer: PdfWriter, record: PlanReportRecord, t: ReportTex
     const top = writer.y;
     present.slice(i, i + 3).forEach(([field, key], j) => {
       const entry = asRecord(gauges[field]);
-      const spec = field === 'bmi' ? asRecord(entry.bmiProps) : entry;
+      const dialSettings = field === 'bmi' ? asRecord(entry.bmiProps) : entry;
       const score = finite(entry.score);
-      drawDial(writer, spec, t.get('Health', key), PAGE.margin + j * cell + (cell - size) / 2, top, size, {
-        value: score,
-        decimals: Number.isInteger(score) ? 0 : 1,
-        unanswered: dialAnswered(field, score, health) ? undefined : t.get('Report', 'notAnswered'),
-      });
+      drawDial(
+        writer,
+        dialSettings,
+        t.get('Health', key),
+        PAGE.margin + j * cell + (cell - size) / 2,
+        top,
+        size,
+        {
+          value: score,
+          decimals: Number.isInteger(score) ? 0 : 1,
+          unanswered: dialAnswered(field, score, health) ? undefined : t.get('Report', 'notAnswered'),
+        },
+      );
     });
     writer.y = top - size * 0.9 - 8;
   }

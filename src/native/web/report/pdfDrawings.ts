@@ -24,7 +24,7 @@ import {
 import { compactAmount, finite, formatNumber, formatPercent } from '../format';
 import { colorOf, pieColor } from '../palette';
 
-export interface DialSpec {
+export interface DialSettings {
   min?: unknown;
   max?: unknown;
   graduated?: unknown;
@@ -51,7 +51,7 @@ export interface DialReading {
  */
 export function drawDial(
   writer: PdfWriter,
-  spec: DialSpec,
+  dialSettings: DialSettings,
   title: string,
   x: number,
   top: number,
@@ -60,8 +60,8 @@ export function drawDial(
 ): void {
   const page = writer.page;
   const scale = size / 200;
-  const min = finite(spec.min);
-  const max = finite(spec.max, min + 1);
+  const min = finite(dialSettings.min);
+  const max = finite(dialSettings.max, min + 1);
   const fraction = dialFraction(value, min, max);
   page.drawSvgPath(arcPath(CX, CY, RADIUS, DIAL_START, DIAL_END), {
     x,
@@ -70,7 +70,7 @@ export function drawDial(
     borderColor: ink('#e0e0e0'),
     borderWidth: BAND,
   });
-  for (const band of dialBands(spec.colors)) {
+  for (const band of dialBands(dialSettings.colors)) {
     page.drawSvgPath(arcPath(CX, CY, RADIUS, dialAngle(band.from), dialAngle(band.to)), {
       x,
       y: top,
@@ -81,10 +81,10 @@ export function drawDial(
     });
   }
   const toPage = (point: { x: number; y: number }) => ({ x: x + point.x * scale, y: top - point.y * scale });
-  const labels = (spec.labels ?? []).map((label) =>
+  const labels = (dialSettings.labels ?? []).map((label) =>
     typeof label === 'string' ? label : formatNumber(label),
   );
-  if (spec.graduated === true) {
+  if (dialSettings.graduated === true) {
     const majors = Math.max(labels.length - 1, 10);
     for (let i = 0; i <= majors * 5; i += 1) {
       const angle = dialAngle(i / (majors * 5));
