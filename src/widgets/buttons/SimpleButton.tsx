@@ -16,6 +16,8 @@ export interface SimpleButtonProps {
   fontSize?: number;
   fontWeight?: TextStyle['fontWeight'];
   align?: FlexAlignType;
+  /** Takes no tap for now, and says so to assistive technology; it looks the same. */
+  disabled?: boolean;
   testID?: string;
 }
 
@@ -26,7 +28,7 @@ export class SimpleButton extends Component<SimpleButtonProps> {
   };
 
   render() {
-    const { style, testID } = this.props;
+    const { style, disabled, testID } = this.props;
     const title = this.props.title || '?????';
     const text: TextStyle = {
       color: this.props.color || '#fff',
@@ -40,6 +42,8 @@ export class SimpleButton extends Component<SimpleButtonProps> {
           accessibilityRole="button"
           style={{ flex: 1 }}
           onPress={this._press}
+          disabled={disabled}
+          accessibilityState={disabled ? { disabled } : undefined}
           testID={testID}
         >
           <Text style={text}>{title}</Text>
