@@ -246,3 +246,23 @@ describe('two tabs of the app', () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe('a screen that fails while drawing', () => {
+  it.each([
+    ['screenFailed', 'en', 'Something went wrong', 'Back to Menu', 'Reset Data'],
+    ['screenFailedZh', 'zh', '出现问题', '返回菜单', '重置数据'],
+  ])(
+    'shows its message with a way back and to the reset (%s)',
+    async (fixture, language, title, home, reset) => {
+      const url = new URL(baseUrl());
+      url.searchParams.set('fixture', fixture);
+      await page.goto(url.toString());
+      const failed = page.getByTestId('screen-BudgetTab');
+      await failed.getByText(title).waitFor();
+      await expect(failed.getByRole('button', { name: home }).count()).resolves.toBe(1);
+      await screenshot(page, `screen-failed-${language}`);
+      await failed.getByRole('button', { name: reset }).click();
+      await goals.menu.alert.getByText('BETA: Delete all Data?').waitFor();
+    },
+  );
+});

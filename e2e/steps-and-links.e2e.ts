@@ -1,7 +1,5 @@
 import type { Page } from 'playwright-core';
 
-import { STEP_SETTLE_MS } from '@/goals/frame/goalPageLayout';
-
 import { GoalsPage } from './page-models/goals';
 import { HealthPage } from './page-models/health';
 import { phonePages } from './support/browser';
@@ -34,9 +32,8 @@ describe('the goals wizard', () => {
     await drawn();
     await expect(goals.screen('Happiness').count()).resolves.toBe(0);
     await expect(goals.screen('LifeEvents').count()).resolves.toBe(0);
-    // a tap once the step has settled (the hold is a time by design: STEP_SETTLE_MS) moves on by one
+    // a tap once the step is shown moves on by one
     await goals.grown('FinancialGoals');
-    await page.waitForTimeout(STEP_SETTLE_MS);
     await goals.next('FinancialGoals', 'Happiness');
     await drawn();
     await expect(goals.screen('LifeEvents').count()).resolves.toBe(0);

@@ -67,6 +67,9 @@ const HEADER_TITLE_LINE = 24;
 const FIGURE_PADDING = 8;
 const ROW_TEXT_TOP = 8;
 const SECTION_HEADER_HEIGHT = 50;
+/** Rows drawn when the list opens: the default budget whole and more than a tall window holds; later rows are
+ * drawn as they come into view. */
+const INITIAL_ROWS = 40;
 
 interface Props {
   budget: BudgetState;
@@ -238,9 +241,15 @@ export class BudgetScreen extends Component<Props, State> {
     );
   };
 
+  /** Rows the list has drawn once: one that comes back into view shows at once instead of growing again. */
+  private readonly drawnRows = new Set<string>();
+
   _renderRow = ({ item }: { item: DisplayEntry }) => {
     const { width } = headerHeightCalc();
     const amount = num(item.amount);
+    const rowKey = `${item.group}-${item.key}`;
+    const grown = this.drawnRows.has(rowKey);
+    this.drawnRows.add(rowKey);
     return (
       <SwipeOutRow
         style={styles.swipe}
@@ -251,6 +260,7 @@ export class BudgetScreen extends Component<Props, State> {
         <ListRow
           style={[styles.row, { width }]}
           onPress={() => this._showEditor(item.group, item.key)}
+          grown={grown}
           testID="budget-line"
         >
           {figures(styles.rowText, titleText(item.title), amount, width)}
@@ -375,8 +385,9 @@ export class BudgetScreen extends Component<Props, State> {
             renderSectionHeader={this._renderHeader}
             renderSectionFooter={this._renderFooter}
             stickySectionHeadersEnabled={false}
-            // Every row is drawn at once, so that none grows in again when it is scrolled back into view.
-            initialNumToRender={inflow.length + outflow.length + 6}
+            // Rows are drawn as they come into view, so a list of thousands opens as fast as a short one;
+            // enough for a tall window at once.
+            initialNumToRender={INITIAL_ROWS}
             extraData={this.state}
           />
         </Unreachable>

@@ -11,7 +11,7 @@ import {
   readStoredRecord,
   unreadablePartsMessage,
 } from './persistence';
-import { createAppStore } from './store';
+import { STORAGE_TAKE_NEWER, createAppStore } from './store';
 
 jest.mock('@/native/Alerts', () => ({ showAlert: jest.fn() }));
 
@@ -172,6 +172,22 @@ describe('the persisted store', () => {
     const written = JSON.parse((await AsyncStorage.getItem('persist:primary')) ?? '{}');
     expect(JSON.parse(written.person).name).toBe('Ann');
     expect(JSON.parse(written.budget).inflow).toEqual([]);
+  });
+
+  it('takes in the newer slices of another copy whole, and keeps its own record where they are equal', async () => {
+    const { store } = createAppStore();
+    await waitFor(() => expect(store.getState()._persist).toMatchObject({ rehydrated: true }));
+    const before = store.getState();
+    store.dispatch({
+      type: STORAGE_TAKE_NEWER,
+      slices: { person: { name: 'Ann', family: [null, { name: 'Bo' }] }, settings: before.settings },
+    });
+    const after = store.getState();
+    expect(after.person).toMatchObject({ name: 'Ann', family: [{ name: 'Bo' }] });
+    expect(after.settings).toBe(before.settings);
+    expect(after.budget).toBe(before.budget);
+    store.dispatch({ type: STORAGE_TAKE_NEWER, slices: { person: after.person } });
+    expect(store.getState()).toBe(after);
   });
 
   describe('when the storage fails to read', () => {

@@ -194,9 +194,13 @@ export function guardedStorage(
     const stamp = now();
     for (let n = 0; ; n++) {
       const candidate = asideKey(key, part, stamp) + (n ? `-${n}` : '');
-      const taken =
-        aside.some((entry) => entry.key === candidate) || (await storage.getItem(candidate)) !== null;
-      if (!taken) return candidate;
+      if (aside.some((entry) => entry.key === candidate)) continue;
+      try {
+        if ((await storage.getItem(candidate)) === null) return candidate;
+      } catch {
+        // a key that cannot be looked at is not taken; never let it cost the restore of the other slices
+        return `${candidate}-${Math.random().toString(36).slice(2)}`;
+      }
     }
   }
 

@@ -10,12 +10,8 @@ export const navigationMocks = (ref: unknown) => ref as { navigate: jest.Mock; g
  * language back to English and the navigation mocks cleared.
  */
 export function installScreenTestTimers() {
-  // A step change holds the wizard's other pages for a moment; each test's clock starts well after the last
-  // test's (which its timers may have moved on), so no hold carries over.
-  let later = 0;
   beforeEach(() => {
-    later += 3600 * 1000;
-    jest.useFakeTimers({ now: Date.now() + later });
+    jest.useFakeTimers();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => {

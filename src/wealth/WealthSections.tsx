@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { type ListGroup, Types } from '@/finance/wealthSlice';
@@ -73,9 +73,29 @@ function listTexts(section: ListGroup, record: Record<string, unknown>, age: num
   }
 }
 
+/** Rows of each list drawn with the screen; a longer list draws the rest in batches right after. */
+export const FIRST_ROWS = 40;
+const ROWS_PER_BATCH = 100;
+
+/**
+ * How many rows of each list to draw: `FIRST_ROWS` at first, then one batch more after each drawing until the
+ * longest list is whole. A plan with thousands of records so opens as fast as a short one, and the screen
+ * answers taps between two batches.
+ */
+function useRowsDrawn(longest: number): number {
+  const [drawn, setDrawn] = useState(FIRST_ROWS);
+  useEffect(() => {
+    if (drawn >= longest) return undefined;
+    const timer = setTimeout(() => setDrawn((count) => count + ROWS_PER_BATCH), 0);
+    return () => clearTimeout(timer);
+  }, [drawn, longest]);
+  return drawn;
+}
+
 /** Every input of the plan, one section per group: savings, retirement, the five lists and the three rates. */
 function WealthSectionsList({ mirror, age, language, onEdit, onToggle, onRemove }: SectionsProps) {
   const handlers = { onEdit, onToggle, onRemove };
+  const drawn = useRowsDrawn(Math.max(...LISTS.map(({ section }) => (mirror[section] as unknown[]).length)));
   return (
     <ScrollView style={styles.list} testID="wealth-list">
       <SectionHeader title={localize('wealthInputs')} language={language} />
@@ -100,7 +120,7 @@ function WealthSectionsList({ mirror, age, language, onEdit, onToggle, onRemove 
       {LISTS.map(({ section, header }) => (
         <View key={section}>
           <SectionHeader title={localize(header)} language={language} addTo={section} onEdit={onEdit} />
-          {(mirror[section] as Record<string, unknown>[]).map((record, index) => (
+          {(mirror[section] as Record<string, unknown>[]).slice(0, drawn).map((record, index) => (
             <GoalRow
               key={index}
               section={section}

@@ -21,7 +21,7 @@ import { headerButtonWidth } from '@/widgets/headerLayout';
 import { withoutControlCharacters } from '@/widgets/inputs';
 
 import { goalImages } from '../goalImages';
-import { BUTTON_HEIGHT, goalPageSizes, takeStep } from './goalPageLayout';
+import { BUTTON_HEIGHT, goalPageSizes, STEP_SETTLE_MS, takeStep } from './goalPageLayout';
 
 export interface GoalPageLayoutProps {
   icon?: ImageSourcePropType;
@@ -42,6 +42,17 @@ export interface GoalPageLayoutProps {
 interface GoalPageLayoutState {
   editing: boolean;
   text: string;
+  /** Another page's step change is under way: Back and Next take no tap. */
+  stepHeld: boolean;
+}
+
+/** A step change: the other pages are held until the new page has had `STEP_SETTLE_MS` to show. */
+function stepping(move: (() => void) | undefined): (() => void) | undefined {
+  if (!move) return undefined;
+  return () => {
+    setTimeout(takeStep.release, STEP_SETTLE_MS);
+    move();
+  };
 }
 
 /**
@@ -49,18 +60,27 @@ interface GoalPageLayoutState {
  * typing one goal and the Back and Next buttons, over a full-window picture; the content fills the rest.
  */
 export class GoalPageLayout extends Component<GoalPageLayoutProps, GoalPageLayoutState> {
-  state: GoalPageLayoutState = { editing: false, text: '' };
+  state: GoalPageLayoutState = { editing: false, text: '', stepHeld: takeStep.holds(this) };
   /** The Back button's width is taken from the window as it was when the frame was made. */
   private readonly backWidth = headerButtonWidth(Dimensions.get('window').width, PixelRatio.get());
   private keyboardHidden?: EmitterSubscription;
+  private stepWatch?: () => void;
 
   componentDidMount() {
     this.keyboardHidden = Keyboard.addListener('keyboardDidHide', this._keyboardDidHide);
+    this.stepWatch = takeStep.subscribe(this._stepChanged);
+    this._stepChanged();
   }
 
   componentWillUnmount() {
     this.keyboardHidden?.remove();
+    this.stepWatch?.();
   }
+
+  private _stepChanged = () => {
+    const stepHeld = takeStep.holds(this);
+    if (stepHeld !== this.state.stepHeld) this.setState({ stepHeld });
+  };
 
   _startEdit = () => {
     this.setState({ editing: true, text: '' });
@@ -83,8 +103,8 @@ export class GoalPageLayout extends Component<GoalPageLayoutProps, GoalPageLayou
     if (this.state.editing) this.setState({ editing: false, text: '' });
   };
 
-  private _back = () => takeStep(this, this.props.onBack);
-  private _next = () => takeStep(this, this.props.onNext);
+  private _back = () => takeStep(this, stepping(this.props.onBack));
+  private _next = () => takeStep(this, stepping(this.props.onNext));
 
   render() {
     const { icon, title, detailText, noInput, placeholder, nextStepKey, nextStepWidth, children, testID } =
@@ -162,6 +182,7 @@ export class GoalPageLayout extends Component<GoalPageLayoutProps, GoalPageLayou
               style={{ position: 'absolute', left: 16, width: sizes.backWidth, ...buttonTop }}
               title={localize('back')}
               onPress={this._back}
+              disabled={this.state.stepHeld}
               testID="goal-back"
             />
             <SimpleButton
@@ -173,6 +194,7 @@ export class GoalPageLayout extends Component<GoalPageLayoutProps, GoalPageLayou
               }}
               title={localize(nextStepKey || 'stepOneNextStep')}
               onPress={this._next}
+              disabled={this.state.stepHeld}
               testID="goal-next"
             />
           </ImageBackground>

@@ -1,4 +1,4 @@
-import { goalPageSizes, STEP_SETTLE_MS, stepGuard } from './goalPageLayout';
+import { goalPageSizes, stepGuard } from './goalPageLayout';
 
 describe('goalPageSizes', () => {
   it('lays out the phone window 411 x 823 without a status bar height', () => {
@@ -29,22 +29,22 @@ describe('goalPageSizes', () => {
 });
 
 describe('stepGuard', () => {
-  it('drops the later taps of a quick run that land on the pages just shown', () => {
-    let now = 1000;
-    const take = stepGuard(() => now);
+  it('drops the taps that land on the page being shown until the step change is done', () => {
+    const take = stepGuard();
     const moves: string[] = [];
     expect(take('MyFamily', () => moves.push('FinancialGoals'))).toBe(true);
-    now += 60;
     expect(take('FinancialGoals', () => moves.push('Happiness'))).toBe(false);
-    now += 60;
+    expect(take.holds('FinancialGoals')).toBe(true);
+    expect(take.holds('MyFamily')).toBe(false);
     expect(take('FinancialGoals', () => moves.push('Happiness'))).toBe(false);
-    now = 1000 + STEP_SETTLE_MS;
+    take.release();
+    expect(take.holds('FinancialGoals')).toBe(false);
     expect(take('FinancialGoals', () => moves.push('Happiness'))).toBe(true);
     expect(moves).toEqual(['FinancialGoals', 'Happiness']);
   });
 
   it('leaves the page that moved its own buttons, and holds nothing for a button without a handler', () => {
-    const take = stepGuard(() => 0);
+    const take = stepGuard();
     expect(take('MyFamily', undefined)).toBe(false);
     expect(take('MyFamily', () => undefined)).toBe(true);
     expect(take('MyFamily', () => undefined)).toBe(true);

@@ -50,26 +50,52 @@ export function goalPageSizes(
   };
 }
 
-/** After a step change the other pages of the wizard take no Back or Next tap for this long. */
+/** How long a step change holds the wizard's other pages: the new page shows first. */
 export const STEP_SETTLE_MS = 400;
+
+export interface StepGuard {
+  /** Runs `move` unless another page's step change is still under way; returns whether it ran. */
+  (page: unknown, move: (() => void) | undefined): boolean;
+  /** The step change is done: the new page is on screen. */
+  release(): void;
+  /** Whether `page`'s Back and Next are held now. */
+  holds(page: unknown): boolean;
+  /** Calls `listener` whenever a step change starts or ends; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void;
+}
 
 /**
  * One step change at a time across the wizard's pages. A quick double or triple tap lands its later taps on
- * the button in the same place of the page just shown; those are dropped, so each tap that moves moves one
- * step. The page that moved keeps its buttons (it is out of sight once the step is shown). Returns whether
- * `move` ran.
+ * the button in the same place of the page being shown; while the change is under way the other pages' Back and
+ * Next are held (shown as disabled) and take no tap, so each tap that moves moves one step. The page that moved
+ * keeps its buttons (it is out of sight once the step is shown).
  */
-export function stepGuard(now: () => number = () => Date.now()) {
-  let heldUntil = -Infinity;
+export function stepGuard(): StepGuard {
+  let changing = false;
   let movedFrom: unknown;
-  return (page: unknown, move: (() => void) | undefined): boolean => {
-    const at = now();
-    if (!move || (page !== movedFrom && at < heldUntil)) return false;
-    heldUntil = at + STEP_SETTLE_MS;
+  const listeners = new Set<() => void>();
+  const tell = () => listeners.forEach((listener) => listener());
+  const take = ((page: unknown, move: (() => void) | undefined) => {
+    if (!move || take.holds(page)) return false;
+    changing = true;
     movedFrom = page;
+    tell();
     move();
     return true;
+  }) as StepGuard;
+  take.holds = (page) => changing && page !== movedFrom;
+  take.release = () => {
+    if (!changing) return;
+    changing = false;
+    tell();
   };
+  take.subscribe = (listener) => {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  };
+  return take;
 }
 
 /** The guard that every page of the wizard shares. */

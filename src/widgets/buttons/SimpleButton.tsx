@@ -18,6 +18,8 @@ export interface SimpleButtonProps {
   align?: FlexAlignType;
   /** The title's line height: buttons side by side with titles in two scripts share a baseline with it. */
   lineHeight?: number;
+  /** Takes no tap for now, and says so to assistive technology; it looks the same. */
+  disabled?: boolean;
   testID?: string;
 }
 
@@ -28,7 +30,7 @@ export class SimpleButton extends Component<SimpleButtonProps> {
   };
 
   render() {
-    const { style, testID } = this.props;
+    const { style, disabled, testID } = this.props;
     const title = this.props.title || '?????';
     const text: TextStyle = {
       color: this.props.color || '#fff',
@@ -43,6 +45,8 @@ export class SimpleButton extends Component<SimpleButtonProps> {
           accessibilityRole="button"
           style={{ flex: 1 }}
           onPress={this._press}
+          disabled={disabled}
+          accessibilityState={disabled ? { disabled } : undefined}
           testID={testID}
         >
           <Text style={text}>{title}</Text>

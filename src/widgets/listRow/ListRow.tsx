@@ -10,6 +10,8 @@ export interface ListRowProps {
   onRemove?: () => void;
   /** Milliseconds of the grow and of the collapse. */
   animationDuration?: number;
+  /** Shown at its full height at once, without growing (a row of a long list coming back into view). */
+  grown?: boolean;
   children?: ReactNode;
   testID?: string;
 }
@@ -23,13 +25,13 @@ const FULL_HEIGHT = 40;
  */
 export class ListRow extends PureComponent<ListRowProps> {
   /** How open the row is, from 0 (collapsed) to 1. */
-  private readonly openness = new Animated.Value(0);
+  private readonly openness = new Animated.Value(this.props.grown ? 1 : 0);
   private shown = false;
   private collapsing = false;
 
   componentDidMount() {
     this.shown = true;
-    this.animateTo(1);
+    if (!this.props.grown) this.animateTo(1);
   }
 
   componentWillUnmount() {
