@@ -208,14 +208,16 @@ function shapingFor(engine: ShapingEngine, sources: Map<PDFFont, Uint8Array>): R
     }
     return made;
   };
+  const tokensOf = (font: PDFFont) => {
+    const bytes = sources.get(font);
+    const tokens = bytes ? glyphTokensFor(bytes) : undefined;
+    if (!tokens) throw new Error('the shaped font has no glyph tokens');
+    return tokens;
+  };
   return {
     shape: (font, text, rtl) => face(font)?.shape(text, rtl),
     unitsPerEm: (font) => face(font)?.unitsPerEm ?? 1000,
-    token: (font, id, text, advance) => {
-      const bytes = sources.get(font);
-      const tokens = bytes ? glyphTokensFor(bytes) : undefined;
-      if (!tokens) throw new Error('the shaped font has no glyph tokens');
-      return tokens.token(id, text, advance);
-    },
+    token: (font, id, text, advance) => tokensOf(font).token(id, text, advance),
+    outline: (font, id) => tokensOf(font).outline(id),
   };
 }
