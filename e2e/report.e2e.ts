@@ -204,10 +204,30 @@ describe('MY PLAN', () => {
     await report.firstPdfPage();
     await screenshot(page, 'report-names-scripts-en');
     const text = (await report.sharedPdf()).pages.join('\n');
-    console.log('NAMES', JSON.stringify(text.slice(text.indexOf('Occupation  Α'), text.indexOf('Occupation  Α') + 900)));
-    // The page's text items stand apart by a space: the words of a name, each whole, in the order typed.
-    const read = text.replace(/\s+/g, ' ');
-    for (const name of names) expect(read).toContain(name);
+    // each name reads back whole, its words in the order typed
+    for (const name of names) expect(text).toContain(name);
     expect(text).not.toMatch(/\?\?/);
+  });
+
+  it('shares the report on screen when Share is pressed while it is still being made, not the one before', async () => {
+    await report.seed(fullPlanState({ familySize: 3 }));
+    await report.openFromMenu('advanced', EnglishTexts.Dashboard.myReport);
+    await report.firstPdfPage();
+    await page.getByRole('link', { name: /back/i }).first().click();
+    await report.menu.entry('advanced', EnglishTexts.Dashboard.myReport).click();
+    await report.progress.getByText('Loading', { exact: true }).waitFor();
+    const download = page.waitForEvent('download');
+    await report.share.click();
+    await download;
+    const calls = await page.evaluate(() =>
+      (window as unknown as { __nativeCalls: { method: string }[] }).__nativeCalls.map((call) => call.method),
+    );
+    // the share went out after the second report was asked for and made
+    expect(calls.filter((method) => method !== 'setLanguage')).toEqual([
+      'preparePdf',
+      'preparePdf',
+      'sharePdf',
+    ]);
+    await report.firstPdfPage();
   });
 });
