@@ -33,6 +33,9 @@ const NAMES: [string, string][] = [
   ['Devanagari', 'किरण शर्मा'],
   ['Bengali', 'সৌমিত্র'],
   ['Lao', 'ສົມພອນ'],
+  ['Tamil', 'முருகன் செல்வம்'],
+  ['Kannada', 'ಕಿರಣ್ ಕುಮಾರ್'],
+  ['Malayalam', 'അനിൽ കുമാർ'],
   ['emoji', 'Kai 🎉'],
 ];
 
