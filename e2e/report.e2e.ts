@@ -193,6 +193,7 @@ describe('MY PLAN', () => {
       'محمد علي',
       'דוד כהן',
       'किरण शर्मा',
+      'முருகன் செல்வம்',
     ];
     const state = fullPlanState({ familySize: 1 });
     const member = state.person.family[0];
