@@ -265,19 +265,26 @@ export class PdfWriter {
       const signs = Array.from(text.slice(cluster, next));
       return rtl ? signs.reverse() : signs;
     };
-    const glyphCount = new Map<number, number>();
-    for (const glyph of shaped) glyphCount.set(glyph.cluster, (glyphCount.get(glyph.cluster) ?? 0) + 1);
-    const seen = new Map<number, number>();
+    // Glyphs that the engine moved off their place (marks) are drawn as shapes when their cluster has a glyph in
+    // place to carry the signs: a reader of the PDF then meets the text in one piece.
+    const apart = (glyph: ShapedGlyphs[number]) => glyph.xOffset !== 0 || glyph.yOffset !== 0;
+    const carriers = new Map<number, number[]>();
+    shaped.forEach((glyph, index) => {
+      if (glyph.id !== 0) carriers.set(glyph.cluster, [...(carriers.get(glyph.cluster) ?? []), index]);
+    });
+    for (const [cluster, indexes] of carriers) {
+      const inPlace = indexes.filter((index) => !apart(shaped[index]));
+      if (inPlace.length > 0) carriers.set(cluster, inPlace);
+    }
     const placed: { id: number; cluster: number; signs?: string[]; x: number; y: number; advance: number }[] =
       [];
     let pen = 0;
-    for (const glyph of shaped) {
+    for (const [index, glyph] of shaped.entries()) {
       const signs = clusterSigns(glyph.cluster);
-      const order = seen.get(glyph.cluster) ?? 0;
-      seen.set(glyph.cluster, order + 1);
-      const count = glyphCount.get(glyph.cluster) ?? 1;
-      const last = Math.min(count, signs.length) - 1;
-      const own = order > last ? undefined : order === last ? signs.slice(order) : [signs[order]];
+      const order = (carriers.get(glyph.cluster) ?? []).indexOf(index);
+      const last = Math.min(carriers.get(glyph.cluster)?.length ?? 1, signs.length) - 1;
+      const own =
+        order < 0 || order > last ? undefined : order === last ? signs.slice(order) : [signs[order]];
       if (glyph.id === 0) {
         const missing = signs.find((sign) => !IGNORABLE_SIGN.test(sign));
         if (missing) throw new UnprintableTextError(missing);
