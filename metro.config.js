@@ -19,8 +19,9 @@ const leftOut = (context, moduleName) =>
   (context.originModulePath.includes(CLIENT_SOURCE) && LEFT_OUT_FOLDER.test(moduleName));
 
 const config = getDefaultConfig(__dirname);
-// The report's text shaping engine ships as a WebAssembly asset, fetched with the first report that needs it.
-config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+// The report's text shaping engine ships as a WebAssembly asset and some of its fonts as WOFF, each fetched with
+// the first report that needs it.
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm', 'woff'];
 config.resolver.resolveRequest = (context, moduleName, platform) =>
   leftOut(context, moduleName)
     ? { type: 'sourceFile', filePath: STAND_IN }

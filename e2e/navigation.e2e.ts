@@ -67,6 +67,12 @@ describe('sub-menu entries', () => {
     await screen('Report').waitFor();
     await page.getByText('My Plan', { exact: true }).waitFor();
     await page.getByTestId('report-share').click();
+    // pressed before its PDF is made, the share goes out once it is
+    await page.waitForFunction(() =>
+      (window as unknown as { __nativeCalls: { method: string }[] }).__nativeCalls.some(
+        (call) => call.method === 'sharePdf',
+      ),
+    );
     const shared = await page.evaluate(() =>
       (window as unknown as { __nativeCalls: { method: string; args: unknown[] }[] }).__nativeCalls
         .filter((call) => call.method === 'sharePdf')

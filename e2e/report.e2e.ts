@@ -147,11 +147,11 @@ describe('MY PLAN', () => {
   );
 
   it.each([
-    ['en', EnglishTexts, 'The PDF could not be made'],
-    ['zh', ChineseTexts, '无法生成PDF'],
+    ['en', EnglishTexts],
+    ['zh', ChineseTexts],
   ] as const)(
     'in %p says so when the PDF cannot be made, shares no stand-in, and tries again',
-    async (language, texts, shareMessage) => {
+    async (language, texts) => {
       await report.seed(fullPlanState({ language }));
       const unblock = await report.blockBuilder('fail');
       await report.openFromMenu('advanced', texts.Dashboard.myReport);
@@ -159,7 +159,7 @@ describe('MY PLAN', () => {
       await screenshot(page, `report-failed-${language}`);
       await report.share.click();
       const alert = page.getByRole('alert');
-      await alert.getByText(shareMessage).waitFor();
+      await alert.getByText(texts.Report.pdfFailed).waitFor();
       await alert.getByRole('button').first().click();
       await alert.waitFor({ state: 'detached' });
       await unblock();
@@ -167,4 +167,68 @@ describe('MY PLAN', () => {
       await report.firstPdfPage();
     },
   );
+
+  it('says the PDF cannot be made when its font cannot be fetched, never prints "?", and tries again', async () => {
+    await report.seed(fullPlanState({ language: 'zh' }));
+    const restore = await report.failFont(/NotoSansSC[^/]*\.ttf/);
+    await report.openFromMenu('advanced', ChineseTexts.Dashboard.myReport);
+    await page.getByText(ChineseTexts.Report.pdfFailed).waitFor({ timeout: 45000 });
+    expect(await page.getByTestId('pdf-page').count()).toBe(0);
+    await screenshot(page, 'report-font-failed-zh');
+    await restore();
+    await page.getByRole('button', { name: ChineseTexts.Report.tryAgain }).click();
+    await report.firstPdfPage();
+    const text = (await report.sharedPdf()).pages.join('\n');
+    expect(text).toContain('王小明');
+    expect(text).not.toMatch(/\?\?/);
+  });
+
+  it('prints names in every script as typed', async () => {
+    const names = [
+      'Αλέξανδρος Παπαδόπουλος',
+      'Анна Иванова',
+      '王小明',
+      '김민수',
+      'สมชาย ใจดี',
+      'محمد علي',
+      'דוד כהן',
+      'किरण शर्मा',
+      'முருகன் செல்வம்',
+    ];
+    const state = fullPlanState({ familySize: 1 });
+    const member = state.person.family[0];
+    await report.seed({
+      ...state,
+      person: { ...state.person, family: names.map((name) => ({ ...member, name, occupation: 'Teacher' })) },
+    });
+    await report.openFromMenu('advanced', EnglishTexts.Dashboard.myReport);
+    await report.firstPdfPage();
+    await screenshot(page, 'report-names-scripts-en');
+    const text = (await report.sharedPdf()).pages.join('\n');
+    // each name reads back whole, its words in the order typed
+    for (const name of names) expect(text).toContain(name);
+    expect(text).not.toMatch(/\?\?/);
+  });
+
+  it('shares the report on screen when Share is pressed while it is still being made, not the one before', async () => {
+    await report.seed(fullPlanState({ familySize: 3 }));
+    await report.openFromMenu('advanced', EnglishTexts.Dashboard.myReport);
+    await report.firstPdfPage();
+    await page.getByRole('link', { name: /back/i }).first().click();
+    await report.menu.entry('advanced', EnglishTexts.Dashboard.myReport).click();
+    await report.progress.getByText('Loading', { exact: true }).waitFor();
+    const download = page.waitForEvent('download');
+    await report.share.click();
+    await download;
+    const calls = await page.evaluate(() =>
+      (window as unknown as { __nativeCalls: { method: string }[] }).__nativeCalls.map((call) => call.method),
+    );
+    // the share went out after the second report was asked for and made
+    expect(calls.filter((method) => method !== 'setLanguage')).toEqual([
+      'preparePdf',
+      'preparePdf',
+      'sharePdf',
+    ]);
+    await report.firstPdfPage();
+  });
 });

@@ -33,6 +33,12 @@ export class ReportScreen {
     return () => this.page.unroute(pattern);
   }
 
+  /** Makes the requests for one of the report's fonts fail, as when the connection is lost after start. */
+  async failFont(pattern: RegExp): Promise<() => Promise<void>> {
+    await this.page.route(pattern, (route) => route.abort());
+    return () => this.page.unroute(pattern);
+  }
+
   /** Opens the app and taps MY PLAN on the sub-menu the stored settings restore. */
   async openFromMenu(which: 'basic' | 'advanced', entry: string): Promise<void> {
     await this.menu.open();

@@ -14,7 +14,7 @@ import type { LanguageCode } from '@/text/types';
 import type { ChartLineData, PlanReportRecord } from '../../types';
 import { finite, formatAmount, formatNumber, formatPercent } from '../format';
 import { fitText, printable, wrapText } from './layout';
-import { drawDial, drawLineChart, drawPie } from './pdfDrawings';
+import { drawDial, drawLineChart, drawPie, pieHeight } from './pdfDrawings';
 import { CONTENT_WIDTH, ink, MUTED, PAGE, PdfWriter } from './pdfWriter';
 import { embedReportFonts, type FontSources } from './reportFonts';
 import { reportTexts, type ReportTexts } from './reportTexts';
@@ -294,28 +294,41 @@ function budgetSection(
   const inflow = asList(budget.inflow).map(asRecord);
   const outflow = asList(budget.outflow).map(asRecord);
   if (inflow.length === 0 && outflow.length === 0) return;
-  writer.heading(t.pick(['Budget', 'budgetTitle'], ['Dashboard', 'myBudget']), BUDGET_GREEN, 120);
+
   const columns = [
     { title: t.get('Budget', 'name'), weight: 5 },
     { title: t.get('Budget', 'monthly'), weight: 2, align: 'right' as const },
     { title: t.get('Budget', 'annual'), weight: 2, align: 'right' as const },
   ];
   const total = (list: Loose[]) => list.reduce((sum, entry) => sum + finite(entry.amount), 0);
-  writer.ensure(130);
+  // The two rings side by side with their whole legends; legends too long for a page go one under the other
+  // and on over the pages.
   const half = CONTENT_WIDTH / 2;
-  const pies = Math.max(
-    drawPie(writer, inflow, 'blue', t.get('Budget', 'cashInflow'), PAGE.margin, writer.y, half - 14),
-    drawPie(
-      writer,
-      outflow,
-      'red',
-      t.get('Budget', 'cashOutflow'),
-      PAGE.margin + half + 14,
-      writer.y,
-      half - 14,
-    ),
+  const pies: [Loose[], 'blue' | 'red', string][] = [
+    [inflow, 'blue', t.get('Budget', 'cashInflow')],
+    [outflow, 'red', t.get('Budget', 'cashOutflow')],
+  ];
+  const tallest = Math.max(...pies.map(([entries]) => pieHeight(writer, entries, half - 14)));
+  const sideBySide = tallest <= PAGE.height - 2 * PAGE.margin - 60;
+  // The heading stays with the rings (or the first ring and the start of its legend).
+  writer.heading(
+    t.pick(['Budget', 'budgetTitle'], ['Dashboard', 'myBudget']),
+    BUDGET_GREEN,
+    sideBySide ? tallest : 140,
   );
-  writer.gap(pies);
+  if (sideBySide) {
+    writer.ensure(tallest);
+    const top = writer.y;
+    pies.forEach(([entries, scheme, title], index) =>
+      drawPie(writer, entries, scheme, title, PAGE.margin + index * (half + 14), top, half - 14),
+    );
+    writer.gap(tallest);
+  } else {
+    for (const [entries, scheme, title] of pies) {
+      writer.ensure(140);
+      drawPie(writer, entries, scheme, title, PAGE.margin, writer.y, CONTENT_WIDTH, true);
+    }
+  }
   const group = (heading: string, totalLabel: string, list: Loose[]) => {
     writer.subheading(heading, 40);
     writer.table(columns, [

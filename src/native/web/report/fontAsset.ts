@@ -2,7 +2,7 @@
  * The fonts that the report embeds beside the built-in Latin one, shipped as static assets of the web build:
  * Noto Sans SC for Chinese, DejaVu Sans for most other signs (currency signs, Cyrillic, Greek, Hebrew, Armenian,
  * Georgian, the baht), Noto Sans for what DejaVu lacks (such as the manat), the Noto Sans cuts of the scripts
- * that neither has (Arabic, Bengali, Devanagari, Ethiopic, Khmer, Korean, Lao, Thai) and Noto Emoji, whose
+ * that neither has (Arabic, Bengali, Devanagari, Ethiopic, Kannada, Khmer, Korean, Lao, Malayalam, Tamil, Thai) and Noto Emoji, whose
  * emoji are outlines. Each is fetched only when a report needs one of its signs, once per page load; the report
  * embeds a subset of it. The text shaping engine (HarfBuzz as WebAssembly) is an asset too, fetched with the
  * first report whose text needs shaping.
@@ -19,7 +19,10 @@ export type ReportFontName =
   | 'ethiopic'
   | 'khmer'
   | 'korean'
+  | 'kannada'
   | 'lao'
+  | 'malayalam'
+  | 'tamil'
   | 'thai';
 
 const FONT_ASSETS: Record<ReportFontName, unknown> = {
@@ -34,6 +37,13 @@ const FONT_ASSETS: Record<ReportFontName, unknown> = {
   khmer: require('@expo-google-fonts/noto-sans-khmer/400Regular/NotoSansKhmer_400Regular.ttf'),
   korean: require('@expo-google-fonts/noto-sans-kr/400Regular/NotoSansKR_400Regular.ttf'),
   lao: require('@expo-google-fonts/noto-sans-lao/400Regular/NotoSansLao_400Regular.ttf'),
+  // npm has these only as WOFF (the report unwraps them): the script's own cut of Noto Sans. WOFF is one of the
+  // build's asset types like the TrueType files (the lint's list of asset types lacks it).
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  kannada: require('@fontsource/noto-sans-kannada/files/noto-sans-kannada-kannada-400-normal.woff'),
+  malayalam: require('@fontsource/noto-sans-malayalam/files/noto-sans-malayalam-malayalam-400-normal.woff'),
+  tamil: require('@fontsource/noto-sans-tamil/files/noto-sans-tamil-tamil-400-normal.woff'),
+  /* eslint-enable @typescript-eslint/no-require-imports */
   thai: require('@expo-google-fonts/noto-sans-thai/400Regular/NotoSansThai_400Regular.ttf'),
 };
 

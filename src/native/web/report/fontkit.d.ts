@@ -2,3 +2,8 @@
 declare module 'fontkit' {
   export function create(data: Uint8Array, postscriptName?: string): object;
 }
+
+/** tiny-inflate ships without declarations: it inflates raw deflate data into the buffer given. */
+declare module 'tiny-inflate' {
+  export default function inflate(source: Uint8Array, dest: Uint8Array): Uint8Array;
+}

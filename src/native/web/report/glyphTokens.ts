@@ -10,6 +10,8 @@ export interface GlyphTokens {
    * (font units) wide for the reader: a cluster's whole width on the glyph that carries its text, 0 on the rest.
    */
   token(id: number, text: string, advance: number): string;
+  /** The outline of glyph `id` as an SVG path in font units, y downwards, for a glyph drawn as a shape. */
+  outline(id: number): string;
 }
 
 export const tokensByData = new WeakMap<Uint8Array, GlyphTokens>();

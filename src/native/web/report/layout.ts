@@ -97,7 +97,8 @@ export function wrapText(text: string, width: number, measure: Measure): string[
       } else {
         const parts = cutPiece(piece.trimEnd(), width, measure);
         lines.push(...parts.slice(0, -1));
-        line = parts[parts.length - 1] ?? '';
+        // The cut word keeps the space after it, so the next word does not join it.
+        line = `${parts[parts.length - 1] ?? ''}${piece.endsWith(' ') ? ' ' : ''}`;
       }
     }
     lines.push(line.trimEnd());

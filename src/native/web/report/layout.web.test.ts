@@ -28,6 +28,9 @@ describe('wrapText', () => {
 
   it('cuts a word longer than the line', () => {
     expect(wrapText('abcdefghij', 4, measure)).toEqual(['abcd', 'efgh', 'ij']);
+    // the word after the cut one keeps its space
+    expect(wrapText('abcdefghij Jr', 4, measure)).toEqual(['abcd', 'efgh', 'ij', 'Jr']);
+    expect(wrapText('abcdefg Jr', 6, measure)).toEqual(['abcdef', 'g Jr']);
   });
 
   it.each([

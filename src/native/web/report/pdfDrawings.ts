@@ -3,7 +3,7 @@ import { LineCapStyle } from 'pdf-lib/cjs/index';
 
 import type { LanguageCode } from '@/text/types';
 
-import { fitText, printable } from './layout';
+import { fitText, printable, wrapText } from './layout';
 import { ink, MUTED, type PdfWriter, RULE } from './pdfWriter';
 import type { ChartLineData } from '../../types';
 import { pieSlices } from '../charts/pieSlices';
@@ -242,9 +242,58 @@ export function ringArc(cx: number, cy: number, radius: number, from: number, to
   return `${arcPath(cx, cy, radius, from, middle)} ${rest}`;
 }
 
+const PIE_SIZE = 96;
+const LEGEND_SIZE = 7.5;
+const LEGEND_LEAD = 9.5;
+const LEGEND_GAP = 2;
+
+interface LegendItem {
+  index: number;
+  lines: string[];
+  share: string;
+}
+
+/** Every share of a ring chart, largest first, its title wrapped to the legend's width. */
+function legendItems(
+  writer: PdfWriter,
+  entries: readonly { title?: unknown; amount?: unknown }[],
+  width: number,
+): { slices: ReturnType<typeof pieSlices>; items: LegendItem[] } {
+  const slices = pieSlices(
+    entries.map((entry) => ({ title: String(entry.title ?? ''), amount: finite(entry.amount) })),
+  );
+  const measure = writer.measureWith({ size: LEGEND_SIZE });
+  const items = [...slices]
+    .sort((a, b) => b.share - a.share)
+    .map((slice) => {
+      const share = formatPercent(slice.share);
+      const room = width - PIE_SIZE - 10 - measure(share) - 16;
+      return {
+        index: slice.index,
+        share,
+        lines: wrapText(printable(entries[slice.index]?.title), room, measure),
+      };
+    });
+  return { slices, items };
+}
+
+const itemHeight = (item: LegendItem) => item.lines.length * LEGEND_LEAD + LEGEND_GAP;
+
+/** The height a ring chart with its whole legend takes in a box `width` wide. */
+export function pieHeight(
+  writer: PdfWriter,
+  entries: readonly { title?: unknown; amount?: unknown }[],
+  width: number,
+): number {
+  const { items } = legendItems(writer, entries, width);
+  const legend = items.reduce((sum, item) => sum + itemHeight(item), 0);
+  return 18 + Math.max(PIE_SIZE, legend + 8) + 6;
+}
+
 /**
- * A budget group's ring chart with a legend of its largest entries (title and share) beside it, in a box
- * `width` wide with its top at `top`. Returns the height used.
+ * A budget group's ring chart with a legend of every entry (title, wrapped, and share, largest first) beside
+ * it, in a box `width` wide with its top at `top`. Returns the height used. With `flow`, a legend too long for
+ * the page goes on at the top of the next ones (the writer's cursor then ends below it).
  */
 export function drawPie(
   writer: PdfWriter,
@@ -254,16 +303,15 @@ export function drawPie(
   x: number,
   top: number,
   width: number,
+  flow = false,
 ): number {
-  const size = 96;
+  const size = PIE_SIZE;
   const radius = 38;
   const cx = size / 2;
   const cy = size / 2;
   writer.drawText(title, x, top - 10, { size: 10, bold: true });
   const ringTop = top - 18;
-  const slices = pieSlices(
-    entries.map((entry) => ({ title: String(entry.title ?? ''), amount: finite(entry.amount) })),
-  );
+  const { slices, items } = legendItems(writer, entries, width);
   if (slices.length === 0) {
     writer.page.drawCircle({
       x: x + cx,
@@ -290,27 +338,31 @@ export function drawPie(
       });
     }
   }
-  const largest = [...slices].sort((a, b) => b.share - a.share).slice(0, 8);
   const legendX = x + size + 10;
-  const legendWidth = width - size - 10;
-  largest.forEach((slice, row) => {
-    const y = ringTop - 8 - row * 11;
+  let y = ringTop - 8;
+  let used = 0;
+  for (const item of items) {
+    const height = itemHeight(item);
+    if (flow) {
+      writer.y = y + LEGEND_SIZE;
+      writer.ensure(height + 4);
+      if (writer.y !== y + LEGEND_SIZE) y = writer.y - LEGEND_SIZE - 4;
+    }
     writer.page.drawRectangle({
       x: legendX,
       y: y - 1,
       width: 6,
       height: 6,
-      color: ink(pieColor(scheme, slice.index)),
+      color: ink(pieColor(scheme, item.index)),
     });
-    const share = formatPercent(slice.share);
-    const shareWidth = writer.width(share, { size: 7.5 });
-    const label = fitText(
-      printable(entries[slice.index]?.title),
-      legendWidth - shareWidth - 16,
-      writer.measureWith({ size: 7.5 }),
+    item.lines.forEach((line, index) =>
+      writer.drawText(line, legendX + 9, y - index * LEGEND_LEAD, { size: LEGEND_SIZE }),
     );
-    writer.drawText(label, legendX + 9, y, { size: 7.5 });
-    writer.drawText(share, x + width - shareWidth, y, { size: 7.5, color: MUTED });
-  });
-  return 18 + Math.max(size, largest.length * 11) + 6;
+    const shareWidth = writer.width(item.share, { size: LEGEND_SIZE });
+    writer.drawText(item.share, x + width - shareWidth, y, { size: LEGEND_SIZE, color: MUTED });
+    y -= height;
+    used += height;
+  }
+  if (flow) writer.y = Math.min(y, ringTop - size) - 6;
+  return 18 + Math.max(size, used + 8) + 6;
 }

@@ -51,6 +51,8 @@ export interface ReportFonts {
     unitsPerEm(font: PDFFont): number;
     /** The one-sign text that draws glyph `id` of `font`, standing for `text` (`advance` wide) when read. */
     token(font: PDFFont, id: number, text: string, advance: number): string;
+    /** The outline of glyph `id` of `font` (SVG path, font units, y downwards). */
+    outline(font: PDFFont, id: number): string;
   };
 }
 
@@ -58,10 +60,14 @@ type ShapedGlyphs = { id: number; cluster: number; xAdvance: number; xOffset: nu
 
 /** A glyph placed by the shaping engine, in font units from the start of its run. */
 interface PlacedGlyph {
-  token: string;
+  /** The text that draws it; absent for a glyph drawn as a shape (one that stands for no sign of its own). */
+  token?: string;
+  outline?: string;
   x: number;
   y: number;
   advance: number;
+  /** Its width for a reader of the PDF (font units): its advance, with that of a shape after it. */
+  width: number;
 }
 
 /** A stretch of a text that one font prints; a shaped one carries its glyphs. */
@@ -182,6 +188,14 @@ export class PdfWriter {
           this.has(previous.font, code) || IGNORABLE_SIGN.test(sign) ? previous.font : this.fontForSign(code);
       } else if (IGNORABLE_SIGN.test(sign)) {
         continue;
+      } else if (
+        previous &&
+        SPACE_SIGN.test(sign) &&
+        previous.font !== this.fonts.regular &&
+        this.has(previous.font, code)
+      ) {
+        // A space between words of another script stays in their font: the words print (and read back) whole.
+        font = previous.font;
       } else {
         font = this.fontForSign(sign.codePointAt(0) ?? 0);
       }
@@ -242,30 +256,43 @@ export class PdfWriter {
     const { shaping } = this.fonts;
     const shaped = shaping?.shape(use, text, rtl);
     if (!shaping || !shaped) throw new UnprintableTextError(Array.from(text).find(needsShaping) ?? text);
-    // Each cluster's text goes with its first glyph on the line, as wide for a reader as the whole cluster (its
-    // other glyphs, marks and parts of vowel signs, are 0 wide), so the text reads back as typed.
+    // A cluster's signs go to its glyphs one by one in the order they stand on the line (a reader of the line
+    // meets them so), the last glyph taking what is left; a glyph beyond its cluster's signs (a part of a vowel
+    // sign that is split in two) is drawn as a shape, so the text reads back as typed.
     const starts = [...new Set(shaped.map((glyph) => glyph.cluster))].sort((a, b) => a - b);
-    const clusterText = (cluster: number) => {
+    const clusterSigns = (cluster: number) => {
       const next = starts.find((other) => other > cluster) ?? text.length;
-      const part = text.slice(cluster, next);
-      return rtl ? Array.from(part).reverse().join('') : part;
+      const signs = Array.from(text.slice(cluster, next));
+      return rtl ? signs.reverse() : signs;
     };
-    const clusterWidth = new Map<number, number>();
-    for (const glyph of shaped)
-      clusterWidth.set(glyph.cluster, (clusterWidth.get(glyph.cluster) ?? 0) + glyph.xAdvance);
-    const given = new Set<number>();
-    const glyphs: PlacedGlyph[] = [];
+    // Glyphs that the engine moved off their place (marks) are drawn as shapes when their cluster has a glyph in
+    // place to carry the signs: a reader of the PDF then meets the text in one piece.
+    const apart = (glyph: ShapedGlyphs[number]) => glyph.xOffset !== 0 || glyph.yOffset !== 0;
+    const carriers = new Map<number, number[]>();
+    shaped.forEach((glyph, index) => {
+      if (glyph.id !== 0) carriers.set(glyph.cluster, [...(carriers.get(glyph.cluster) ?? []), index]);
+    });
+    for (const [cluster, indexes] of carriers) {
+      const inPlace = indexes.filter((index) => !apart(shaped[index]));
+      if (inPlace.length > 0) carriers.set(cluster, inPlace);
+    }
+    const placed: { id: number; cluster: number; signs?: string[]; x: number; y: number; advance: number }[] =
+      [];
     let pen = 0;
-    for (const glyph of shaped) {
-      const carries = !given.has(glyph.cluster);
-      given.add(glyph.cluster);
-      const own = carries ? clusterText(glyph.cluster) : '';
+    for (const [index, glyph] of shaped.entries()) {
+      const signs = clusterSigns(glyph.cluster);
+      const order = (carriers.get(glyph.cluster) ?? []).indexOf(index);
+      const last = Math.min(carriers.get(glyph.cluster)?.length ?? 1, signs.length) - 1;
+      const own =
+        order < 0 || order > last ? undefined : order === last ? signs.slice(order) : [signs[order]];
       if (glyph.id === 0) {
-        const missing = Array.from(clusterText(glyph.cluster)).find((sign) => !IGNORABLE_SIGN.test(sign));
+        const missing = signs.find((sign) => !IGNORABLE_SIGN.test(sign));
         if (missing) throw new UnprintableTextError(missing);
       } else {
-        glyphs.push({
-          token: shaping.token(use, glyph.id, own, carries ? (clusterWidth.get(glyph.cluster) ?? 0) : 0),
+        placed.push({
+          id: glyph.id,
+          cluster: glyph.cluster,
+          signs: own,
           x: pen + glyph.xOffset,
           y: glyph.yOffset,
           advance: glyph.xAdvance,
@@ -273,6 +300,26 @@ export class PdfWriter {
       }
       pen += glyph.xAdvance;
     }
+    // For a reader, the glyph before a shape of its cluster also spans the shape's width: no gap, so no space.
+    const widths = placed.map((glyph) => glyph.advance);
+    placed.forEach((glyph, index) => {
+      if (glyph.signs) return;
+      let before = index - 1;
+      while (before >= 0 && !placed[before].signs) before -= 1;
+      if (before >= 0 && placed[before].cluster === glyph.cluster) widths[before] += glyph.advance;
+    });
+    const glyphs: PlacedGlyph[] = placed.map((glyph, index) => {
+      const { x, y, advance } = glyph;
+      return glyph.signs
+        ? {
+            x,
+            y,
+            advance,
+            width: widths[index],
+            token: shaping.token(use, glyph.id, glyph.signs.join(''), widths[index]),
+          }
+        : { x, y, advance, width: 0, outline: shaping.outline(use, glyph.id) };
+    });
     return { font: use, text, glyphs, units: pen, unitsPerEm: shaping.unitsPerEm(use) };
   }
 
@@ -326,19 +373,22 @@ export class PdfWriter {
     let index = 0;
     while (index < glyphs.length) {
       const first = glyphs[index];
+      if (first.token === undefined) {
+        if (first.outline) {
+          page.drawSvgPath(first.outline, { x: x + first.x * scale, y: y + first.y * scale, scale, color });
+        }
+        index += 1;
+        continue;
+      }
       let tokens = first.token;
       let next = index + 1;
       let expected = first.x + first.advance;
+      if (first.width !== first.advance) expected = Number.NaN;
       while (next < glyphs.length) {
         const glyph = glyphs[next];
         const previous = glyphs[next - 1];
-        const ownAdvance = run.font.widthOfTextAtSize(previous.token, size);
-        if (
-          glyph.y !== first.y ||
-          glyph.x !== expected ||
-          Math.abs(ownAdvance - previous.advance * scale) > 0.01
-        )
-          break;
+        if (glyph.token === undefined || glyph.y !== first.y || glyph.x !== expected) break;
+        if (previous.width !== previous.advance) break;
         tokens += glyph.token;
         expected = glyph.x + glyph.advance;
         next += 1;

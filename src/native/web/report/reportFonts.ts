@@ -13,6 +13,7 @@ import { glyphTokensFor } from './glyphTokens';
 import { hasCjk, needsShaping } from './layout';
 import type { ReportFonts } from './pdfWriter';
 import { createShapingEngine, type ShapingEngine, type ShapingFace } from './shaper';
+import { isWoff, woffToSfnt } from './woff';
 import type { PlanReportRecord } from '../../types';
 
 export type FontLoader = (name: ReportFontName) => Promise<Uint8Array | ArrayBuffer | undefined>;
@@ -66,6 +67,9 @@ const SCRIPT_FONTS: readonly [ReportFontName, readonly Range[]][] = [
       [0xa8e0, 0xa8ff],
     ],
   ],
+  ['tamil', [[0x0b80, 0x0bff]]],
+  ['kannada', [[0x0c80, 0x0cff]]],
+  ['malayalam', [[0x0d00, 0x0d7f]]],
   ['thai', [[0x0e00, 0x0e7f]]],
   ['lao', [[0x0e80, 0x0eff]]],
   [
@@ -157,7 +161,8 @@ export async function embedReportFonts(
         doc.registerFontkit(await loadFontEngine());
         registered = true;
       }
-      const bytes = loaded instanceof Uint8Array ? loaded : new Uint8Array(loaded);
+      const raw = loaded instanceof Uint8Array ? loaded : new Uint8Array(loaded);
+      const bytes = isWoff(raw) ? woffToSfnt(raw) : raw;
       const font = await doc.embedFont(bytes, { subset: true });
       const has = new Set(font.getCharacterSet());
       for (const code of missing) if (has.has(code)) missing.delete(code);
@@ -208,14 +213,16 @@ function shapingFor(engine: ShapingEngine, sources: Map<PDFFont, Uint8Array>): R
     }
     return made;
   };
+  const tokensOf = (font: PDFFont) => {
+    const bytes = sources.get(font);
+    const tokens = bytes ? glyphTokensFor(bytes) : undefined;
+    if (!tokens) throw new Error('the shaped font has no glyph tokens');
+    return tokens;
+  };
   return {
     shape: (font, text, rtl) => face(font)?.shape(text, rtl),
     unitsPerEm: (font) => face(font)?.unitsPerEm ?? 1000,
-    token: (font, id, text, advance) => {
-      const bytes = sources.get(font);
-      const tokens = bytes ? glyphTokensFor(bytes) : undefined;
-      if (!tokens) throw new Error('the shaped font has no glyph tokens');
-      return tokens.token(id, text, advance);
-    },
+    token: (font, id, text, advance) => tokensOf(font).token(id, text, advance),
+    outline: (font, id) => tokensOf(font).outline(id),
   };
 }

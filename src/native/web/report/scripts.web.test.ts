@@ -12,14 +12,13 @@ import type { PlanReportRecord } from '../../types';
 import { nodeFontSources } from '../testing/nodeFonts';
 import { samplePlanReport } from '../testing/planReportSamples';
 
-/** The PDF's text as poppler's pdftotext reads it, without the marks it sets around right-to-left words. */
+/** The PDF's text as pdf.js (the app's PDF view) reads it, page after page, each run of spaces as one. */
 function extractedText(bytes: Uint8Array): string {
   const file = join(mkdtempSync(join(tmpdir(), 'report-')), 'plan.pdf');
   writeFileSync(file, bytes);
-  return execFileSync('pdftotext', ['-layout', file, '-'], { encoding: 'utf8' }).replace(
-    /[\u202a-\u202e\u2066-\u2069]/g,
-    '',
-  );
+  const reader = join(__dirname, '../testing/readPdfText.mjs');
+  const pages = JSON.parse(execFileSync(process.execPath, [reader, file], { encoding: 'utf8' })) as string[];
+  return pages.join('\n').replace(/[^\S\n]+/g, ' ');
 }
 
 const NAMES: [string, string][] = [
@@ -33,8 +32,13 @@ const NAMES: [string, string][] = [
   ['Devanagari', 'किरण शर्मा'],
   ['Bengali', 'সৌমিত্র'],
   ['Lao', 'ສົມພອນ'],
+  ['Tamil', 'முருகன் செல்வம்'],
+  ['Kannada', 'ಕಿರಣ್ ಕುಮಾರ್'],
+  ['Malayalam', 'അനിൽ കുമാർ'],
   ['emoji', 'Kai 🎉'],
 ];
+
+const SPLIT_BY_PDFJS = new Set(['Bengali', 'Lao', 'Kannada']);
 
 function withFamily(names: string[]): PlanReportRecord {
   const record = samplePlanReport('en', { years: 2 });
@@ -58,10 +62,24 @@ describe('names in every script', () => {
     text = extractedText(bytes);
   }, 30000);
 
-  it.each(NAMES)('%s: the family table reads back the name as typed', (_, name) => {
-    const row = text.split('\n').find((line) => line.includes('Teacher') && line.trim().startsWith(name));
-    expect(row).toBeDefined();
-  });
+  it.each(NAMES.filter(([script]) => !SPLIT_BY_PDFJS.has(script)))(
+    '%s: the family table reads back the name as typed',
+    (_, name) => {
+      expect(text).toContain(` ${name} Child `);
+    },
+  );
+
+  // pdf.js starts a new text item inside these names (after a vowel sign or a mark drawn on its own): their signs
+  // read back all there and in order, with a space between items.
+  it.each(NAMES.filter(([script]) => SPLIT_BY_PDFJS.has(script)))(
+    '%s: the family table reads back every sign of the name in order',
+    (_, name) => {
+      const row = text
+        .split(' Child ')
+        .find((part) => part.replace(/ /g, '').endsWith(name.replace(/ /g, '')));
+      expect(row).toBeDefined();
+    },
+  );
 });
 
 describe('a sign that no font can draw', () => {

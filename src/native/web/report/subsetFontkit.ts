@@ -24,6 +24,7 @@ interface Fontkit2Subset {
 interface Fontkit2Font {
   createSubset(): Fontkit2Subset;
   layout(text: string, features?: unknown): { glyphs: unknown[] };
+  getGlyph(id: number): { path: { scale(x: number, y: number): { toSVG(): string } } };
 }
 
 /** The first sign of the tokens; glyph tokens live on plane 15, which no typed text reaches here. */
@@ -69,6 +70,7 @@ function adaptFont<T extends object>(font: T, data: Uint8Array): T {
   const tokenGlyphs: TokenGlyph[] = [];
   const tokenIndex = new Map<string, number>();
   tokensByData.set(data, {
+    outline: (id) => source.getGlyph(id).path.scale(1, -1).toSVG(),
     token(id, text, advance) {
       const key = `${id}\u0000${advance}\u0000${text}`;
       let index = tokenIndex.get(key);
