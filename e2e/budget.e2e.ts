@@ -268,3 +268,30 @@ describe('long figures', () => {
     await screenshot(page, `budget-long-figures-${inflow.length}-${outflow[0]}`);
   });
 });
+
+describe('the inflow ring', () => {
+  it('is drawn whole when one share holds nearly all of the total', async () => {
+    await budget.seed(
+      { currencySymbol: '$' },
+      {
+        inflow: [
+          { title: 'Wages', amount: 987_654_321_098_765 },
+          { title: 'Bonus', amount: 10 },
+        ],
+        outflow: [{ title: 'Rent', amount: 1 }],
+        editIndex: null,
+        editGroup: null,
+      },
+    );
+    await budget.menu.open();
+    await budget.openFromMenu('BASIC', 'MY BUDGET');
+    const chart = budget.screen.getByTestId('budget-chart-inflow');
+    await chart.locator('svg').waitFor();
+    // The length of ring the paths draw, against the full turn (radius 50 in the chart's own units).
+    const drawn = await chart.evaluate((box) =>
+      Array.from(box.querySelectorAll('path')).reduce((sum, path) => sum + path.getTotalLength(), 0),
+    );
+    expect(drawn).toBeCloseTo(2 * Math.PI * 50, 0);
+    await screenshot(page, 'budget-ring-nearly-one-share');
+  });
+});
