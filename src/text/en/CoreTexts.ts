@@ -208,4 +208,7 @@ export const CoreTexts: TextTable = {
   // Start-up: the stored record could not be read
   storageUnreadable:
     'Your saved data could not be read. The app starts empty and saves nothing until it is restarted, so your data stays as it was.',
+  // Goals: a health goal whose suggestion texts could not be fetched
+  suggestionsUnavailable:
+    'The suggestions for this goal could not be loaded, so it was not added. Check your connection and pick it again.',
 };

@@ -203,4 +203,6 @@ export const CoreTexts: TextTable = {
   // Start-up: the stored record could not be read
   storageUnreadable:
     '无法读取您保存的数据。本次应用以空白数据启动，在重新启动之前不会保存任何内容，您的数据将保持原样。',
+  // Goals: a health goal whose suggestion texts could not be fetched
+  suggestionsUnavailable: '无法加载此目标的建议，因此未添加该目标。请检查网络连接后重新选择。',
 };
