@@ -365,3 +365,25 @@ describe('a health goal while the suggestion texts cannot be fetched', () => {
     await screenshot(page, 'HealthGoals-texts-unavailable-en');
   });
 });
+
+describe('the goal field', () => {
+  it('submits on the return key whatever modifier is held, never storing a second line', async () => {
+    await goals.openFromMenu();
+    await goals.next('MyFamily', 'FinancialGoals');
+    const typed = ['Plain', 'Shifted', 'Controlled', 'Alternate'];
+    const keys = ['Enter', 'Shift+Enter', 'Control+Enter', 'Alt+Enter'];
+    for (const [at, goal] of typed.entries()) {
+      const field = goals.inScreen('FinancialGoals', 'goal-input');
+      await field.click();
+      await page.keyboard.type(goal);
+      await page.keyboard.press(keys[at]);
+      await goals.picked('FinancialGoals').getByTestId(`goal-picked-${goal}`).waitFor();
+      await expect(field.inputValue()).resolves.toBe('');
+    }
+    const stored = await storedWhen<{ financial: string[] }>(
+      'goals',
+      (record) => record.financial.length === 4,
+    );
+    expect(stored.financial).toEqual(typed);
+  });
+});
