@@ -387,3 +387,29 @@ describe('the goal field', () => {
     expect(stored.financial).toEqual(typed);
   });
 });
+
+describe('a birth date before the wheels usually reach', () => {
+  it('shows 1 January 1900 on the wheels as stored, and an untouched Save keeps it', async () => {
+    // A record from an earlier run, with the user born on 1 January 1900.
+    await page.evaluate(() => {
+      const root = JSON.parse(window.localStorage.getItem('persist:primary') ?? '{}');
+      root.person = JSON.stringify({
+        ...JSON.parse(root.person ?? '{}'),
+        name: 'Old',
+        dateOfBirth: '1900-01-01',
+      });
+      window.localStorage.setItem('persist:primary', JSON.stringify(root));
+    });
+    await page.reload();
+    await goals.openFromMenu();
+    await goals.userRow().click();
+    await goals.screen('EditUser').waitFor();
+    await expectWheelAt(goals.dateWheel('EditUser', 'year'), '1900');
+    await expectWheelAt(goals.dateWheel('EditUser', 'month'), 'January');
+    await expectWheelAt(goals.dateWheel('EditUser', 'day'), '1');
+    await screenshot(page, 'EditUser-born-1900-en');
+    await goals.save('EditUser');
+    const person = await storedWhen<{ dateOfBirth: string; gender?: string }>('person', (p) => !!p.gender);
+    expect(person.dateOfBirth).toBe('1900-01-01');
+  });
+});
