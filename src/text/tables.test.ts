@@ -257,6 +257,8 @@ const CORE_KEYS = [
   'student',
   // start-up: the stored record could not be read
   'storageUnreadable',
+  // goals: a health goal whose suggestion texts could not be fetched
+  'suggestionsUnavailable',
 ];
 
 const DASHBOARD_KEYS = [
@@ -538,7 +540,7 @@ const EXPECTED_KEYS: Record<SectionName, readonly string[]> = {
 
 const EXPECTED_COUNTS: Record<SectionName, number> = {
   Budget: 41,
-  Core: 197,
+  Core: 198,
   Dashboard: 19,
   Health: 161,
   Home: 33,
