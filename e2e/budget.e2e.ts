@@ -246,11 +246,12 @@ describe('languages and currency', () => {
 describe('long figures', () => {
   const category = (title: string, amount: number) => ({ title, amount });
   it.each([
-    ['Rp', [180_000_000, 30_016_200], [2_400_000_000]],
-    ['FCFA', [999_999_999_999_999], [999_999_999_999_999]],
-    ['Дин.', [123_456_789_012_345], [2_000]],
-    ['ናቕፋ', [987_654_321_098_765, 10], [5]],
-  ])('in %s shrink to fit their columns, uncut', async (symbol, inflow, outflow) => {
+    ['Rp', [180_000_000, 30_016_200], [2_400_000_000], 'en'],
+    ['Rp', [180_000_000, 30_016_200], [2_400_000_000], 'zh'],
+    ['FCFA', [999_999_999_999_999], [999_999_999_999_999], 'en'],
+    ['Дин.', [123_456_789_012_345], [2_000], 'en'],
+    ['ናቕፋ', [987_654_321_098_765, 10], [5], 'en'],
+  ])('in %s shrink to fit their columns, uncut (%j, %j, %s)', async (symbol, inflow, outflow, language) => {
     await budget.seed(
       { currencySymbol: symbol },
       {
@@ -259,12 +260,43 @@ describe('long figures', () => {
         editIndex: null,
         editGroup: null,
       },
+      language,
     );
     await budget.menu.open();
-    await budget.openFromMenu('BASIC', 'MY BUDGET');
+    await budget.openFromMenu(
+      language === 'en' ? 'BASIC' : '基础版',
+      language === 'en' ? 'MY BUDGET' : '我的预算',
+    );
     const annual = (amount: number) => `${symbol}${amount.toLocaleString('en-US')}`;
     expect((await budget.row('inflow', 0))[2]).toBe(annual(inflow[0]));
     expect(await budget.cutFigures()).toEqual([]);
-    await screenshot(page, `budget-long-figures-${inflow.length}-${outflow[0]}`);
+    await screenshot(page, `budget-long-figures-${symbol === 'Rp' ? 'rp' : inflow[0]}-${language}`);
+  });
+});
+
+describe('the inflow ring', () => {
+  it('is drawn whole when one share holds nearly all of the total', async () => {
+    await budget.seed(
+      { currencySymbol: '$' },
+      {
+        inflow: [
+          { title: 'Wages', amount: 987_654_321_098_765 },
+          { title: 'Bonus', amount: 10 },
+        ],
+        outflow: [{ title: 'Rent', amount: 1 }],
+        editIndex: null,
+        editGroup: null,
+      },
+    );
+    await budget.menu.open();
+    await budget.openFromMenu('BASIC', 'MY BUDGET');
+    const chart = budget.screen.getByTestId('budget-chart-inflow');
+    await chart.locator('svg').waitFor();
+    // The length of ring the paths draw, against the full turn (radius 50 in the chart's own units).
+    const drawn = await chart.evaluate((box) =>
+      Array.from(box.querySelectorAll('path')).reduce((sum, path) => sum + path.getTotalLength(), 0),
+    );
+    expect(drawn).toBeCloseTo(2 * Math.PI * 50, 0);
+    await screenshot(page, 'budget-ring-nearly-one-share');
   });
 });

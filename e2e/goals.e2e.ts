@@ -326,3 +326,94 @@ describe('the goals wizard', () => {
     expect(Object.keys(after.recommendations).sort()).toEqual(['Stop Smoking', '戒烟']);
   });
 });
+
+describe('a health goal while the suggestion texts cannot be fetched', () => {
+  const TEXTS = /HealthSuggestions-[^/]*\.js$/;
+
+  /** Opens the health goals step with every request for the suggestion texts failing until `restore()`. */
+  async function offlineTexts() {
+    await page.route(TEXTS, (route) => route.abort('internetdisconnected'));
+    const firstFailure = page.waitForEvent('requestfailed', (request) => TEXTS.test(request.url()));
+    await goals.openFromMenu();
+    await goals.next('MyFamily', 'FinancialGoals');
+    for (const step of STEPS.slice(1)) await goals.next(STEPS[STEPS.indexOf(step) - 1], step);
+    return { firstFailure, restore: () => page.unroute(TEXTS) };
+  }
+
+  it('fetches them again and seeds "Stop Smoking" with its own text, never "unknown"', async () => {
+    const texts = await offlineTexts();
+    await goals.choice('HealthGoals', 'Stop Smoking').click();
+    await texts.firstFailure;
+    // The connection comes back while the app is still trying.
+    await texts.restore();
+    await goals.picked('HealthGoals').getByTestId('goal-picked-Stop Smoking').waitFor();
+    const stored = await storedWhen<{ recommendations: Record<string, string[]> }>(
+      'goals',
+      (record) => !!record.recommendations['Stop Smoking'],
+    );
+    expect(stored.recommendations['Stop Smoking'][0]).toMatch(/^Stopping smoking/);
+  });
+
+  it('tells the user when they stay out of reach, and stores nothing', async () => {
+    await offlineTexts();
+    await goals.choice('HealthGoals', 'Stop Smoking').click();
+    await page
+      .getByTestId('alert')
+      .getByText('The suggestions for this goal could not be loaded, so it was not added.', { exact: false })
+      .waitFor({ timeout: 15_000 });
+    expect(await goals.pickedGoals('HealthGoals')).toEqual([]);
+    expect(await goals.stored<{ health: string[] }>('goals')).toMatchObject({ health: [] });
+    // The choice is on offer again, grown to its full height, to be picked once the connection is back.
+    await page.getByTestId('alert').getByRole('button', { name: 'OK' }).click();
+    await goals.gestures.grown(goals.screen('HealthGoals').getByTestId('goal-choice-Stop Smoking'), 39.5);
+    await screenshot(page, 'HealthGoals-texts-unavailable-en');
+  });
+});
+
+describe('the goal field', () => {
+  it('submits on the return key whatever modifier is held, never storing a second line', async () => {
+    await goals.openFromMenu();
+    await goals.next('MyFamily', 'FinancialGoals');
+    const typed = ['Plain', 'Shifted', 'Controlled', 'Alternate'];
+    const keys = ['Enter', 'Shift+Enter', 'Control+Enter', 'Alt+Enter'];
+    for (const [at, goal] of typed.entries()) {
+      const field = goals.inScreen('FinancialGoals', 'goal-input');
+      await field.click();
+      await page.keyboard.type(goal);
+      await page.keyboard.press(keys[at]);
+      await goals.picked('FinancialGoals').getByTestId(`goal-picked-${goal}`).waitFor();
+      await expect(field.inputValue()).resolves.toBe('');
+    }
+    const stored = await storedWhen<{ financial: string[] }>(
+      'goals',
+      (record) => record.financial.length === 4,
+    );
+    expect(stored.financial).toEqual(typed);
+  });
+});
+
+describe('a birth date before the wheels usually reach', () => {
+  it('shows 1 January 1900 on the wheels as stored, and an untouched Save keeps it', async () => {
+    // A record from an earlier run, with the user born on 1 January 1900.
+    await page.evaluate(() => {
+      const root = JSON.parse(window.localStorage.getItem('persist:primary') ?? '{}');
+      root.person = JSON.stringify({
+        ...JSON.parse(root.person ?? '{}'),
+        name: 'Old',
+        dateOfBirth: '1900-01-01',
+      });
+      window.localStorage.setItem('persist:primary', JSON.stringify(root));
+    });
+    await page.reload();
+    await goals.openFromMenu();
+    await goals.userRow().click();
+    await goals.screen('EditUser').waitFor();
+    await expectWheelAt(goals.dateWheel('EditUser', 'year'), '1900');
+    await expectWheelAt(goals.dateWheel('EditUser', 'month'), 'January');
+    await expectWheelAt(goals.dateWheel('EditUser', 'day'), '1');
+    await screenshot(page, 'EditUser-born-1900-en');
+    await goals.save('EditUser');
+    const person = await storedWhen<{ dateOfBirth: string; gender?: string }>('person', (p) => !!p.gender);
+    expect(person.dateOfBirth).toBe('1900-01-01');
+  });
+});

@@ -23,24 +23,28 @@ export class BudgetPage {
 
   /**
    * Stores a record under "primary" before the app first starts in this page (terms accepted, the given person
-   * fields), as a user's earlier run would have left it. Later reloads read what the app wrote since.
+   * fields, budget and language), as a user's earlier run would have left it. Later reloads read what the app wrote since.
    */
-  async seed(person: Record<string, unknown>, budget?: Record<string, unknown>): Promise<void> {
+  async seed(
+    person: Record<string, unknown>,
+    budget?: Record<string, unknown>,
+    language = 'en',
+  ): Promise<void> {
     await this.page.addInitScript(
-      ({ fields, budget }) => {
+      ({ fields, budget, language }) => {
         if (window.sessionStorage.getItem('seeded')) return;
         window.sessionStorage.setItem('seeded', '1');
         window.localStorage.setItem(
           'persist:primary',
           JSON.stringify({
-            settings: JSON.stringify({ agreement: true }),
+            settings: JSON.stringify(language === 'en' ? { agreement: true } : { agreement: true, language }),
             person: JSON.stringify(fields),
             ...(budget ? { budget: JSON.stringify(budget) } : {}),
             _persist: JSON.stringify({ version: -1, rehydrated: true }),
           }),
         );
       },
-      { fields: person, budget },
+      { fields: person, budget, language },
     );
   }
 

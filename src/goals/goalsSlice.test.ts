@@ -176,6 +176,72 @@ describe('picking and dropping goals', () => {
   });
 });
 
+describe('a health goal while its suggestion texts cannot be fetched', () => {
+  /** A fresh slice whose texts' fetch fails `failures` times, then arrives. */
+  function offline(failures: number) {
+    jest.resetModules();
+    let calls = 0;
+    jest.doMock('./loadSuggestionTexts', () => ({
+      loadSuggestionTexts: () => {
+        calls += 1;
+        if (calls <= failures) return Promise.reject(new Error('chunk request failed'));
+        return Promise.resolve({ HealthSuggestions });
+      },
+    }));
+    const fresh: {
+      addHealthGoal: typeof addHealthGoal;
+      goals: typeof goals;
+      initialGoals: typeof initialGoals;
+    } = require('./goalsSlice');
+    const { pendingAlerts: freshAlerts } = require('@/native/Alerts') as { pendingAlerts: () => string[] };
+    freshAlerts().splice(0);
+    return { fresh, alerts: freshAlerts, calls: () => calls };
+  }
+  const settle = async (ms: number) => {
+    for (let waited = 0; waited <= ms; waited += 500) {
+      await Promise.resolve();
+      await Promise.resolve();
+      jest.advanceTimersByTime(500);
+    }
+    await Promise.resolve();
+  };
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.dontMock('./loadSuggestionTexts');
+  });
+
+  it('fetches the texts again and seeds "Stop Smoking" with its own text', async () => {
+    const { fresh, alerts, calls } = offline(2);
+    const dispatched = runDeferred(fresh.addHealthGoal('Stop Smoking'));
+    await settle(10_000);
+    expect(calls()).toBe(3);
+    expect(dispatched).toEqual([{ type: GOALS_SELECT, goal: 'Stop Smoking', section: HEALTH }]);
+    const state = fresh.goals(fresh.initialGoals(), dispatched[0] as never);
+    expect(state.recommendations['Stop Smoking']).toEqual([HealthSuggestions['Stop Smoking']]);
+    expect(alerts()).toEqual([]);
+  });
+
+  it('never stores a goal of the catalogue with "unknown": it is left out and the user is told', async () => {
+    const { fresh, alerts } = offline(100);
+    const dispatched = runDeferred(fresh.addHealthGoal('Stop Smoking'));
+    await settle(10_000);
+    expect(dispatched).toEqual([]);
+    expect(alerts()).toEqual([
+      'The suggestions for this goal could not be loaded, so it was not added. Check your connection and pick it again.',
+    ]);
+  });
+
+  it('stores a typed goal all the same, with the placeholder of a typed goal', async () => {
+    const { fresh, alerts } = offline(100);
+    const dispatched = runDeferred(fresh.addHealthGoal('Walk the dog'));
+    await settle(10_000);
+    expect(dispatched).toEqual([{ type: GOALS_SELECT, goal: 'Walk the dog', section: HEALTH }]);
+    expect(alerts()).toEqual([]);
+  });
+});
+
 describe('goal texts that are names every record inherits', () => {
   const names = ['constructor', '__proto__', 'toString', 'hasOwnProperty', 'valueOf', '__defineGetter__'];
 

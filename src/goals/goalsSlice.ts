@@ -2,8 +2,14 @@ import type { Deferred, PlainAction } from '@/core/types';
 import { showAlert } from '@/native/Alerts';
 import { NAVIGATE } from '@/navigation/actions';
 import { Routes } from '@/navigation/Routes';
+import { localize } from '@/text/Statics';
 
-import { healthSuggestionFor, healthSuggestionsLoaded, loadHealthSuggestions } from './suggestionTable';
+import { GoalData } from './GoalData';
+import {
+  healthSuggestionFor,
+  healthSuggestionsLoaded,
+  loadHealthSuggestionsRetrying,
+} from './suggestionTable';
 
 export const GOALS_RESET = 'GOALS_RESET';
 export const GOALS_SELECT = 'GOALS_SELECT';
@@ -149,23 +155,30 @@ export const resetGoals = (): Deferred => (dispatch) => {
 
 /**
  * Adds a goal to a section; an empty or missing text adds nothing. A health goal's suggestion text is read
- * from the suggestion tables, which load on first use: the goal is stored once they are there.
+ * from the suggestion tables, which load on first use: the goal is stored once they are there. Gives whether the
+ * goal was stored, once that is known.
  */
 const addGoal =
-  (goal: unknown, section: GoalSection): Deferred =>
+  (goal: unknown, section: GoalSection): Deferred<unknown, Promise<boolean>> =>
   (dispatch) => {
-    if (typeof goal !== 'string' || goal === '') return;
-    const select = () => dispatch({ type: GOALS_SELECT, goal, section });
-    if (section !== HEALTH || healthSuggestionsLoaded()) {
-      select();
-      return;
-    }
-    loadHealthSuggestions().then(select, (error: unknown) => {
-      // Without its tables the goal is still stored, and its suggestion reads "unknown" like any typed goal.
+    if (typeof goal !== 'string' || goal === '') return Promise.resolve(false);
+    const select = () => {
+      dispatch({ type: GOALS_SELECT, goal, section });
+      return true;
+    };
+    if (section !== HEALTH || healthSuggestionsLoaded()) return Promise.resolve(select());
+    return loadHealthSuggestionsRetrying().then(select, (error: unknown) => {
       console.log('suggestion texts did not load', error);
-      select();
+      // A typed goal has no texts of its own and is stored all the same. A goal of the catalogue stored now would
+      // be seeded with the placeholder for good: it is left out, and the user told to pick it again.
+      if (!isCatalogueHealthGoal(goal)) return select();
+      showAlert(localize('suggestionsUnavailable'));
+      return false;
     });
   };
+
+const isCatalogueHealthGoal = (goal: string): boolean =>
+  GoalData.en.health.includes(goal) || GoalData.zh.health.includes(goal);
 
 const removeGoal =
   (goal: unknown, section: GoalSection): Deferred =>
@@ -211,10 +224,12 @@ export const updateRecommendation =
     dispatch({ type: GOALS_RECOMMENDATION_UPDATE, goal: key, index, value: newValue });
   };
 
-export const addFinancialGoal = (goal: string): Deferred => addGoal(goal, FINANCIAL);
-export const addLifeGoal = (goal: string): Deferred => addGoal(goal, LIFE_EVENTS);
-export const addHappinessGoal = (goal: string): Deferred => addGoal(goal, HAPPINESS);
-export const addHealthGoal = (goal: string): Deferred => addGoal(goal, HEALTH);
+export const addFinancialGoal = (goal: string): Deferred<unknown, Promise<boolean>> =>
+  addGoal(goal, FINANCIAL);
+export const addLifeGoal = (goal: string): Deferred<unknown, Promise<boolean>> => addGoal(goal, LIFE_EVENTS);
+export const addHappinessGoal = (goal: string): Deferred<unknown, Promise<boolean>> =>
+  addGoal(goal, HAPPINESS);
+export const addHealthGoal = (goal: string): Deferred<unknown, Promise<boolean>> => addGoal(goal, HEALTH);
 export const deleteFinancialGoal = (goal: string): Deferred => removeGoal(goal, FINANCIAL);
 export const deleteLifeGoal = (goal: string): Deferred => removeGoal(goal, LIFE_EVENTS);
 export const deleteHappinessGoal = (goal: string): Deferred => removeGoal(goal, HAPPINESS);

@@ -21,6 +21,20 @@ export function loadHealthSuggestions(): Promise<SuggestionTable> {
   return loading;
 }
 
+/** How often a failed fetch of the texts is tried again, and how long it waits before each try. */
+export const SUGGESTION_RETRIES = 3;
+export const SUGGESTION_RETRY_MS = 1500;
+
+/** Loads the texts, trying again a few times when the fetch fails (a connection lost for a moment). */
+export function loadHealthSuggestionsRetrying(retries = SUGGESTION_RETRIES): Promise<SuggestionTable> {
+  return loadHealthSuggestions().catch((error: unknown) => {
+    if (retries <= 0) throw error;
+    return new Promise<void>((resolve) => setTimeout(resolve, SUGGESTION_RETRY_MS)).then(() =>
+      loadHealthSuggestionsRetrying(retries - 1),
+    );
+  });
+}
+
 export const healthSuggestionsLoaded = (): boolean => table !== undefined;
 
 /** The text for exactly this goal, or undefined when it names no topic (or the tables are not loaded yet). */

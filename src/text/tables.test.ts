@@ -287,6 +287,8 @@ const CORE_KEYS = [
   'screenFailedText',
   'screenFailedHome',
   'screenFailedReset',
+  // goals: a health goal whose suggestion texts could not be fetched
+  'suggestionsUnavailable',
 ];
 
 const DASHBOARD_KEYS = [
@@ -573,7 +575,7 @@ const EXPECTED_KEYS: Record<SectionName, readonly string[]> = {
 
 const EXPECTED_COUNTS: Record<SectionName, number> = {
   Budget: 41,
-  Core: 226,
+  Core: 227,
   Dashboard: 19,
   Health: 161,
   Home: 33,

@@ -5,7 +5,7 @@ import { localize } from '@/text/Statics';
 import { RoundButton } from '@/widgets/buttons';
 import { Colors } from '@/widgets/Colors';
 import { withoutControlCharacters } from '@/widgets/inputs';
-import { WrappedDatePicker, WrappedPicker } from '@/widgets/pickers';
+import { _EARLIEST_DATE, WrappedDatePicker, WrappedPicker } from '@/widgets/pickers';
 
 import { codeWheel, dateText, startDate } from './personEditing';
 
@@ -94,14 +94,20 @@ export function EditorWheel(props: {
   );
 }
 
-/** The labelled date wheels of a birth date, standing at the stored day (today when there is none). */
+/**
+ * The labelled date wheels of a birth date, standing at the stored day (today when there is none). A stored day
+ * before the wheels' usual earliest one is offered too (from the start of its year), so that the wheels show
+ * what Save keeps.
+ */
 export function EditorDate(props: { stored: unknown; height: number; onChange: (text: string) => void }) {
   const { stored, height, onChange } = props;
+  const date = startDate(stored);
   return (
     <>
       <EditorLabel labelKey="dateOfBirth" />
       <WrappedDatePicker
-        date={startDate(stored)}
+        date={date}
+        minimumDate={date < _EARLIEST_DATE ? new Date(date.getFullYear(), 0, 1) : undefined}
         style={{ height }}
         onChange={(date) => onChange(dateText(date))}
         testID="editor-date"

@@ -200,6 +200,29 @@ describe('EditUser', () => {
   });
 });
 
+describe('a birth date before 1901', () => {
+  const wheelTexts = () => screen.getAllByRole('adjustable').map((wheel) => wheel.props['aria-valuetext']);
+
+  it.each([
+    ['the user', <EditUser key="user" />, { ...ann, dateOfBirth: '1900-01-01' }],
+    [
+      'a member',
+      <EditFamilyMember key="member" />,
+      {
+        family: [{ ...family[0], dateOfBirth: '1900-01-01' }],
+        editing: { ...family[0], dateOfBirth: '1900-01-01' },
+        editIndex: 0,
+      },
+    ],
+  ])('of %s shows on the wheels as stored, and an untouched Save keeps it', (_, editor, person) => {
+    const { store } = renderWithStore(editor, { person });
+    expect(wheelTexts()).toEqual(expect.arrayContaining(['January', '1', '1900']));
+    fireEvent.press(screen.getByTestId('editor-save'));
+    const saved = store.getState().person;
+    expect(saved.family.length ? saved.family[0].dateOfBirth : saved.dateOfBirth).toBe('1900-01-01');
+  });
+});
+
 describe('EditFamilyMember', () => {
   it('appends a new member with the codes its untouched wheels showed', () => {
     const { store } = renderWithStore(<EditFamilyMember />, {

@@ -48,6 +48,48 @@ describe('GoalPageLayout', () => {
     expect(field().props.value).toBe('');
   });
 
+  it.each([
+    ['Enter', {}],
+    ['Shift+Enter', { shiftKey: true }],
+    ['Control+Enter', { ctrlKey: true }],
+    ['Alt+Enter', { altKey: true }],
+    ['Meta+Enter', { metaKey: true }],
+  ])('submits the goal on %s and never takes a second line', (_, modifiers) => {
+    const onAddGoal = jest.fn();
+    render(<GoalPageLayout onAddGoal={onAddGoal} />);
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), 'Walk');
+    const preventDefault = jest.fn();
+    fireEvent(field(), 'keyPress', { nativeEvent: { key: 'Enter', ...modifiers }, preventDefault });
+    // The same return may also arrive as a submit.
+    fireEvent(field(), 'submitEditing');
+    expect(onAddGoal.mock.calls).toEqual([['Walk']]);
+    expect(preventDefault).toHaveBeenCalled();
+    expect(field().props.value).toBe('');
+  });
+
+  it('submits on a line break typed at the end, and makes the breaks of a pasted text spaces', () => {
+    const onAddGoal = jest.fn();
+    render(<GoalPageLayout onAddGoal={onAddGoal} />);
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), 'Eat\nwell\r\ndaily');
+    expect(field().props.value).toBe('Eat well daily');
+    fireEvent.changeText(field(), 'Eat well daily\n');
+    expect(onAddGoal.mock.calls).toEqual([['Eat well daily']]);
+  });
+
+  it('lets Enter pick the characters of a composition', () => {
+    const onAddGoal = jest.fn();
+    render(<GoalPageLayout onAddGoal={onAddGoal} />);
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), 'zhong');
+    fireEvent(field(), 'keyPress', {
+      nativeEvent: { key: 'Enter', isComposing: true },
+      preventDefault: jest.fn(),
+    });
+    expect(onAddGoal).not.toHaveBeenCalled();
+  });
+
   it('drops typing that was not submitted when the field is left, and a new focus starts empty', () => {
     const onAddGoal = jest.fn();
     render(<GoalPageLayout onAddGoal={onAddGoal} />);

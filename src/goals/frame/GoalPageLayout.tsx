@@ -6,11 +6,13 @@ import {
   ImageBackground,
   type ImageSourcePropType,
   Keyboard,
+  type NativeSyntheticEvent,
   PixelRatio,
   StatusBar,
   StyleSheet,
   Text,
   TextInput,
+  type TextInputKeyPressEventData,
   View,
 } from 'react-native';
 
@@ -22,6 +24,9 @@ import { withoutControlCharacters } from '@/widgets/inputs';
 
 import { goalImages } from '../goalImages';
 import { BUTTON_HEIGHT, goalPageSizes, STEP_SETTLE_MS, takeStep } from './goalPageLayout';
+
+const LINE_BREAK = /[\r\n\u2028\u2029]/;
+const LINE_BREAKS = /\r\n|[\r\n\u2028\u2029]/g;
 
 export interface GoalPageLayoutProps {
   icon?: ImageSourcePropType;
@@ -86,12 +91,35 @@ export class GoalPageLayout extends Component<GoalPageLayoutProps, GoalPageLayou
     this.setState({ editing: true, text: '' });
   };
 
-  _handleTextChange = (text: string) => {
+  /**
+   * A goal is one line. A line break typed at the end is the return key (a hardware keyboard's, with Shift held
+   * or not), which submits; breaks inside a pasted text become spaces.
+   */
+  _handleTextChange = (typed: string) => {
     // Control characters typed or pasted (NUL, ESC and the like) never reach the goal's text.
-    this.setState({ text: withoutControlCharacters(text) });
+    const text = withoutControlCharacters(typed);
+    if (!LINE_BREAK.test(text)) {
+      this.setState({ text });
+      return;
+    }
+    const before = this.state.text;
+    const returned = text.length === before.length + 1 && LINE_BREAK.test(text.slice(-1));
+    if (returned && text.slice(0, -1) === before) this._submitGoal();
+    else this.setState({ text: text.replace(LINE_BREAKS, ' ') });
+  };
+
+  /** The return key submits whatever modifier is held: the field never takes a second line. */
+  _handleKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    const key = event.nativeEvent as TextInputKeyPressEventData & { isComposing?: boolean };
+    // Return within a character composition (Chinese input) picks the characters; it does not submit.
+    if (key.key !== 'Enter' || key.isComposing) return;
+    event.preventDefault();
+    this._submitGoal();
   };
 
   _submitGoal = () => {
+    // The same return can arrive as a key and as a submit: only the first one counts.
+    if (!this.state.editing) return;
     // Passed as typed: the goals slice decides what an empty or blank text means.
     this.props.onAddGoal?.(this.state.text);
     this.setState({ editing: false, text: '' });
@@ -172,6 +200,7 @@ export class GoalPageLayout extends Component<GoalPageLayoutProps, GoalPageLayou
                 underlineColorAndroid="transparent"
                 onFocus={this._startEdit}
                 onChangeText={this._handleTextChange}
+                onKeyPress={this._handleKeyPress}
                 onSubmitEditing={this._submitGoal}
                 onBlur={this._keyboardDidHide}
                 accessibilityLabel={placeholder || title}

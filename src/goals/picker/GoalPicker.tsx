@@ -26,7 +26,8 @@ export interface GoalPickerProps {
   data?: readonly string[];
   /** The picked goals, in stored order. */
   selected?: readonly string[];
-  addGoal?: (text: string) => void;
+  /** May give whether the goal was stored: a choice that was not comes back on offer. */
+  addGoal?: (text: string) => void | Promise<boolean>;
   removeGoal?: (text: string) => void;
   style?: StyleProp<ViewStyle>;
 }
@@ -64,9 +65,29 @@ export class GoalPicker extends Component<GoalPickerProps, GoalSelections> {
     return formatSelections(props.data, props.selected);
   }
 
+  /** How often each choice came back after a pick that was not stored: its row is made anew, grown again. */
+  private readonly returns = new Map<string, number>();
+
   handleAdd(text: string) {
-    this.props.addGoal?.(text);
+    const added = this.props.addGoal?.(text);
+    void added?.then((stored) => {
+      if (stored || !this.mounted) return;
+      this.returns.set(text, (this.returns.get(text) ?? 0) + 1);
+      this.forceUpdate();
+    });
   }
+
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  private choiceKey = (text: string) => `${text}#${this.returns.get(text) ?? 0}`;
 
   handleRemove(text: string) {
     this.props.removeGoal?.(text);
@@ -124,7 +145,8 @@ export class GoalPicker extends Component<GoalPickerProps, GoalSelections> {
         <FlatList
           style={[styles.list, styles.offered]}
           data={available}
-          keyExtractor={keyOf}
+          keyExtractor={this.choiceKey}
+          extraData={this.returns.size ? [...this.returns.values()].join() : undefined}
           renderItem={this.renderItem}
           testID="goal-choices"
         />

@@ -22,7 +22,8 @@ export interface GoalStepDefinition {
   icon: ImageSourcePropType;
   catalogue: keyof GoalCatalogue;
   section: GoalSection;
-  add: (goal: string) => Deferred;
+  /** Gives whether the goal was stored, once that is known. */
+  add: (goal: string) => Deferred<unknown, Promise<boolean>>;
   remove: (goal: string) => Deferred;
   next: RouteName;
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { _navigationRef } from '@/navigation/navigationRef';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { changeLanguageCode } from '@/text/Statics';
+import { ListRow } from '@/widgets/ListRow';
 
 import { GoalData } from '../GoalData';
 import { formatSelections, GoalPicker } from '../picker/GoalPicker';
@@ -125,5 +126,23 @@ describe('the four picker steps', () => {
     expect(health).toEqual(['Stop Smoking', '戒烟']);
     expect(recommendations['Stop Smoking']).toEqual(['mine']);
     expect(recommendations['戒烟'][0]).toMatch(/^戒烟是/);
+  });
+});
+
+describe('a choice whose pick was not stored', () => {
+  it('comes back on offer in a row of its own, which grows in again', async () => {
+    let answer: (stored: boolean) => void = () => undefined;
+    const addGoal = jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    renderWithStore(<GoalPicker data={['Rest', 'Run']} selected={[]} addGoal={addGoal} />);
+    settle();
+    const row = () =>
+      screen.UNSAFE_getAllByType(ListRow).find((r) => r.props.testID === 'goal-choice-Rest')!.instance;
+    const collapsed = row();
+    fireEvent.press(screen.getByTestId('goal-choice-Rest'));
+    settle();
+    expect(addGoal).toHaveBeenCalledWith('Rest');
+    await act(async () => answer(false));
+    // A new row, not the collapsed one: it grows from nothing as every new row does.
+    expect(row()).not.toBe(collapsed);
   });
 });

@@ -244,4 +244,7 @@ export const CoreTexts: TextTable = {
   screenFailedText: 'This screen could not be shown. Your other data is safe.',
   screenFailedHome: 'Back to Menu',
   screenFailedReset: 'Reset Data',
+  // Goals: a health goal whose suggestion texts could not be fetched
+  suggestionsUnavailable:
+    'The suggestions for this goal could not be loaded, so it was not added. Check your connection and pick it again.',
 };

@@ -1,6 +1,6 @@
 import type { PieChartEntry } from '../../types';
 import { finite } from '../format';
-import { arcPath } from './scales';
+import { ringSlicePath } from './scales';
 
 export interface PieSlice {
   /** Position of the entry in the list, which also picks its colour. */
@@ -28,7 +28,7 @@ export function pieSlices(entries: readonly (PieChartEntry | null | undefined)[]
     const from = angle;
     const to = angle + share * 360;
     angle = to;
-    slices.push({ index, share, from, to, path: (cx, cy, r) => arcPath(cx, cy, r, from, to) });
+    slices.push({ index, share, from, to, path: (cx, cy, r) => ringSlicePath(cx, cy, r, from, to) });
   });
   return slices;
 }

@@ -106,6 +106,17 @@ export function arcPath(cx: number, cy: number, radius: number, a0: number, a1: 
   return `M ${f(start.x)} ${f(start.y)} A ${radius} ${radius} 0 ${large} ${sweep} ${f(end.x)} ${f(end.y)}`;
 }
 
+/**
+ * A ring's slice as one path of two arcs, each at most half the circle: a single arc of nearly the whole turn
+ * has both its ends on the same rounded point, and is then not drawn at all.
+ */
+export function ringSlicePath(cx: number, cy: number, radius: number, a0: number, a1: number): string {
+  const middle = (a0 + a1) / 2;
+  // The second arc goes on from the first one's end, so no seam shows where they meet.
+  const rest = arcPath(cx, cy, radius, middle, a1).replace(/^M [^A]+/, '');
+  return `${arcPath(cx, cy, radius, a0, middle)} ${rest}`;
+}
+
 export interface DialBand {
   color: string;
   from: number;

@@ -166,6 +166,22 @@ describe('pieSlices', () => {
     expect(slices[1].to).toBeCloseTo(360);
   });
 
+  it.each([
+    ['a share of nearly the whole total', [987_654_321_098_765, 10]],
+    ['two halves', [50, 50]],
+    ['a thin share', [1, 999_999]],
+  ])('draws %s with arcs whose ends lie apart', (_, amounts) => {
+    for (const slice of pieSlices(amounts.map((amount) => ({ title: 't', amount })))) {
+      const points = [...slice.path(60, 60, 50).matchAll(/(?:M|A \S+ \S+ \S+ \S+ \S+) (\S+) (\S+)/g)].map(
+        (match) => `${match[1]} ${match[2]}`,
+      );
+      expect(points).toHaveLength(3);
+      // An arc from a point to the same point is not drawn: each arc's two ends lie apart.
+      if (slice.share > 1e-4)
+        expect([points[0] === points[1], points[1] === points[2]]).toEqual([false, false]);
+    }
+  });
+
   it('gives no slices when nothing is positive', () => {
     expect(pieSlices([{ title: 'a', amount: Number.NaN }])).toEqual([]);
     expect(pieSlices(undefined)).toEqual([]);
