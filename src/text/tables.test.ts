@@ -88,6 +88,7 @@ const CORE_KEYS = [
   'wheelMonth',
   'wheelDay',
   'ratingOf',
+  'sharePlan',
   'depositGrowthRate',
   'depositGrowthRateHelp',
   'done',
@@ -547,7 +548,7 @@ const EXPECTED_KEYS: Record<SectionName, readonly string[]> = {
 
 const EXPECTED_COUNTS: Record<SectionName, number> = {
   Budget: 41,
-  Core: 206,
+  Core: 207,
   Dashboard: 19,
   Health: 161,
   Home: 33,

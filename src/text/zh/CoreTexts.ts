@@ -31,6 +31,7 @@ export const CoreTexts: TextTable = {
   wheelMonth: '月',
   wheelDay: '日',
   ratingOf: '共',
+  sharePlan: '分享我的计划',
   depositGrowthRate: '储蓄额年递增率',
   depositGrowthRateHelp:
     '储蓄额年递增率是您所需储蓄额每年递增的比率。使用此功能后，每月和每年所需的储蓄额起初较低，之后每年按此比率递增。若将此比率设为零，则退休前每月所需储蓄额固定不变。',
