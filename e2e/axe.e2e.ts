@@ -3,8 +3,8 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import type { LanguageCode } from '@/text/types';
 import { fullPlanState } from '@/testing/planStates';
+import type { LanguageCode } from '@/text/types';
 
 import { AccessPage } from './page-models/access';
 import { seriousViolations, settled, type Violation } from './page-models/axe';
