@@ -118,18 +118,35 @@ describe('focus and reach', () => {
     expect((await app.focus()).name).toMatch(/^Automobile/);
   });
 
-  it('after the user editor closes the focus is back on the user row, and a double tap on Save opens nothing', async () => {
+  it('after the user editor closes with Save by keyboard, the focus is back on the user row', async () => {
     await app.open(family(2));
     await app.enter(0, 'MyFamily');
     await gestures.grown(visibleTestId(page, 'family-member-row-1'), 99.5);
     await app.tabTo((name) => name.startsWith('Name: Avery Quinlan'));
     await page.keyboard.press('Enter');
     await visibleTestId(page, 'screen-EditUser').waitFor();
-    const save = visibleTestId(page, 'editor-save');
-    await save.dblclick();
+    await app.tabTo((name) => name === 'Save');
+    await page.keyboard.press('Enter');
     await page.waitForFunction(() => !document.querySelector('[data-testid="screen-EditUser"]'));
     await page.waitForFunction(() => /^Name: Avery Quinlan/.test(document.activeElement?.textContent ?? ''));
+  });
+
+  it("a double tap on the user editor's Save does not open the member editor below it", async () => {
+    await app.open(family(2));
+    await app.enter(0, 'MyFamily');
+    await gestures.grown(visibleTestId(page, 'family-member-row-1'), 99.5);
+    await visibleTestId(page, 'family-user').click();
+    await visibleTestId(page, 'screen-EditUser').waitFor();
+    await visibleTestId(page, 'editor-save').dblclick();
+    await page.waitForFunction(() => !document.querySelector('[data-testid="screen-EditUser"]'));
+    // once the page takes taps again, nothing has opened over it
+    await page.waitForFunction(() => {
+      const row = document.querySelector('[data-testid="family-user"]');
+      return !!row && getComputedStyle(row).pointerEvents !== 'none';
+    });
     expect(await page.locator('[data-testid="screen-EditFamilyMember"]').count()).toBe(0);
+    await visibleTestId(page, 'family-user').click();
+    await visibleTestId(page, 'screen-EditUser').waitFor();
   });
 
   it.each([
