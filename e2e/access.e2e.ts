@@ -165,4 +165,49 @@ describe('focus and reach', () => {
     await app.open(fullPlanState({ language: 'zh' }));
     await page.waitForFunction(() => document.documentElement.lang === 'zh-CN');
   });
+
+  it('on the wealth screen Tab reaches the header views before the list below them', async () => {
+    await app.open(fullPlanState());
+    await app.enter(3, 'WealthTab');
+    await page.getByTestId('wealth-row-otherIncome-0-edit').waitFor();
+    const names = (await app.walk(12)).map((stop) => stop.within);
+    const firstView = names.findIndex((id) => id.startsWith('wealth-show-'));
+    const firstRow = names.findIndex((id) => id.startsWith('wealth-row-'));
+    expect(firstView).toBeGreaterThanOrEqual(0);
+    expect(firstView).toBeLessThan(firstRow);
+  });
+
+  it('tabbing down a question screen never scrolls its frame, which ends above the tab bar', async () => {
+    await app.open(fullPlanState());
+    await app.enter(1, 'HealthSplash');
+    await visibleTestId(page, 'splash-buttonDashboard').click();
+    await visibleTestId(page, 'dashboard-healthRestart').click();
+    const frame = visibleTestId(page, 'screen-HealthQuestionLifestyle');
+    await frame.waitFor();
+    const stops = await app.walk(40);
+    expect(stops.some((stop) => stop.within.startsWith('answer-'))).toBe(true);
+    expect(await frame.evaluate((element) => element.scrollTop)).toBe(0);
+    const bar = await page.getByTestId('tab-bar').boundingBox();
+    const box = await frame.boundingBox();
+    expect(box!.y).toBe(0);
+    expect(box!.y + box!.height).toBeLessThanOrEqual(bar!.y + 0.5);
+  });
+
+  it('a suggestion link opens with Enter', async () => {
+    const state = fullPlanState();
+    state.goals = {
+      ...state.goals,
+      recommendations: { [state.goals.health[0]]: ['Read https://www.cdc.gov/sleep before bed.'] },
+    };
+    await app.open(state);
+    await app.enter(1, 'HealthSplash');
+    await visibleTestId(page, 'splash-buttonRecommendations').click();
+    await visibleTestId(page, 'screen-Recommendations').waitFor();
+    await app.tabTo((name) => name.includes('cdc.gov'));
+    const opened = page.context().waitForEvent('page');
+    await page.keyboard.press('Enter');
+    const tab = await opened;
+    await tab.waitForLoadState();
+    expect(tab.url()).toMatch(/cdc\.gov\/sleep/);
+  });
 });
