@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { fullPlanState } from '@/testing/planStates';
 
 import { AccessPage } from './page-models/access';
+import { settled } from './page-models/axe';
 import { WidgetsPage } from './page-models/widgets';
 import { phonePages, screenshot, visibleTestId } from './support/browser';
 
@@ -184,6 +185,7 @@ describe('focus and reach', () => {
     await visibleTestId(page, 'dashboard-healthRestart').click();
     const frame = visibleTestId(page, 'screen-HealthQuestionLifestyle');
     await frame.waitFor();
+    await settled(page);
     const stops = await app.walk(40);
     expect(stops.some((stop) => stop.within.startsWith('answer-'))).toBe(true);
     expect(await frame.evaluate((element) => element.scrollTop)).toBe(0);
