@@ -25,7 +25,11 @@ export async function seriousViolations(page: Page, withContrast = false): Promi
           id: v.id,
           impact: v.impact,
           help: v.help,
-          targets: v.nodes.map((n) => n.target.join(' ') + ' :: ' + n.html.slice(0, 160)),
+          targets: v.nodes.map((n) => {
+            const colours = (n.any || []).map((check) => check.data).find((data) => data && data.fgColor);
+            const pair = colours ? ' [' + colours.fgColor + ' on ' + colours.bgColor + ' ' + colours.contrastRatio + ']' : '';
+            return n.target.join(' ') + pair + ' :: ' + n.html.slice(0, 160);
+          }),
         })),
       )
   `);

@@ -48,10 +48,13 @@ const toldSince = (cards: Map<string, number>, born: number) => () =>
 function ScreenReach({
   routeKey,
   navigation,
+  shields,
   children,
 }: {
   routeKey: string;
   navigation: ScreenNavigation;
+  /** Whether this screen's card, once gone, holds off taps on what it uncovered for a moment. */
+  shields: boolean;
   children: ReactNode;
 }) {
   const watchFocus = useCallback(
@@ -103,13 +106,17 @@ function ScreenReach({
       const told = closing.get(routeKey);
       if (told === undefined) return;
       closing.delete(routeKey);
+      if (!shields) {
+        changed();
+        return;
+      }
       shielded.set(routeKey, told);
       changed();
       setTimeout(() => {
         if (shielded.delete(routeKey)) changed();
       }, DOUBLE_TAP_MS);
     },
-    [routeKey],
+    [routeKey, shields],
   );
 
   return (
@@ -121,17 +128,25 @@ function ScreenReach({
   );
 }
 
-/** A navigator's `screenLayout`: every screen in its reach frame. */
-export const screenReach = ({
-  route,
-  navigation,
-  children,
-}: {
+interface LayoutArgs {
   route: { key: string };
   navigation: unknown;
   children: ReactElement;
-}) => (
-  <ScreenReach routeKey={route.key} navigation={navigation as ScreenNavigation}>
+}
+
+/** A navigator's `screenLayout`: every screen in its reach frame. */
+export const screenReach = ({ route, navigation, children }: LayoutArgs) => (
+  <ScreenReach routeKey={route.key} navigation={navigation as ScreenNavigation} shields={false}>
+    {children}
+  </ScreenReach>
+);
+
+/**
+ * The root stack's `screenLayout`: its cards are the editors and the pages opened over the tabs, whose closing
+ * a double tap could otherwise follow with a tap on the page below.
+ */
+export const rootScreenReach = ({ route, navigation, children }: LayoutArgs) => (
+  <ScreenReach routeKey={route.key} navigation={navigation as ScreenNavigation} shields>
     {children}
   </ScreenReach>
 );
