@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { fullPlanState } from '@/testing/planStates';
 
 import { AccessPage } from './page-models/access';
+import { settled } from './page-models/axe';
 import { WidgetsPage } from './page-models/widgets';
 import { phonePages, screenshot, visibleTestId } from './support/browser';
 
@@ -118,18 +119,35 @@ describe('focus and reach', () => {
     expect((await app.focus()).name).toMatch(/^Automobile/);
   });
 
-  it('after the user editor closes the focus is back on the user row, and a double tap on Save opens nothing', async () => {
+  it('after the user editor closes with Save by keyboard, the focus is back on the user row', async () => {
     await app.open(family(2));
     await app.enter(0, 'MyFamily');
     await gestures.grown(visibleTestId(page, 'family-member-row-1'), 99.5);
     await app.tabTo((name) => name.startsWith('Name: Avery Quinlan'));
     await page.keyboard.press('Enter');
     await visibleTestId(page, 'screen-EditUser').waitFor();
-    const save = visibleTestId(page, 'editor-save');
-    await save.dblclick();
+    await app.tabTo((name) => name === 'Save');
+    await page.keyboard.press('Enter');
     await page.waitForFunction(() => !document.querySelector('[data-testid="screen-EditUser"]'));
     await page.waitForFunction(() => /^Name: Avery Quinlan/.test(document.activeElement?.textContent ?? ''));
+  });
+
+  it("a double tap on the user editor's Save does not open the member editor below it", async () => {
+    await app.open(family(2));
+    await app.enter(0, 'MyFamily');
+    await gestures.grown(visibleTestId(page, 'family-member-row-1'), 99.5);
+    await visibleTestId(page, 'family-user').click();
+    await visibleTestId(page, 'screen-EditUser').waitFor();
+    await visibleTestId(page, 'editor-save').dblclick();
+    await page.waitForFunction(() => !document.querySelector('[data-testid="screen-EditUser"]'));
+    // once the page takes taps again, nothing has opened over it
+    await page.waitForFunction(() => {
+      const row = document.querySelector('[data-testid="family-user"]');
+      return !!row && getComputedStyle(row).pointerEvents !== 'none';
+    });
     expect(await page.locator('[data-testid="screen-EditFamilyMember"]').count()).toBe(0);
+    await visibleTestId(page, 'family-user').click();
+    await visibleTestId(page, 'screen-EditUser').waitFor();
   });
 
   it.each([
@@ -147,5 +165,51 @@ describe('focus and reach', () => {
   it('a stored Chinese language marks the document zh-CN from the start', async () => {
     await app.open(fullPlanState({ language: 'zh' }));
     await page.waitForFunction(() => document.documentElement.lang === 'zh-CN');
+  });
+
+  it('on the wealth screen Tab reaches the header views before the list below them', async () => {
+    await app.open(fullPlanState());
+    await app.enter(3, 'WealthTab');
+    await page.getByTestId('wealth-row-otherIncome-0-edit').waitFor();
+    const names = (await app.walk(12)).map((stop) => stop.within);
+    const firstView = names.findIndex((id) => id.startsWith('wealth-show-'));
+    const firstRow = names.findIndex((id) => id.startsWith('wealth-row-'));
+    expect(firstView).toBeGreaterThanOrEqual(0);
+    expect(firstView).toBeLessThan(firstRow);
+  });
+
+  it('tabbing down a question screen never scrolls its frame, which ends above the tab bar', async () => {
+    await app.open(fullPlanState());
+    await app.enter(1, 'HealthSplash');
+    await visibleTestId(page, 'splash-buttonDashboard').click();
+    await visibleTestId(page, 'dashboard-healthRestart').click();
+    const frame = visibleTestId(page, 'screen-HealthQuestionLifestyle');
+    await frame.waitFor();
+    await settled(page);
+    const stops = await app.walk(40);
+    expect(stops.some((stop) => stop.within.startsWith('answer-'))).toBe(true);
+    expect(await frame.evaluate((element) => element.scrollTop)).toBe(0);
+    const bar = await page.getByTestId('tab-bar').boundingBox();
+    const box = await frame.boundingBox();
+    expect(box!.y).toBe(0);
+    expect(box!.y + box!.height).toBeLessThanOrEqual(bar!.y + 0.5);
+  });
+
+  it('a suggestion link opens with Enter', async () => {
+    const state = fullPlanState();
+    state.goals = {
+      ...state.goals,
+      recommendations: { [state.goals.health[0]]: ['Read https://www.cdc.gov/sleep before bed.'] },
+    };
+    await app.open(state);
+    await app.enter(1, 'HealthSplash');
+    await visibleTestId(page, 'splash-buttonRecommendations').click();
+    await visibleTestId(page, 'screen-Recommendations').waitFor();
+    await app.tabTo((name) => name.includes('cdc.gov'));
+    const opened = page.context().waitForEvent('page');
+    await page.keyboard.press('Enter');
+    const tab = await opened;
+    await tab.waitForLoadState();
+    expect(tab.url()).toMatch(/cdc\.gov\/sleep/);
   });
 });

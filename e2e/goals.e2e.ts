@@ -22,7 +22,7 @@ const STEPS = ['FinancialGoals', 'Happiness', 'LifeEvents', 'HealthGoals'] as co
 
 /** Switches the language on the main menu and comes back to the family page. */
 async function switchTo(language: '中文' | 'English') {
-  await page.getByTestId('tab-bar').getByRole('button').first().click();
+  await page.getByTestId('tab-bar').getByRole('tab').first().click();
   await goals.menu.screen.waitFor();
   await goals.menu.button(language).click();
 }
@@ -120,10 +120,10 @@ describe('the family page and the person editors', () => {
     expect(person).toMatchObject({ measurements: 'imperial', currencySymbol: '€' });
 
     // The budget's amounts carry the chosen symbol at once.
-    await page.getByTestId('tab-bar').getByRole('button', { name: 'Budget', exact: true }).click();
+    await page.getByTestId('tab-bar').getByRole('tab', { name: 'Budget', exact: true }).click();
     await goals.screen('BudgetTab').getByText(/^€0$/).first().waitFor();
     await screenshot(page, 'BudgetTab-symbol-en');
-    await page.getByTestId('tab-bar').getByRole('button', { name: 'Goals', exact: true }).click();
+    await page.getByTestId('tab-bar').getByRole('tab', { name: 'Goals', exact: true }).click();
     await goals.screen('MyFamily').waitFor();
 
     // Amounts elsewhere carry the chosen symbol, also after the app starts again.

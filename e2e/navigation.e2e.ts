@@ -16,7 +16,7 @@ phonePages(async (fresh) => {
 const TAB_LABELS = ['Home', 'Goals', 'Health', 'Budget', 'Wealth'];
 
 const tab = (label: string): Locator =>
-  page.getByTestId('tab-bar').getByRole('button', { name: label, exact: true });
+  page.getByTestId('tab-bar').getByRole('tab', { name: label, exact: true });
 
 /** The label of the one focused tab, once exactly one is. */
 async function focusedTab(): Promise<string> {

@@ -123,6 +123,11 @@ export class GoalsPage {
   async save(route: string): Promise<void> {
     await this.inScreen(route, 'editor-save').click();
     await this.screen(route).waitFor({ state: 'detached' });
+    // The page below waits out a double tap's second tap before it takes taps again.
+    await this.page.waitForFunction(() => {
+      const bar = document.querySelector('[data-testid="tab-bar"]');
+      return !!bar && getComputedStyle(bar).pointerEvents !== 'none';
+    });
   }
 
   /** The visible text of the family page's user row. */

@@ -103,6 +103,15 @@ export class HealthPage {
           check();
         }),
     );
+    // A page that an editor has just closed over takes taps again a moment later.
+    await locator.evaluate(
+      (node) =>
+        new Promise<void>((resolve) => {
+          const check = () =>
+            getComputedStyle(node).pointerEvents === 'none' ? requestAnimationFrame(check) : resolve();
+          check();
+        }),
+    );
     const box = await locator.boundingBox();
     if (!box) throw new Error('nothing to tap');
     await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 4 });

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '@/native/Alerts';
 import { openLink } from '@/native/links';
@@ -15,13 +15,34 @@ export interface RecommendationCardProps {
   recommendations: Suggestion[] | unknown;
 }
 
+/**
+ * In the browser a link opens with Enter, as links do (a press handler alone answers a link's Enter only when
+ * the browser's own link behaviour is there to click it). The phone's screen readers press links themselves.
+ */
+const enterOpens = (open: () => void): object =>
+  Platform.OS === 'web'
+    ? {
+        onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+          if (event.key !== 'Enter') return;
+          event.preventDefault();
+          open();
+        },
+      }
+    : {};
+
 /** A suggestion text whose web addresses open in the system browser; the rest is plain text. */
 function LinkedText({ text, testID }: { text: Suggestion; testID: string }) {
   return (
     <Text style={styles.entry} testID={testID}>
       {linkRuns(text).map((run, index) =>
         run.url ? (
-          <Text key={index} style={styles.link} role="link" onPress={() => openLink(run.url!)}>
+          <Text
+            key={index}
+            style={styles.link}
+            role="link"
+            onPress={() => openLink(run.url!)}
+            {...enterOpens(() => openLink(run.url!))}
+          >
             {run.text}
           </Text>
         ) : (

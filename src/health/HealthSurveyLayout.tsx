@@ -4,6 +4,8 @@ import { Image, PixelRatio, StatusBar, StyleSheet, View } from 'react-native';
 import { localize } from '@/text/Statics';
 import { SimpleButton } from '@/widgets/buttons';
 import { draw } from '@/widgets/Draw';
+import { TAB_BAR_HEIGHT } from '@/widgets/headerLayout';
+import { Clipped } from '@/widgets/Unreachable';
 
 import { healthImages } from './healthImages';
 import { LIST_TOP_SPACE } from './survey/surveyLayout';
@@ -24,15 +26,17 @@ export function HealthSurveyLayout({ header, onBack, onNext, children, testID }:
   const ratio = PixelRatio.get();
   const button = frameButtonSize(W, ratio);
   const inset = draw().dp(16);
+  // The frame stands in the area above the tab bar: sized to it, nothing inside lies out of sight below the
+  // bar, so moving the focus down the questions never scrolls the frame itself.
+  const area = H - TAB_BAR_HEIGHT;
   return (
-    <View style={{ width: W, height: H, flex: 1 }} testID={testID}>
+    <Clipped style={{ width: W, height: area }} testID={testID}>
       <StatusBar backgroundColor="rgba(0, 0, 0, 0.8)" barStyle="light-content" />
       <Image
         source={healthImages.HEALTH_BACKGROUND}
         style={[styles.fill, { width: W, height: H, zIndex: 1 }]}
         resizeMode="stretch"
       />
-      <View style={[styles.content, { width: W, height: H - h, top: h - LIST_TOP_SPACE }]}>{children}</View>
       <View style={[styles.header, { width: W, height: h }]}>
         <Image
           source={healthImages.HEALTH_OVERLAY}
@@ -57,7 +61,13 @@ export function HealthSurveyLayout({ header, onBack, onNext, children, testID }:
           testID="survey-next"
         />
       </View>
-    </View>
+      {/* After the header, so that Tab reaches Back and Next before the questions; the header stays in front. */}
+      <View
+        style={[styles.content, { width: W, height: area - h + LIST_TOP_SPACE, top: h - LIST_TOP_SPACE }]}
+      >
+        {children}
+      </View>
+    </Clipped>
   );
 }
 

@@ -9,7 +9,7 @@ import { Colors } from '@/widgets/Colors';
 import { _navigationRef } from './navigationRef';
 import { NewTabs } from './NewTabs';
 import { Routes, WIZARD_ROUTES } from './Routes';
-import { screenReach } from './ScreenReach';
+import { rootScreenReach, screenReach } from './ScreenReach';
 import { screens } from './screens';
 import { ShareControl } from './ShareControl';
 
@@ -120,7 +120,7 @@ export const NavigationStack = (
     <RootStack.Navigator
       initialRouteName={Routes.MainMenu}
       screenOptions={fillWindow}
-      screenLayout={screenReach}
+      screenLayout={rootScreenReach}
     >
       <RootStack.Screen name={Routes.MainMenu} component={screens.MainMenu} options={noHeader} />
       <RootStack.Screen name={Routes.Report} component={screens.Report} options={reportHeader} />

@@ -1,5 +1,12 @@
-import { type ReactElement, type ReactNode, useCallback, useEffect, useSyncExternalStore } from 'react';
-import { StyleSheet } from 'react-native';
+import {
+  type ReactElement,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Unreachable } from '@/widgets/Unreachable';
 
@@ -11,15 +18,27 @@ interface ScreenNavigation {
   addListener(event: 'beforeRemove', listener: () => void): () => void;
 }
 
-/** Cards sliding away: until they have gone the screens they uncover take nothing. */
-const closing = new Set<string>();
+/** Longer than the gap between the two taps of a double tap. */
+export const DOUBLE_TAP_MS = 400;
+
+/** Moments, counted: when a screen was drawn first, when a card was told to go. */
+let moments = 0;
+/** Cards sliding away, each with the moment it was told to go: until they have gone the screens they uncover take nothing. */
+const closing = new Map<string, number>();
 const listeners = new Set<() => void>();
 const changed = () => listeners.forEach((listener) => listener());
 const subscribe = (listener: () => void) => {
   listeners.add(listener);
   return () => listeners.delete(listener);
 };
-const anyClosing = () => closing.size > 0;
+/**
+ * Cards just gone, each with the moment it was told to go: for a while the pages that were there then take no
+ * taps (they are in reach otherwise); pages drawn afterwards were under nothing.
+ */
+const shielded = new Map<string, number>();
+/** Whether any card of `cards` was told to go after the moment `born`. */
+const toldSince = (cards: Map<string, number>, born: number) => () =>
+  Array.from(cards.values()).some((moment) => moment > born);
 
 /**
  * The frame of every screen in a navigator: a screen that is not shown (a tab behind another, a card under
@@ -29,10 +48,13 @@ const anyClosing = () => closing.size > 0;
 function ScreenReach({
   routeKey,
   navigation,
+  shields,
   children,
 }: {
   routeKey: string;
   navigation: ScreenNavigation;
+  /** Whether this screen's card, once gone, holds off taps on what it uncovered for a moment. */
+  shields: boolean;
   children: ReactNode;
 }) {
   const watchFocus = useCallback(
@@ -51,17 +73,19 @@ function ScreenReach({
     () => navigation.isFocused(),
     () => true,
   );
-  const uncovering = useSyncExternalStore(subscribe, anyClosing, anyClosing);
+  const [born] = useState(() => ++moments);
+  const uncovering = useSyncExternalStore(subscribe, toldSince(closing, born), () => false);
   const ownCardClosing = useSyncExternalStore(
     subscribe,
     () => closing.has(routeKey),
     () => false,
   );
+  const shieldedFromTaps = useSyncExternalStore(subscribe, toldSince(shielded, born), () => false);
 
   useEffect(() => {
     const leaving = () => {
       if (closing.has(routeKey)) return;
-      closing.add(routeKey);
+      closing.set(routeKey, ++moments);
       changed();
     };
     // Told before the route goes, in the same dispatch: no tap slips in before the card starts to slide.
@@ -75,32 +99,54 @@ function ScreenReach({
     };
   }, [navigation, routeKey]);
 
-  // The card is gone once its screen is.
+  // The card is gone once its screen is. The page it uncovers then waits out a double tap's second tap before
+  // it takes taps again, which would otherwise land on whatever lies under the closed editor's button.
   useEffect(
     () => () => {
-      if (closing.delete(routeKey)) changed();
+      const told = closing.get(routeKey);
+      if (told === undefined) return;
+      closing.delete(routeKey);
+      if (!shields) {
+        changed();
+        return;
+      }
+      shielded.set(routeKey, told);
+      changed();
+      setTimeout(() => {
+        if (shielded.delete(routeKey)) changed();
+      }, DOUBLE_TAP_MS);
     },
-    [routeKey],
+    [routeKey, shields],
   );
 
   return (
     <Unreachable when={!focused || uncovering || ownCardClosing} style={styles.fill}>
-      {children}
+      <View style={styles.fill} pointerEvents={shieldedFromTaps ? 'none' : 'box-none'}>
+        {children}
+      </View>
     </Unreachable>
   );
 }
 
-/** A navigator's `screenLayout`: every screen in its reach frame. */
-export const screenReach = ({
-  route,
-  navigation,
-  children,
-}: {
+interface LayoutArgs {
   route: { key: string };
   navigation: unknown;
   children: ReactElement;
-}) => (
-  <ScreenReach routeKey={route.key} navigation={navigation as ScreenNavigation}>
+}
+
+/** A navigator's `screenLayout`: every screen in its reach frame. */
+export const screenReach = ({ route, navigation, children }: LayoutArgs) => (
+  <ScreenReach routeKey={route.key} navigation={navigation as ScreenNavigation} shields={false}>
+    {children}
+  </ScreenReach>
+);
+
+/**
+ * The root stack's `screenLayout`: its cards are the editors and the pages opened over the tabs, whose closing
+ * a double tap could otherwise follow with a tap on the page below.
+ */
+export const rootScreenReach = ({ route, navigation, children }: LayoutArgs) => (
+  <ScreenReach routeKey={route.key} navigation={navigation as ScreenNavigation} shields>
     {children}
   </ScreenReach>
 );

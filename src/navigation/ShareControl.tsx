@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { showAlert } from '@/native/Alerts';
 import { NativeReport } from '@/native/NativeReport';
 import { shareShownReport } from '@/report/reportShare';
-import { localizeReport } from '@/text/Statics';
+import { localize, localizeReport } from '@/text/Statics';
 import { images } from '@/widgets/images';
 
 /** The title the plan is shared under: the report text without its "REPLACE" marks. */
@@ -23,7 +23,13 @@ export function ShareControl() {
   };
   return (
     <View style={styles.box}>
-      <TouchableOpacity accessibilityRole="button" style={styles.area} onPress={share} testID="report-share">
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={localize('sharePlan')}
+        style={styles.area}
+        onPress={share}
+        testID="report-share"
+      >
         <Image source={images.ICON_SHARE} style={styles.icon} resizeMode="stretch" />
       </TouchableOpacity>
     </View>

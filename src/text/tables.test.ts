@@ -88,6 +88,7 @@ const CORE_KEYS = [
   'wheelMonth',
   'wheelDay',
   'ratingOf',
+  'sharePlan',
   'depositGrowthRate',
   'depositGrowthRateHelp',
   'done',
@@ -575,7 +576,7 @@ const EXPECTED_KEYS: Record<SectionName, readonly string[]> = {
 
 const EXPECTED_COUNTS: Record<SectionName, number> = {
   Budget: 41,
-  Core: 227,
+  Core: 237,
   Dashboard: 19,
   Health: 161,
   Home: 33,

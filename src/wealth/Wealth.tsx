@@ -281,6 +281,21 @@ export class WealthScreen extends Component<Props, State> {
           style={[styles.fill, { width, height: screen.height }]}
           resizeMode="stretch"
         />
+        {/* The header comes first, so that Tab reaches its views before the list below it. */}
+        <Unreachable when={covered} style={[styles.fill, { width, height: band }]}>
+          <WealthHeader
+            plan={plan}
+            positions={this.positions}
+            width={width}
+            height={height}
+            age={age}
+            language={language}
+            onGauge={this._showGauge}
+            onSummary={this._showSummary}
+            onGraph={this._showGraph}
+            onTable={this._showTable}
+          />
+        </Unreachable>
         <Unreachable
           when={covered}
           style={[
@@ -295,20 +310,6 @@ export class WealthScreen extends Component<Props, State> {
             onEdit={this._editRow}
             onToggle={this._toggleRow}
             onRemove={this._removeRow}
-          />
-        </Unreachable>
-        <Unreachable when={covered} style={[styles.fill, { width, height: band }]}>
-          <WealthHeader
-            plan={plan}
-            positions={this.positions}
-            width={width}
-            height={height}
-            age={age}
-            language={language}
-            onGauge={this._showGauge}
-            onSummary={this._showSummary}
-            onGraph={this._showGraph}
-            onTable={this._showTable}
           />
         </Unreachable>
         <Animated.View

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { _navigationRef } from '@/navigation/navigationRef';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { changeLanguageCode } from '@/text/Statics';
-import { ListRow } from '@/widgets/ListRow';
+import { ListRow } from '@/widgets/listRow/ListRow';
 
 import { GoalData } from '../GoalData';
 import { formatSelections, GoalPicker } from '../picker/GoalPicker';

@@ -105,7 +105,8 @@ export function PdfPages({ source, style, onLoadComplete, onError, testID }: Nat
   return (
     <View style={[styles.box, style]} onLayout={onLayout} testID={testID ?? 'pdf-view'}>
       {doc && width > 0 ? (
-        <ScrollView contentContainerStyle={styles.pages}>
+        // A Tab stop of its own, so that the keyboard's arrows and page keys scroll the pages.
+        <ScrollView contentContainerStyle={styles.pages} focusable>
           {pages.map((number) => (
             <PdfPage
               key={number}

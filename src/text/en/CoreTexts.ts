@@ -32,6 +32,7 @@ export const CoreTexts: TextTable = {
   wheelMonth: 'Month',
   wheelDay: 'Day',
   ratingOf: 'of',
+  sharePlan: 'Share my plan',
   depositGrowthRate: 'Savings Deposit Growth Rate',
   depositGrowthRateHelp:
     'The deposit growth rate is the rate at which your required savings deposits will increase over time.  Using this feature, the required monthly and annual savings amount will start off lower and increase by this rate each year. Setting this rate to zero will result in a fixed and constant required monthly savings amount until retirement.',

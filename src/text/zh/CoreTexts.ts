@@ -31,6 +31,7 @@ export const CoreTexts: TextTable = {
   wheelMonth: '月',
   wheelDay: '日',
   ratingOf: '共',
+  sharePlan: '分享我的计划',
   depositGrowthRate: '储蓄额年递增率',
   depositGrowthRateHelp:
     '储蓄额年递增率是您所需储蓄额每年递增的比率。使用此功能后，每月和每年所需的储蓄额起初较低，之后每年按此比率递增。若将此比率设为零，则退休前每月所需储蓄额固定不变。',
@@ -235,8 +236,6 @@ export const CoreTexts: TextTable = {
   screenFailedText: '无法显示此页面。您的其他数据是安全的。',
   screenFailedHome: '返回菜单',
   screenFailedReset: '重置数据',
-  storageUnreadable:
-    '无法读取您保存的数据。本次应用以空白数据启动，在重新启动之前不会保存任何内容，您的数据将保持原样。',
   // Goals: a health goal whose suggestion texts could not be fetched
   suggestionsUnavailable: '无法加载此目标的建议，因此未添加该目标。请检查网络连接后重新选择。',
 };

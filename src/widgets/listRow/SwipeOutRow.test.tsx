@@ -46,6 +46,7 @@ describe('SwipeOutRow', () => {
     render(
       <SwipeOutRow
         ref={row}
+        testID="swipe"
         autoClose={autoClose}
         right={[{ text: 'Delete', backgroundColor: 'red', onPress: onDelete }]}
       >
@@ -59,6 +60,14 @@ describe('SwipeOutRow', () => {
     const row = renderRow(jest.fn());
     expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
     act(() => row.current?.slide(true));
+    expect(screen.getByRole('button', { name: 'Delete' })).toBeTruthy();
+  });
+
+  it('offers a screen reader the action of its first button, which opens the row', () => {
+    renderRow(jest.fn());
+    const row = screen.getByTestId('swipe');
+    expect(row.props.accessibilityActions).toEqual([{ name: 'open', label: 'Delete' }]);
+    act(() => row.props.onAccessibilityAction({ nativeEvent: { actionName: 'open' } }));
     expect(screen.getByRole('button', { name: 'Delete' })).toBeTruthy();
   });
 

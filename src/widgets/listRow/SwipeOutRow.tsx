@@ -177,6 +177,10 @@ export class SwipeOutRow extends Component<SwipeOutRowProps, SwipeOutRowState> {
     return false;
   };
 
+  private _onAction = ({ nativeEvent }: { nativeEvent: { actionName: string } }) => {
+    if (nativeEvent.actionName === 'open') this.slide(true);
+  };
+
   private _grant = () => {
     this.closeOthers();
     this.offset.stopAnimation();
@@ -220,6 +224,12 @@ export class SwipeOutRow extends Component<SwipeOutRowProps, SwipeOutRowState> {
         testID={testID}
         {...this.responder.panHandlers}
         {...rowKeyProps(this._onKey)}
+        // On the phone a screen reader offers the first button's action on the row itself; choosing it opens
+        // the row, whose buttons are then reachable.
+        accessibilityActions={
+          right.length && !open ? [{ name: 'open', label: right[0].label ?? right[0].text }] : undefined
+        }
+        onAccessibilityAction={this._onAction}
       >
         {/* Only the part that the content has moved away from shows the buttons, also behind a clear ground. */}
         <Animated.View
