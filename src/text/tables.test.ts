@@ -576,7 +576,7 @@ const EXPECTED_KEYS: Record<SectionName, readonly string[]> = {
 
 const EXPECTED_COUNTS: Record<SectionName, number> = {
   Budget: 41,
-  Core: 237,
+  Core: 228,
   Dashboard: 19,
   Health: 161,
   Home: 33,
