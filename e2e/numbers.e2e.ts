@@ -54,7 +54,9 @@ describe.each<['en' | 'zh']>([['en'], ['zh']])('measures typed with a point (%s)
     const health = new HealthPage(page);
     const user = { name: 'Ada', dateOfBirth: '1990-04-02', gender: 'female', measurements: 'metric' };
     await health.open({ person: user, settings: { language } });
-    await health.enterHealthTab(language === 'en' ? 'MY HEALTH PLUS' : '我的健康进阶');
+    await health.enterHealthTab(
+      language === 'en' ? EnglishTexts.Dashboard.myHealthPlus : ChineseTexts.Dashboard.myHealthPlus,
+    );
     await health.tap(health.testId('splash-buttonQuestions'));
     await health.screen('HealthQuestionLifestyle').waitFor();
     await health.next();

@@ -214,7 +214,7 @@ describe('MY PLAN', () => {
     await report.seed(fullPlanState({ familySize: 3 }));
     await report.openFromMenu('advanced', EnglishTexts.Dashboard.myReport);
     await report.firstPdfPage();
-    await page.getByRole('link', { name: /back/i }).first().click();
+    await page.getByRole('button', { name: /back/i }).locator('visible=true').first().click();
     await report.menu.entry('advanced', EnglishTexts.Dashboard.myReport).click();
     await report.progress.getByText('Loading', { exact: true }).waitFor();
     const download = page.waitForEvent('download');
