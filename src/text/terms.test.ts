@@ -71,10 +71,17 @@ const TERMS: [concept: string, word: string, places: Place[]][] = [
     '退休后每月支出',
     [
       ['Core', 'retirementSpending'],
-      ['Core', 'simpleRetirementSpending'],
-      ['Core', 'simpleWealthSummaryLifestyle'],
       ['Core', 'simpleWealthLifestyle'],
       ['Core', 'wealthNoneDescription'],
+    ],
+  ],
+  // The simple plan's spending line and summary figure are the whole retirement's, not a month's.
+  [
+    'spending over the whole retirement',
+    '退休期间支出',
+    [
+      ['Core', 'simpleRetirementSpending'],
+      ['Core', 'simpleWealthSummaryLifestyle'],
     ],
   ],
   ['body mass index', '身体质量指数', [['Health', 'bmi']]],

@@ -134,7 +134,7 @@ export const CoreTexts: TextTable = {
   simpleWealthInputInstructions:
     '“Va Vevezi Zere”帮助您设定每月事业被动收入的目标。请选择开始获得这项收入所需的年数以及每月金额，看看它对您的退休计划有何影响。我们假设这项收入持续到90岁，需缴纳20%的所得税，60岁退休前储蓄其中的一半，退休后全部储蓄。\n\n如需更精确的预测，请使用进阶模块“Zi Daruzi Zovi”。',
   simpleWealthSummary: '汇总',
-  simpleWealthSummaryLifestyle: '退休后每月支出',
+  simpleWealthSummaryLifestyle: '退休期间支出',
   simpleWealthSummaryResidual: '事业被动收入',
   simpleWealthSummarySavings: '每月所需储蓄',
   simpleWealthTableTitle: '逐年计划',
@@ -180,7 +180,7 @@ export const CoreTexts: TextTable = {
   wealthTableSummary: '计划合计',
   year: '年份',
   yes: '是',
-  simpleRetirementSpending: '退休后每月支出',
+  simpleRetirementSpending: '退休期间支出',
   simpleResidualIncome: '被动收入',
   goalsWithdraw: '目标提取额',
   businessResidualIncome: '事业被动收入',
