@@ -164,7 +164,10 @@ describe('the persisted store', () => {
     expect(store.getState().settings).toMatchObject({ language: 'zh', agreement: true });
     expect(store.getState().budget.inflow).toEqual([]);
     expect(showAlert).toHaveBeenCalledTimes(1);
-    expect(showAlert).toHaveBeenCalledWith('无法读取您保存的部分数据', expect.stringMatching(/^预算\n/));
+    // Told in the stored language, its answer too: the app's own language is not restored yet.
+    expect(showAlert).toHaveBeenCalledWith('无法读取您保存的部分数据', expect.stringMatching(/^预算\n/), [
+      { text: '确定' },
+    ]);
     const keys = await AsyncStorage.getAllKeys();
     const aside = keys.filter((key) => key.startsWith('persist:primary.unreadable.budget.'));
     expect(aside).toHaveLength(1);
@@ -286,7 +289,9 @@ describe('unreadablePartsMessage', () => {
     expect(unreadablePartsMessage(parts, 'en')).toEqual({
       title: 'Part of your saved data could not be read',
       message: `Budget, Personal and Family Information\n\n${localize('storagePartsKeptAside')}`,
+      ok: 'OK',
     });
+    expect(unreadablePartsMessage(parts, 'zh').ok).toBe('确定');
     expect(unreadablePartsMessage(parts, 'zh').message).toMatch(/^预算、个人和家庭成员信息\n\n/);
     expect(unreadablePartsMessage([{ part: WHOLE_RECORD, text: '{' }], 'zh').title).toBe(
       '无法读取您保存的数据，因此应用以空白数据启动。无法读取的数据已另存于本设备。',

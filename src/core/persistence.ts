@@ -345,10 +345,12 @@ const PART_NAMES: Record<string, string> = {
 export function unreadablePartsMessage(
   parts: readonly UnreadablePart[],
   language: unknown,
-): { title: string; message?: string } {
+): { title: string; message?: string; ok: string } {
   const code = language === 'en' || language === 'zh' ? language : getCode();
   const texts = Translator(code, 'Core');
-  if (parts.some(({ part }) => part === WHOLE_RECORD)) return { title: texts.get('storageRecordKeptAside') };
+  // The app's language is not yet restored: the answer speaks the stored one too.
+  const ok = texts.get('ok');
+  if (parts.some(({ part }) => part === WHOLE_RECORD)) return { title: texts.get('storageRecordKeptAside'), ok };
   const names = parts
     .map(({ part }) => PART_NAMES[part])
     .filter((key): key is string => key !== undefined)
@@ -357,6 +359,7 @@ export function unreadablePartsMessage(
   return {
     title: texts.get('storagePartsUnreadable'),
     message: `${list}\n\n${texts.get('storagePartsKeptAside')}`,
+    ok,
   };
 }
 
@@ -397,11 +400,11 @@ export function persistConfig(config = CONFIG, hooks: PersistHooks = {}) {
       if (unreadable.length > 0) {
         await storage.keepAside(key, unreadable);
         const settings = state?.settings;
-        const { title, message } = unreadablePartsMessage(
+        const { title, message, ok } = unreadablePartsMessage(
           unreadable,
           isRecord(settings) ? settings.language : undefined,
         );
-        showAlert(title, message);
+        showAlert(title, message, [{ text: ok }]);
       }
       return state as PersistedState;
     },
