@@ -34,7 +34,7 @@ import { Colors } from '@/widgets/Colors';
 import { headerHeightCalc } from '@/widgets/headerLayout';
 import { images } from '@/widgets/images';
 import { SLIDE_DURATION } from '@/widgets/motion';
-import { outOfReach } from '@/widgets/outOfReach';
+import { Unreachable } from '@/widgets/Unreachable';
 
 import { openLink } from './links';
 import {
@@ -230,10 +230,12 @@ export class MainMenuScreen extends Component<Props, State> {
       outputRange: [choiceLeft(-1, this._sizes, this._width), inset],
     });
     return (
-      <Animated.View
+      <Unreachable
         key={`choice-${index}`}
+        animated
+        passThrough
         style={[styles.row, { width: buttonWidth, top: choiceTop(index), left }]}
-        {...this._reachable('home')}
+        when={this._outOfSight('home')}
         testID="menu-choice"
       >
         <RoundButton
@@ -243,13 +245,13 @@ export class MainMenuScreen extends Component<Props, State> {
           title={title}
           onPress={onPress}
         />
-      </Animated.View>
+      </Unreachable>
     );
   }
 
   /** Rows of the pages out of sight take no taps, no keyboard focus and no keys, and reach no assistive technology. */
-  private _reachable(page: MenuPage) {
-    return outOfReach(this.state.page !== page);
+  private _outOfSight(page: MenuPage) {
+    return this.state.page !== page;
   }
 
   private _subMenuRow(
@@ -263,14 +265,16 @@ export class MainMenuScreen extends Component<Props, State> {
     const top = value.interpolate({ inputRange: [0, 1], outputRange: [from.top, to.top] });
     const left = value.interpolate({ inputRange: [0, 1], outputRange: [from.left, to.left] });
     return (
-      <Animated.View
+      <Unreachable
         key={`${id}-${index}`}
+        animated
+        passThrough
         style={[styles.row, { width: this._sizes.buttonWidth, top, left }]}
-        {...this._reachable(id)}
+        when={this._outOfSight(id)}
         testID={index === 0 ? `${id}-menu` : `${id}-entry`}
       >
         {child}
-      </Animated.View>
+      </Unreachable>
     );
   }
 
@@ -329,7 +333,7 @@ export class MainMenuScreen extends Component<Props, State> {
       <View key={settings.language} style={styles.root} testID="screen-MainMenu">
         <StatusBar backgroundColor="rgba(0, 0, 0, 0.8)" barStyle="light-content" />
         {/* Under the terms overlay nothing of the menu takes a tap, the focus or a key. */}
-        <View style={styles.under} {...outOfReach(!settings.agreement)} testID="menu-under-terms">
+        <Unreachable when={!settings.agreement} passThrough style={styles.under} testID="menu-under-terms">
           <Image
             source={images.MAIN_BACKGROUND}
             style={[styles.background, { width: this._width, height: this._height }]}
@@ -374,7 +378,7 @@ export class MainMenuScreen extends Component<Props, State> {
             onPress={this._handleReset}
             testID="menu-reset"
           />
-        </View>
+        </Unreachable>
         {this.renderAgreement(topInset)}
       </View>
     );
