@@ -6,7 +6,8 @@ import { SimpleButton } from '@/widgets/buttons';
 import { Colors } from '@/widgets/Colors';
 import { CurrencyInput, DIGIT_LIMIT, StringInput } from '@/widgets/inputs';
 
-import { type BudgetLayout, monthlyOf, type WorkingCopy } from './budgetModel';
+import type { BudgetLayout } from './budgetLayout';
+import { monthlyOf, type WorkingCopy } from './budgetModel';
 import type { BudgetGroup } from './budgetSlice';
 
 const FIELD_HEIGHT = 40;

@@ -1,17 +1,7 @@
 import type { HeaderDims } from '@/widgets/headerLayout';
 
-import {
-  budgetLayout,
-  budgetTotals,
-  buildMirrors,
-  FIGURE_SIZE,
-  figureFontSize,
-  monthlyOf,
-  nextAmount,
-  SMALLEST_FIGURE_SIZE,
-  titleText,
-  workingCopyFor,
-} from './budgetModel';
+import { budgetLayout, FIGURE_SIZE, figureFontSize, SMALLEST_FIGURE_SIZE } from './budgetLayout';
+import { budgetTotals, buildMirrors, monthlyOf, nextAmount, titleText, workingCopyFor } from './budgetModel';
 import { type BudgetState, initialBudget } from './budgetSlice';
 
 const budget: BudgetState = {

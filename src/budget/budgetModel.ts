@@ -1,9 +1,8 @@
 /**
  * The budget screen's arithmetic: the display copies of the two lists, the totals and the net cash flow, the
- * editor's working copy and its amount rule, and the sizes of the screen's parts.
+ * editor's working copy and its amount rule. The sizes of the screen's parts are in budgetLayout.ts.
  */
 import { num } from '@/text/Statics';
-import type { HeaderDims } from '@/widgets/headerLayout';
 
 import type { BudgetCategory, BudgetGroup, BudgetState } from './budgetSlice';
 
@@ -85,69 +84,4 @@ export function nextAmount(current: unknown, annual?: unknown, monthly?: unknown
   const perMonth = submitted(monthly);
   if (!Number.isNaN(perMonth)) return perMonth * 12;
   return num(current);
-}
-
-export const HEADER_BUTTON_HEIGHT = 25;
-const EDITOR_SHARE = 0.67;
-const CHART_GAP = 8;
-
-export interface BudgetLayout {
-  width: number;
-  headerHeight: number;
-  chartWidth: number;
-  chartHeight: number;
-  home: { left: number; width: number };
-  clear: { left: number; width: number };
-  wealth: { left: number; width: number };
-  editorHeight: number;
-  /** The editor panel's top edge when closed (just below the window) and when open. */
-  editorClosed: number;
-  editorOpen: number;
-}
-
-/** Sizes and places of the screen's parts, from the header sizes of this render. */
-export function budgetLayout({ width, height, screen }: HeaderDims): BudgetLayout {
-  const buttonWidth = Math.max(width * 0.2, 120);
-  const wealthWidth = Math.max(width * 0.2, 165);
-  const editorHeight = EDITOR_SHARE * screen.height;
-  return {
-    width,
-    headerHeight: height,
-    // width / 1.8 is wider than a chart's half of the header at any width: the two charts would cover each other
-    // and run past the window's edges. Each keeps to its half, 8 short of the middle.
-    chartWidth: width / 2 - CHART_GAP,
-    chartHeight: 0.66 * height,
-    home: { left: 16, width: buttonWidth },
-    clear: { left: width / 2 - buttonWidth / 2 - 16, width: buttonWidth },
-    wealth: { left: width - 16 - wealthWidth, width: wealthWidth },
-    editorHeight,
-    editorClosed: screen.height,
-    editorOpen: screen.height - editorHeight,
-  };
-}
-
-/** The budget's figures are drawn this large, and shrink to fit their column down to the smallest size. */
-export const FIGURE_SIZE = 14;
-export const SMALLEST_FIGURE_SIZE = 7;
-
-/** A character's width as a share of the font size, a little above what the usual phone and browser fonts draw. */
-function widthInEm(char: string): number {
-  if (/\d/.test(char)) return 0.6;
-  if (/[,.':;\s]/.test(char)) return 0.32;
-  if (char === '-') return 0.4;
-  const code = char.codePointAt(0) ?? 0;
-  // CJK, fullwidth forms and the Ethiopic syllables are as wide as they are high.
-  if (code >= 0x1100) return 1;
-  return 0.8;
-}
-
-/**
- * The font size at which a figure fits a column `room` wide: the full size while it fits, smaller for long
- * figures (large amounts in currencies with many digits), never below the smallest size, where a figure past the
- * amounts the inputs take is cut.
- */
-export function figureFontSize(text: string, room: number, size = FIGURE_SIZE): number {
-  const ems = Array.from(text).reduce((sum, char) => sum + widthInEm(char), 0);
-  if (ems * size <= room) return size;
-  return Math.max(SMALLEST_FIGURE_SIZE, Math.floor((room / ems) * 2) / 2);
 }

@@ -1,14 +1,5 @@
 import { Component } from 'react';
-import {
-  Animated,
-  Image,
-  type ImageSourcePropType,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { type EdgeInsets, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 
@@ -19,7 +10,7 @@ import type { AppDispatch } from '@/core/types';
 import { showAlert } from '@/native/Alerts';
 import { NativeDialogSupport } from '@/native/NativeDialogSupport';
 import { NAVIGATE } from '@/navigation/actions';
-import { type RouteName, Routes } from '@/navigation/Routes';
+import type { RouteName } from '@/navigation/Routes';
 import {
   acceptAgreement,
   changeLanguage,
@@ -27,27 +18,18 @@ import {
   type SettingsState,
   tagHome,
 } from '@/state/settings';
-import { getCode, localize, localizeDashboard } from '@/text/Statics';
+import { getCode, localize } from '@/text/Statics';
 import type { LanguageCode } from '@/text/types';
-import { RoundButton, SimpleButton } from '@/widgets/buttons';
 import { Colors } from '@/widgets/Colors';
 import { headerHeightCalc } from '@/widgets/headerLayout';
 import { images } from '@/widgets/images';
 import { SLIDE_DURATION } from '@/widgets/motion';
-import { outOfReach } from '@/widgets/outOfReach';
+import { Unreachable } from '@/widgets/Unreachable';
 
 import { openLink } from './links';
-import {
-  choiceLeft,
-  choiceTop,
-  MENU_BUTTON_HEIGHT,
-  type MenuPage,
-  type MenuSizes,
-  menuSizes,
-  PAGE_VALUES,
-  storedSubMenu,
-  subMenuRowPosition,
-} from './menuLayout';
+import { MenuCorner } from './MenuCorner';
+import { type MenuPage, type MenuSizes, menuSizes, PAGE_VALUES, storedSubMenu } from './menuLayout';
+import { MenuPages, type PageSlides } from './MenuPages';
 import { TermsOverlay } from './TermsOverlay';
 import { version } from '../../package.json';
 
@@ -63,29 +45,6 @@ interface PageRun {
   done: boolean;
   silenced: boolean;
 }
-
-interface Entry {
-  basicKey: string;
-  advancedKey: string;
-  image: ImageSourcePropType;
-  route: RouteName;
-}
-
-const ENTRIES: readonly Entry[] = [
-  { basicKey: 'myGoals', advancedKey: 'myGoals', image: images.ICON_LIFE_GOALS, route: Routes.GoalsTab },
-  { basicKey: 'myHealth', advancedKey: 'myHealthPlus', image: images.ICON_HEALTH, route: Routes.HealthTab },
-  { basicKey: 'myBudget', advancedKey: 'myBudget', image: images.ICON_BUDGET, route: Routes.BudgetTab },
-  { basicKey: 'myWealth', advancedKey: 'myWealthPlus', image: images.ICON_WEALTH, route: Routes.WealthTab },
-  {
-    basicKey: 'residualIncome',
-    advancedKey: 'residualIncome',
-    image: images.ICON_TOOLS,
-    route: Routes.ResidualIncome,
-  },
-  { basicKey: 'myReport', advancedKey: 'myReport', image: images.ICON_REPORT, route: Routes.Report },
-];
-
-const WHITE_BUTTON = { color: Colors.WHITE };
 
 interface State {
   /** The page shown or sliding in: only its buttons take taps and reach assistive technology. */
@@ -105,6 +64,11 @@ export class MainMenuScreen extends Component<Props, State> {
   private _advancedValue = new Animated.Value(1);
   private _basicValue = new Animated.Value(1);
   private _termsValue = new Animated.Value(0);
+  private readonly _slides: PageSlides = {
+    menu: this._menuValue,
+    basic: this._basicValue,
+    advanced: this._advancedValue,
+  };
   private _pageRun: PageRun | undefined;
   private _sizes: MenuSizes = menuSizes(0, 0);
   private _width = 0;
@@ -196,11 +160,11 @@ export class MainMenuScreen extends Component<Props, State> {
 
   _linkToTutorials = () => openLink(TUTORIALS_URL);
 
-  private _switchLanguage(code: LanguageCode) {
+  private _switchLanguage = (code: LanguageCode) => {
     this.props.dispatch(changeLanguage(code));
     NativeDialogSupport.setLanguage(code);
     this.forceUpdate();
-  }
+  };
 
   private _agree = () => this.props.dispatch(acceptAgreement(true));
 
@@ -223,98 +187,7 @@ export class MainMenuScreen extends Component<Props, State> {
     );
   }
 
-  _choiceButton(index: number, title: string, onPress: () => void) {
-    const { inset, buttonWidth } = this._sizes;
-    const left = this._menuValue.interpolate({
-      inputRange: [-1, 0],
-      outputRange: [choiceLeft(-1, this._sizes, this._width), inset],
-    });
-    return (
-      <Animated.View
-        key={`choice-${index}`}
-        style={[styles.row, { width: buttonWidth, top: choiceTop(index), left }]}
-        {...this._reachable('home')}
-        testID="menu-choice"
-      >
-        <RoundButton
-          height={MENU_BUTTON_HEIGHT}
-          style={WHITE_BUTTON}
-          image={images.ICON_DASHBOARD}
-          title={title}
-          onPress={onPress}
-        />
-      </Animated.View>
-    );
-  }
-
-  /** Rows of the pages out of sight take no taps, no keyboard focus and no keys, and reach no assistive technology. */
-  private _reachable(page: MenuPage) {
-    return outOfReach(this.state.page !== page);
-  }
-
-  private _subMenuRow(
-    value: Animated.Value,
-    index: number,
-    child: React.ReactNode,
-    id: 'basic' | 'advanced',
-  ) {
-    const from = subMenuRowPosition(index, 0, this._sizes, this._width, this._height);
-    const to = subMenuRowPosition(index, 1, this._sizes, this._width, this._height);
-    const top = value.interpolate({ inputRange: [0, 1], outputRange: [from.top, to.top] });
-    const left = value.interpolate({ inputRange: [0, 1], outputRange: [from.left, to.left] });
-    return (
-      <Animated.View
-        key={`${id}-${index}`}
-        style={[styles.row, { width: this._sizes.buttonWidth, top, left }]}
-        {...this._reachable(id)}
-        testID={index === 0 ? `${id}-menu` : `${id}-entry`}
-      >
-        {child}
-      </Animated.View>
-    );
-  }
-
-  _basicContainer(index: number, child: React.ReactNode) {
-    return this._subMenuRow(this._basicValue, index, child, 'basic');
-  }
-
-  _advancedContainer(index: number, child: React.ReactNode) {
-    return this._subMenuRow(this._advancedValue, index, child, 'advanced');
-  }
-
-  private _entryButton(title: string, image: ImageSourcePropType, route: RouteName) {
-    return (
-      <RoundButton
-        height={MENU_BUTTON_HEIGHT}
-        style={WHITE_BUTTON}
-        image={image}
-        title={title}
-        onPress={() => this.props.dispatch(NAVIGATE(route))}
-      />
-    );
-  }
-
-  _basicButton(index: number, title: string, image: ImageSourcePropType, route: RouteName) {
-    return this._basicContainer(index, this._entryButton(title, image, route));
-  }
-
-  _advancedButton(index: number, title: string, image: ImageSourcePropType, route: RouteName) {
-    return this._advancedContainer(index, this._entryButton(title, image, route));
-  }
-
-  private _subMenuTitle(title: string) {
-    return (
-      <View style={styles.titleRow}>
-        <Text style={styles.subMenuTitle}>{title}</Text>
-        <SimpleButton
-          style={styles.back}
-          align="flex-start"
-          title={localize('back')}
-          onPress={this._animateMenu}
-        />
-      </View>
-    );
-  }
+  private _openRoute = (route: RouteName) => this.props.dispatch(NAVIGATE(route));
 
   render() {
     const { settings } = this.props;
@@ -329,7 +202,7 @@ export class MainMenuScreen extends Component<Props, State> {
       <View key={settings.language} style={styles.root} testID="screen-MainMenu">
         <StatusBar backgroundColor="rgba(0, 0, 0, 0.8)" barStyle="light-content" />
         {/* Under the terms overlay nothing of the menu takes a tap, the focus or a key. */}
-        <View style={styles.under} {...outOfReach(!settings.agreement)} testID="menu-under-terms">
+        <Unreachable when={!settings.agreement} passThrough style={styles.under} testID="menu-under-terms">
           <Image
             source={images.MAIN_BACKGROUND}
             style={[styles.background, { width: this._width, height: this._height }]}
@@ -346,35 +219,22 @@ export class MainMenuScreen extends Component<Props, State> {
             <Text style={[styles.version, { width: logo }]}>{VERSION}</Text>
             <View style={styles.gap} />
             <View style={[styles.menuArea, { width: this._width, marginLeft: -inset }]}>
-              {this._choiceButton(0, localizeDashboard('modeAdvanced'), this._animateAdvanced)}
-              {this._choiceButton(1, localizeDashboard('modeSimple'), this._animateBasic)}
-              {this._choiceButton(2, localizeDashboard('tutorials'), this._linkToTutorials)}
-              {this._basicContainer(0, this._subMenuTitle(localizeDashboard('modeSimple')))}
-              {ENTRIES.map((entry, row) =>
-                this._basicButton(row + 1, localizeDashboard(entry.basicKey), entry.image, entry.route),
-              )}
-              {this._advancedContainer(0, this._subMenuTitle(localizeDashboard('modeAdvanced')))}
-              {ENTRIES.map((entry, row) =>
-                this._advancedButton(row + 1, localizeDashboard(entry.advancedKey), entry.image, entry.route),
-              )}
+              <MenuPages
+                page={this.state.page}
+                slides={this._slides}
+                sizes={this._sizes}
+                width={this._width}
+                height={this._height}
+                onAdvanced={this._animateAdvanced}
+                onBasic={this._animateBasic}
+                onTutorials={this._linkToTutorials}
+                onBack={this._animateMenu}
+                onEntry={this._openRoute}
+              />
             </View>
           </View>
-          <SimpleButton
-            style={{ ...styles.language, top: 16 + topInset, left: 16 }}
-            title={localizeDashboard('switchEN')}
-            onPress={() => this._switchLanguage('en')}
-          />
-          <SimpleButton
-            style={{ ...styles.language, top: 16 + topInset, left: 80 }}
-            title={localizeDashboard('switchZH')}
-            onPress={() => this._switchLanguage('zh')}
-          />
-          <Pressable
-            style={[styles.reset, { top: topInset }]}
-            onPress={this._handleReset}
-            testID="menu-reset"
-          />
-        </View>
+          <MenuCorner topInset={topInset} onLanguage={this._switchLanguage} onReset={this._handleReset} />
+        </Unreachable>
         {this.renderAgreement(topInset)}
       </View>
     );
@@ -409,10 +269,4 @@ const styles = StyleSheet.create({
   version: { alignSelf: 'center', height: 15, top: 25, textAlign: 'right', color: Colors.WHITE, fontSize: 8 },
   gap: { height: 20 },
   menuArea: { flex: 1 },
-  row: { position: 'absolute', height: MENU_BUTTON_HEIGHT },
-  titleRow: { flex: 1, alignItems: 'center' },
-  subMenuTitle: { color: Colors.WHITE, fontWeight: 'bold', fontSize: 16 },
-  back: { position: 'absolute', left: 5, top: 0, width: 80, height: MENU_BUTTON_HEIGHT },
-  language: { position: 'absolute', width: 60, height: 30 },
-  reset: { position: 'absolute', right: 0, width: 40, height: 40 },
 });

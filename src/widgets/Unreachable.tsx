@@ -1,20 +1,35 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { Platform, type StyleProp, View, type ViewStyle } from 'react-native';
+import { Animated, Platform, type StyleProp, View, type ViewStyle } from 'react-native';
 
 interface UnreachableProps {
   /** While true nothing inside takes a tap, the keyboard focus or assistive technology's attention. */
   when: boolean;
-  style?: StyleProp<ViewStyle>;
+  /**
+   * While in reach, taps on the box's own empty area go through to whatever lies under it; only its content
+   * takes them. For boxes laid over others, such as rows placed over a shared area.
+   */
+  passThrough?: boolean;
+  /** The box's style holds animated values (it is drawn as an animated view). */
+  animated?: boolean;
+  style?: StyleProp<ViewStyle> | Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
   children?: ReactNode;
   testID?: string;
 }
 
 /**
- * A box whose content can be put out of reach: parked panels, faded columns and whatever an overlay covers. In
- * the browser the box is also made inert, so that the Tab key skips what the user cannot see, and when it comes
- * back into reach the focus returns to the control inside it that held the focus when it went.
+ * A box whose content can be put out of reach: parked panels, faded columns, the pages of a menu out of sight and
+ * whatever an overlay covers. In the browser the box is also made inert, so that the Tab key skips what the user
+ * cannot see, and when it comes back into reach the focus returns to the control inside it that held the focus
+ * when it went.
  */
-export function Unreachable({ when, style, children, testID }: UnreachableProps) {
+export function Unreachable({
+  when,
+  passThrough = false,
+  animated = false,
+  style,
+  children,
+  testID,
+}: UnreachableProps) {
   const node = useRef<View>(null);
   const focusedWhenHidden = useRef<HTMLElement | null>(null);
   useEffect(() => {
@@ -40,15 +55,21 @@ export function Unreachable({ when, style, children, testID }: UnreachableProps)
       if (lost && back.isConnected && box.contains(back) && !box.inert) back.focus();
     });
   }, [when]);
+  const reach = {
+    pointerEvents: when ? ('none' as const) : passThrough ? ('box-none' as const) : ('auto' as const),
+    'aria-hidden': when,
+    importantForAccessibility: when ? ('no-hide-descendants' as const) : ('auto' as const),
+    testID,
+  };
+  if (animated) {
+    return (
+      <Animated.View ref={node} style={style} {...reach}>
+        {children}
+      </Animated.View>
+    );
+  }
   return (
-    <View
-      ref={node}
-      style={style}
-      pointerEvents={when ? 'none' : 'auto'}
-      aria-hidden={when}
-      importantForAccessibility={when ? 'no-hide-descendants' : 'auto'}
-      testID={testID}
-    >
+    <View ref={node} style={style as StyleProp<ViewStyle>} {...reach}>
       {children}
     </View>
   );
@@ -58,7 +79,11 @@ export function Unreachable({ when, style, children, testID }: UnreachableProps)
  * A box that clips what lies outside it, like `overflow: hidden`, and in the browser also cannot be scrolled:
  * focusing or revealing something inside never slides the parked views and panels into sight.
  */
-export function Clipped({ style, children, testID }: Omit<UnreachableProps, 'when'>) {
+export function Clipped({
+  style,
+  children,
+  testID,
+}: Pick<UnreachableProps, 'children' | 'testID'> & { style?: StyleProp<ViewStyle> }) {
   const node = useRef<View>(null);
   useEffect(() => {
     if (Platform.OS !== 'web' || !node.current) return;

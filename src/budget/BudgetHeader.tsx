@@ -1,0 +1,79 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { NativePieChart } from '@/native/NativeViews';
+import type { PieChartEntry } from '@/native/types';
+import { currencySymbol, localize, localizeBudget } from '@/text/Statics';
+import { SimpleButton } from '@/widgets/buttons';
+import { Colors } from '@/widgets/Colors';
+import { titleProps } from '@/widgets/headerLayout';
+
+import { type BudgetLayout, HEADER_BUTTON_HEIGHT, HEADER_TITLE_LINE } from './budgetLayout';
+import type { DisplayEntry } from './budgetModel';
+
+interface Props {
+  layout: BudgetLayout;
+  inflow: DisplayEntry[];
+  outflow: DisplayEntry[];
+  onHome: () => void;
+  onClear: () => void;
+  onWealth: () => void;
+}
+
+/** The budget's header: a pie chart of each list side by side, and Home, Clear and the wealth plan below them. */
+export function BudgetHeader({ layout, inflow, outflow, onHome, onClear, onWealth }: Props) {
+  const buttonTop = layout.headerHeight - HEADER_BUTTON_HEIGHT;
+  const button = (title: string, place: { left: number; width: number }, onPress: () => void) => (
+    <SimpleButton
+      style={{ ...styles.headerButton, top: buttonTop, ...place }}
+      title={title}
+      lineHeight={HEADER_TITLE_LINE}
+      onPress={onPress}
+    />
+  );
+  return (
+    <View
+      style={[styles.header, { width: layout.width, height: layout.headerHeight }]}
+      testID="budget-header"
+    >
+      <View style={styles.charts}>
+        <Chart title={localizeBudget('cashInflow')} scheme="blue" data={inflow} layout={layout} />
+        <Chart title={localizeBudget('cashOutflow')} scheme="red" data={outflow} layout={layout} />
+      </View>
+      {button(localize('home'), layout.home, onHome)}
+      {button(localize('clear'), layout.clear, onClear)}
+      {button(localize('myWealthPlan'), layout.wealth, onWealth)}
+    </View>
+  );
+}
+
+interface ChartProps {
+  title: string;
+  scheme: 'blue' | 'red';
+  data: DisplayEntry[];
+  layout: BudgetLayout;
+}
+
+function Chart({ title, scheme, data, layout }: ChartProps) {
+  const symbol = currencySymbol();
+  return (
+    <View style={styles.column}>
+      <Text style={titleProps}>{title}</Text>
+      <NativePieChart
+        style={{ width: layout.chartWidth, height: layout.chartHeight }}
+        currencySymbol={symbol}
+        symbol={symbol}
+        scheme={scheme}
+        // The entries go as they are; an emptied name is the number 0, which the view shows as text.
+        chartData={data as PieChartEntry[]}
+        testID={`budget-chart-${scheme === 'blue' ? 'inflow' : 'outflow'}`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: Colors.WEALTH_BLUE, justifyContent: 'center' },
+  charts: { flexDirection: 'row', top: -15 },
+  column: { flex: 1, alignItems: 'center' },
+  headerButton: { position: 'absolute', height: HEADER_BUTTON_HEIGHT },
+});

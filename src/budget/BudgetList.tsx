@@ -1,0 +1,216 @@
+import { SectionList, type SectionListData, StyleSheet, Text, type TextStyle, View } from 'react-native';
+
+import { asCurrency, localizeBudget, num } from '@/text/Statics';
+import { ListButton } from '@/widgets/buttons';
+import { Colors } from '@/widgets/Colors';
+import { headerHeightCalc } from '@/widgets/headerLayout';
+import { ListRow } from '@/widgets/listRow/ListRow';
+import { deleteButton, SwipeOutRow } from '@/widgets/listRow/SwipeOutRow';
+
+import {
+  column,
+  FIGURE_PADDING,
+  FIGURE_SIZE,
+  figureFontSize,
+  INITIAL_ROWS,
+  ROW_HEIGHT,
+  ROW_TEXT_TOP,
+  SECTION_HEADER_HEIGHT,
+} from './budgetLayout';
+import { budgetTotals, type DisplayEntry, monthlyOf, titleText } from './budgetModel';
+import type { BudgetGroup } from './budgetSlice';
+
+interface Section {
+  group: BudgetGroup;
+  data: DisplayEntry[];
+}
+
+type SectionInfo = { section: SectionListData<DisplayEntry, Section> };
+
+interface Props {
+  inflow: DisplayEntry[];
+  outflow: DisplayEntry[];
+  /**
+   * Rows the list has drawn once: one that comes back into view shows at once instead of growing again. Kept by
+   * the screen, so that a list made anew (for a new currency symbol) does not grow its rows again.
+   */
+  drawnRows: Set<string>;
+  /** Opens the editor on a category; -1 for a new one. */
+  onEdit: (group: BudgetGroup, index: number) => void;
+  onDelete: (group: BudgetGroup, index: number) => void;
+}
+
+/**
+ * The two lists of categories, inflow over outflow: each under a header with its columns and an Add button, each
+ * row swiped for its Delete, the totals and the net cash flow below them.
+ */
+export function BudgetList({ inflow, outflow, drawnRows, onEdit, onDelete }: Props) {
+  const sections: Section[] = [
+    { group: 'inflow', data: inflow },
+    { group: 'outflow', data: outflow },
+  ];
+
+  const renderHeader = ({ section }: SectionInfo) => {
+    const { width } = headerHeightCalc();
+    const { group } = section;
+    return (
+      <View style={[styles.sectionHeader, { width }]} testID={`budget-header-${group}`}>
+        <Text style={styles.sectionTitle}>
+          {localizeBudget(group === 'inflow' ? 'cashInflow' : 'cashOutflow')}
+        </Text>
+        <Text style={[styles.label, styles.bottomLine, { left: 8 }]}>{localizeBudget('name')}</Text>
+        <Text style={[styles.label, styles.bottomLine, styles.right, column(width, 0.34, 0.69)]}>
+          {localizeBudget('monthly')}
+        </Text>
+        <Text style={[styles.label, styles.bottomLine, styles.right, column(width, 0.65, 1)]}>
+          {localizeBudget('annual')}
+        </Text>
+        <View style={styles.addButton}>
+          <ListButton
+            title={localizeBudget('addCategory')}
+            style={{ styleNoColors: { marginTop: 0, width: 125 } }}
+            onPress={() => onEdit(group, -1)}
+            testID={`budget-add-${group}`}
+          />
+        </View>
+      </View>
+    );
+  };
+
+  const renderRow = ({ item }: { item: DisplayEntry }) => {
+    const { width } = headerHeightCalc();
+    const amount = num(item.amount);
+    const rowKey = `${item.group}-${item.key}`;
+    const grown = drawnRows.has(rowKey);
+    drawnRows.add(rowKey);
+    return (
+      <SwipeOutRow
+        style={styles.swipe}
+        right={[deleteButton(() => onDelete(item.group, item.key), 'red', titleText(item.title))]}
+        record={item}
+        testID={`budget-row-${item.group}`}
+      >
+        <ListRow
+          style={[styles.row, { width }]}
+          onPress={() => onEdit(item.group, item.key)}
+          grown={grown}
+          testID="budget-line"
+        >
+          {figures(styles.rowText, titleText(item.title), amount, width)}
+        </ListRow>
+      </SwipeOutRow>
+    );
+  };
+
+  const renderFooter = ({ section }: SectionInfo) => {
+    const totals = budgetTotals({ inflow, outflow });
+    if (section.group === 'inflow') {
+      return (
+        <FooterLine label={localizeBudget('totalInflow')} annual={totals.inflow} id="budget-total-inflow" />
+      );
+    }
+    return (
+      <View>
+        <FooterLine
+          label={localizeBudget('totalOutflow')}
+          annual={totals.outflow}
+          id="budget-total-outflow"
+        />
+        <FooterLine label={localizeBudget('netCashFlow')} annual={totals.net} id="budget-net" />
+      </View>
+    );
+  };
+
+  return (
+    <SectionList<DisplayEntry, Section>
+      sections={sections}
+      keyExtractor={(item) => `${item.group}-${item.key}`}
+      renderItem={renderRow}
+      renderSectionHeader={renderHeader}
+      renderSectionFooter={renderFooter}
+      stickySectionHeadersEnabled={false}
+      // Rows are drawn as they come into view, so a list of thousands opens as fast as a short one;
+      // enough for a tall window at once.
+      initialNumToRender={INITIAL_ROWS}
+    />
+  );
+}
+
+function FooterLine({ label, annual, id }: { label: string; annual: number; id: string }) {
+  const { width } = headerHeightCalc();
+  return (
+    <View style={[styles.footer, { width }]} testID={id}>
+      {figures(styles.footerText, label, annual, width)}
+    </View>
+  );
+}
+
+/** A line's label (8 from the left, 60% of the width wide), its monthly and its annual figure. */
+function figures(text: TextStyle, label: string, annual: number, width: number) {
+  return (
+    <>
+      <Text style={[text, styles.lineLabel, { width: width * 0.6 }]} numberOfLines={1}>
+        {label}
+      </Text>
+      {figure(text, asCurrency(monthlyOf(annual)), column(width, 0.45, 0.7))}
+      {figure(text, asCurrency(annual), column(width, 0.75, 1))}
+    </>
+  );
+}
+
+/** A figure right-aligned in its column, shrunk to fit it; cut only past the amounts the inputs take. */
+function figure(text: TextStyle, shown: string, place: { left: number; width: number }) {
+  const fontSize = figureFontSize(shown, place.width - FIGURE_PADDING);
+  // A smaller figure moves down to keep its foot on the line of the label beside it.
+  const top = ROW_TEXT_TOP + (FIGURE_SIZE - fontSize) * 0.9;
+  return (
+    <Text style={[text, styles.right, place, { fontSize, top }]} numberOfLines={1}>
+      {shown}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  sectionHeader: { height: SECTION_HEADER_HEIGHT, backgroundColor: Colors.TABLE_HEADER_BLUE },
+  sectionTitle: {
+    position: 'absolute',
+    top: 4,
+    left: 8,
+    color: Colors.WHITE,
+    fontSize: 16,
+    fontWeight: '600',
+  },
+  label: { position: 'absolute', color: Colors.WHITE, fontSize: 14 },
+  bottomLine: { bottom: 6 },
+  right: { position: 'absolute', textAlign: 'right', paddingRight: FIGURE_PADDING },
+  addButton: { position: 'absolute', top: 4, right: 8, width: 125, height: 20 },
+  swipe: { backgroundColor: Colors.TRANSPARENT },
+  row: {
+    height: ROW_HEIGHT,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.BUTTON_DISABLED,
+    justifyContent: 'center',
+  },
+  // A Chinese label and its amounts share one line height, and so one baseline.
+  rowText: {
+    position: 'absolute',
+    top: ROW_TEXT_TOP,
+    color: Colors.WHITE,
+    fontSize: FIGURE_SIZE,
+    lineHeight: 20,
+  },
+  lineLabel: { left: 8 },
+  footer: {
+    height: ROW_HEIGHT,
+    backgroundColor: Colors.TABLE_HEADER_GRAY,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.BLACK,
+  },
+  footerText: {
+    position: 'absolute',
+    top: ROW_TEXT_TOP,
+    color: Colors.BLACK,
+    fontSize: FIGURE_SIZE,
+    lineHeight: 20,
+  },
+});
