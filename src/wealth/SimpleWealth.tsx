@@ -32,7 +32,7 @@ import {
   simpleTableData,
   simpleTableHeaders,
 } from './simpleWealthModel';
-import { HeaderButtons, slideTogether, SlideUpTable, StepSlider } from './SlidePanels';
+import { HeaderButtons, SlideUpTable, StepSlider, SummaryAndChart } from './SlidePanels';
 import { SummaryLines } from './SummaryLines';
 
 interface Props {
@@ -50,9 +50,7 @@ const WHEEL_HEIGHT = 100;
  * full-screen table on request. Each wheel stores its choice at once.
  */
 export class SimpleWealthScreen extends Component<Props> {
-  private readonly gaugeX = new Animated.Value(0);
-  private readonly summaryX = new Animated.Value(headerHeightCalc().width);
-  private readonly chartY = new Animated.Value(-headerHeightCalc().height);
+  private readonly views = new SummaryAndChart({ chartTop: -10, gauge: true });
   private readonly table = createRef<SlideUpTable>();
   private readonly steps = createRef<StepSlider>();
 
@@ -61,21 +59,12 @@ export class SimpleWealthScreen extends Component<Props> {
   }
 
   componentWillUnmount() {
-    [this.gaugeX, this.summaryX, this.chartY].forEach((value) => value.stopAnimation());
+    this.views.stop();
   }
 
-  private _headerMoves(gauge: boolean, summary: boolean, chart: boolean) {
-    const { width, height } = headerHeightCalc();
-    slideTogether([
-      [this.gaugeX, gauge ? 0 : -width],
-      [this.chartY, chart ? -10 : -height],
-      [this.summaryX, summary ? 0 : width],
-    ]);
-  }
-
-  _showGauge = () => this._headerMoves(true, false, false);
-  _showSummary = () => this._headerMoves(false, true, false);
-  _showGraph = () => this._headerMoves(false, false, true);
+  _showGauge = this.views.showGauge;
+  _showSummary = this.views.showSummary;
+  _showGraph = this.views.showGraph;
   _showTable = () => this.table.current?.show();
   _hideTable = () => this.table.current?.hide();
   _stepTwo = () => this.steps.current?.next();
@@ -180,17 +169,19 @@ export class SimpleWealthScreen extends Component<Props> {
           ref={this.table}
           parkedAt={screen.height}
           testID="simple-table"
-          table={wealthTable(
-            {
-              data: simpleTableData(result),
-              onDone: this._hideTable,
-              onPress: (position) => this._openDialog(position, series, age),
-            },
-            simpleTableHeaders(),
-          )}
+          table={() =>
+            wealthTable(
+              {
+                data: simpleTableData(result),
+                onDone: this._hideTable,
+                onPress: (position) => this._openDialog(position, series, age),
+              },
+              simpleTableHeaders(),
+            )
+          }
         >
           <View style={[styles.header, full]} testID="simple-header">
-            <Animated.View style={[styles.panel, full, { transform: [{ translateX: this.gaugeX }] }]}>
+            <Animated.View style={[styles.panel, full, { transform: [{ translateX: this.views.gaugeX }] }]}>
               <Text style={styles.gaugeTitle}>{localize('wealthGaugeTitle')}</Text>
               <NativeGauge
                 style={{ width: gaugeSize, height: gaugeSize }}
@@ -203,7 +194,7 @@ export class SimpleWealthScreen extends Component<Props> {
                 colors={[...GAUGE_COLORS]}
               />
             </Animated.View>
-            <Animated.View style={[styles.panel, full, { transform: [{ translateX: this.summaryX }] }]}>
+            <Animated.View style={[styles.panel, full, { transform: [{ translateX: this.views.summaryX }] }]}>
               <SummaryLines
                 style={full}
                 lines={[null, ...simpleSummary(result), null, null]}
@@ -212,7 +203,7 @@ export class SimpleWealthScreen extends Component<Props> {
                 testID="simple-summary"
               />
             </Animated.View>
-            <Animated.View style={[styles.panel, full, { transform: [{ translateY: this.chartY }] }]}>
+            <Animated.View style={[styles.panel, full, { transform: [{ translateY: this.views.chartY }] }]}>
               <NativeLineChart
                 key={String(result.fvShortfall)}
                 style={{ marginLeft: 5, width: width - 10, height: headerHeight - 40 }}
