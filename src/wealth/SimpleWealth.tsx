@@ -8,7 +8,7 @@ import { wealthTable } from '@/finance/resultTables';
 import { createWealthSeries, type LineChartSeries, simpleWealthCalculation } from '@/finance/wealthModel';
 import { updateSetting, type WealthState } from '@/finance/wealthSlice';
 import { NativeDialogSupport } from '@/native/NativeDialogSupport';
-import { NativeGauge, NativeLineChart } from '@/native/NativeViews';
+import { NativeLineChart } from '@/native/NativeViews';
 import { calculateAge, type PersonState } from '@/state/person';
 import { localize, num } from '@/text/Statics';
 import type { LanguageCode } from '@/text/types';
@@ -19,12 +19,12 @@ import { images } from '@/widgets/images';
 import { NumberPicker, type PickerSelection, WrappedPicker } from '@/widgets/pickers';
 
 import { openChartDialog } from './chartDialog';
+import { FundedGauge } from './FundedGauge';
 import {
   amountOfLabel,
   businessIncomeLabels,
   choiceLabel,
   fundedShare,
-  GAUGE_COLORS,
   relabelSimpleSeries,
   retirementLabels,
   SIMPLE_YEARS,
@@ -182,16 +182,11 @@ export class SimpleWealthScreen extends Component<Props> {
         >
           <View style={[styles.header, full]} testID="simple-header">
             <Animated.View style={[styles.panel, full, { transform: [{ translateX: this.views.gaugeX }] }]}>
-              <Text style={styles.gaugeTitle}>{localize('wealthGaugeTitle')}</Text>
-              <NativeGauge
-                style={{ width: gaugeSize, height: gaugeSize }}
-                min={0}
-                max={100}
-                newValue={fundedShare(result) * 100}
-                duration={1500}
-                graduated={false}
-                accessibilityLabel={localize('wealthGaugeTitle')}
-                colors={[...GAUGE_COLORS]}
+              <FundedGauge
+                percent={fundedShare(result)}
+                size={gaugeSize}
+                titleStyle={styles.gaugeTitle}
+                language={language}
               />
             </Animated.View>
             <Animated.View style={[styles.panel, full, { transform: [{ translateX: this.views.summaryX }] }]}>
@@ -261,7 +256,7 @@ const styles = StyleSheet.create({
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   header: { backgroundColor: Colors.WEALTH_BLUE, overflow: 'hidden' },
   panel: { position: 'absolute', top: 0, left: 0, alignItems: 'center' },
-  gaugeTitle: { color: Colors.WHITE, fontWeight: 'bold', fontSize: 16, textAlign: 'center', marginTop: 4 },
+  gaugeTitle: { textAlign: 'center', marginTop: 4 },
   // A light ground keeps the steps' black texts and wheels readable over the dark background picture.
   stepContent: { flex: 1, backgroundColor: 'rgba(255, 255, 255, 0.85)' },
   stepTitle,
