@@ -77,12 +77,26 @@ export class SummaryAndChart {
   }
 }
 
-/** The row of white text buttons across the bottom of a header, spread evenly, `bottom` above its lower edge. */
-export function HeaderButtons({ buttons, bottom }: { buttons: [string, () => void][]; bottom: number }) {
+/** A header button: its title, what a press does, and optionally its test id. */
+export type HeaderButton = [title: string, onPress: () => void, testID?: string];
+
+/**
+ * The row of white text buttons across the bottom of a header, spread evenly, `bottom` above its lower edge and
+ * `height` high.
+ */
+export function HeaderButtons({
+  buttons,
+  bottom,
+  height = 24,
+}: {
+  buttons: HeaderButton[];
+  bottom: number;
+  height?: number;
+}) {
   return (
-    <View style={[styles.buttonBar, { bottom }]}>
-      {buttons.map(([title, onPress]) => (
-        <SimpleButton key={title} title={title} onPress={onPress} />
+    <View style={[styles.buttonBar, { bottom, height }]}>
+      {buttons.map(([title, onPress, testID]) => (
+        <SimpleButton key={title} title={title} onPress={onPress} testID={testID} />
       ))}
     </View>
   );
@@ -203,7 +217,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    height: 24,
     flexDirection: 'row',
     justifyContent: 'space-evenly',
   },

@@ -4,12 +4,12 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import { NativeLineChart } from '@/native/NativeViews';
 import { asCurrency, asPercent, localize } from '@/text/Statics';
 import type { LanguageCode } from '@/text/types';
-import { SimpleButton } from '@/widgets/buttons';
 import { Colors } from '@/widgets/Colors';
 import { Clipped } from '@/widgets/Unreachable';
 
 import { FundedGauge } from './FundedGauge';
 import type { PlanView } from './planView';
+import { HeaderButtons } from './SlidePanels';
 
 /** Where the header's three views stand: the gauge's and the summary's left edges, the chart's top edge. */
 export interface HeaderPositions {
@@ -116,16 +116,16 @@ function WealthHeaderBand(props: HeaderProps) {
       >
         <PlanChart plan={plan} width={width} height={height} age={age} language={language} />
       </Animated.View>
-      <View style={[styles.buttons, { width }]}>
-        <SimpleButton title={localize('wealthGauge')} onPress={props.onGauge} testID="wealth-show-gauge" />
-        <SimpleButton
-          title={localize('wealthSummary')}
-          onPress={props.onSummary}
-          testID="wealth-show-summary"
-        />
-        <SimpleButton title={localize('wealthGraph')} onPress={props.onGraph} testID="wealth-show-graph" />
-        <SimpleButton title={localize('wealthTable')} onPress={props.onTable} testID="wealth-show-table" />
-      </View>
+      <HeaderButtons
+        bottom={4}
+        height={BUTTON_BAR_HEIGHT}
+        buttons={[
+          [localize('wealthGauge'), props.onGauge, 'wealth-show-gauge'],
+          [localize('wealthSummary'), props.onSummary, 'wealth-show-summary'],
+          [localize('wealthGraph'), props.onGraph, 'wealth-show-graph'],
+          [localize('wealthTable'), props.onTable, 'wealth-show-table'],
+        ]}
+      />
     </Clipped>
   );
 }
@@ -147,11 +147,4 @@ const styles = StyleSheet.create({
   // Label and figure share one line height, so a Chinese label keeps the figure's baseline.
   figureText: { color: Colors.WHITE, fontWeight: 'bold', fontSize: 16, lineHeight: 24 },
   chart: { position: 'absolute', top: 0, left: 0 },
-  buttons: {
-    position: 'absolute',
-    bottom: 4,
-    left: 0,
-    height: BUTTON_BAR_HEIGHT,
-    flexDirection: 'row',
-  },
 });
