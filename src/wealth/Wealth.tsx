@@ -10,13 +10,13 @@ import { NativeDialogSupport } from '@/native/NativeDialogSupport';
 import { NAVIGATE } from '@/navigation/actions';
 import { Routes } from '@/navigation/Routes';
 import { calculateAge, type PersonState } from '@/state/person';
-import { currencySymbol } from '@/text/Statics';
 import type { LanguageCode } from '@/text/types';
 import { Colors } from '@/widgets/Colors';
 import { headerHeightCalc, TAB_BAR_HEIGHT } from '@/widgets/headerLayout';
 import { images } from '@/widgets/images';
 import { Clipped, Unreachable } from '@/widgets/Unreachable';
 
+import { openChartDialog } from './chartDialog';
 import { memoisedPlanView } from './planView';
 import { slideTogether, SlideUpTable, SummaryAndChart } from './SlidePanels';
 import {
@@ -68,7 +68,7 @@ interface State {
  * the plan, the year table sliding over the whole screen and the slide-up editor of the row being edited.
  */
 export class WealthScreen extends Component<Props, State> {
-  /** The gauge is shown first; the chart waits 30 above where the summary's slide would leave it. */
+  /** The gauge is shown first; the parked chart waits 30 higher than the header is high. */
   private readonly views = new SummaryAndChart({ chartTop: -10, gauge: true, chartClearance: 30 });
   private readonly table = createRef<SlideUpTable>();
   private readonly editY = new Animated.Value(headerHeightCalc().screen.height);
@@ -120,12 +120,9 @@ export class WealthScreen extends Component<Props, State> {
 
   /** A year row of the table: the chart of that year in the native dialog. */
   private _openYear = (index: number) => {
-    const { series } = this.planView();
-    NativeDialogSupport.displayLineChartDialog(
-      series.series,
-      currencySymbol(),
+    openChartDialog(
+      this.planView().series,
       index - 1,
-      series.xAxisStart,
       calculateAge(this.props.person) || 0,
       this.props.language,
     );
