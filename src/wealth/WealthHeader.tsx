@@ -9,14 +9,10 @@ import { Clipped } from '@/widgets/Unreachable';
 
 import { FundedGauge } from './FundedGauge';
 import type { PlanView } from './planView';
-import { HeaderButtons } from './SlidePanels';
+import { HeaderButtons, type SummaryAndChart } from './SlidePanels';
 
 /** Where the header's three views stand: the gauge's and the summary's left edges, the chart's top edge. */
-export interface HeaderPositions {
-  gaugeX: Animated.Value;
-  summaryX: Animated.Value;
-  chartY: Animated.Value;
-}
+export type HeaderPositions = Pick<SummaryAndChart, 'gaugeX' | 'summaryX' | 'chartY'>;
 
 interface HeaderProps {
   plan: PlanView;
