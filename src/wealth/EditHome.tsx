@@ -54,7 +54,7 @@ type WheelKey = 'downPaymentPercent' | 'loanRate' | 'appreciationRate' | 'taxRat
  */
 export class EditHomeScreen extends Component<Props, { home: HomeGoal }> {
   state = { home: homeToEdit(this.props.wealth) };
-  private readonly panels = new SummaryAndChart(-10);
+  private readonly panels = new SummaryAndChart({ chartTop: -10 });
   private readonly table = createRef<SlideUpTable>();
   private leaveTimer?: ReturnType<typeof setTimeout>;
   /** The wheels open at the home as shown when the screen is created. */
@@ -213,12 +213,14 @@ export class EditHomeScreen extends Component<Props, { home: HomeGoal }> {
           ref={this.table}
           parkedAt={screen.height}
           testID="home-table"
-          table={homeTable({
-            data: result.annualSchedule,
-            age,
-            onDone: this._hideTable,
-            onPress: (index) => openChartDialog(series, index, age, language),
-          })}
+          table={() =>
+            homeTable({
+              data: result.annualSchedule,
+              age,
+              onDone: this._hideTable,
+              onPress: (index) => openChartDialog(series, index, age, language),
+            })
+          }
         >
           <View style={styles.titleBar}>
             <SimpleButton

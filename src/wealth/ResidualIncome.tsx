@@ -46,7 +46,7 @@ const AGES = { min: 1, max: 120 } as const;
  */
 export class ResidualIncomeScreen extends Component<Props, { inputs: CalculatorInputs }> {
   state = { inputs: calculatorInputs(this.props.calculator) };
-  private readonly panels = new SummaryAndChart(0);
+  private readonly panels = new SummaryAndChart({ chartTop: 0 });
   private readonly table = createRef<SlideUpTable>();
 
   componentWillUnmount() {
@@ -143,11 +143,13 @@ export class ResidualIncomeScreen extends Component<Props, { inputs: CalculatorI
           ref={this.table}
           parkedAt={screen.height}
           testID="residual-table"
-          table={residualSchedule({
-            data: rows,
-            onDone: this._hideTable,
-            onPress: (index) => openChartDialog(series, index, inputs.currentAge, language),
-          })}
+          table={() =>
+            residualSchedule({
+              data: rows,
+              onDone: this._hideTable,
+              onPress: (index) => openChartDialog(series, index, inputs.currentAge, language),
+            })
+          }
         >
           <View style={[styles.header, header]}>
             <Animated.View

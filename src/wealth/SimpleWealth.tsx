@@ -8,7 +8,7 @@ import { wealthTable } from '@/finance/resultTables';
 import { createWealthSeries, type LineChartSeries, simpleWealthCalculation } from '@/finance/wealthModel';
 import { updateSetting, type WealthState } from '@/finance/wealthSlice';
 import { NativeDialogSupport } from '@/native/NativeDialogSupport';
-import { NativeGauge, NativeLineChart } from '@/native/NativeViews';
+import { NativeLineChart } from '@/native/NativeViews';
 import { calculateAge, type PersonState } from '@/state/person';
 import { localize, num } from '@/text/Statics';
 import type { LanguageCode } from '@/text/types';
@@ -19,12 +19,12 @@ import { images } from '@/widgets/images';
 import { NumberPicker, type PickerSelection, WrappedPicker } from '@/widgets/pickers';
 
 import { openChartDialog } from './chartDialog';
+import { FundedGauge } from './FundedGauge';
 import {
   amountOfLabel,
   businessIncomeLabels,
   choiceLabel,
   fundedShare,
-  GAUGE_COLORS,
   relabelSimpleSeries,
   retirementLabels,
   SIMPLE_YEARS,
@@ -32,7 +32,7 @@ import {
   simpleTableData,
   simpleTableHeaders,
 } from './simpleWealthModel';
-import { HeaderButtons, slideTogether, SlideUpTable, StepSlider } from './SlidePanels';
+import { HeaderButtons, SlideUpTable, StepSlider, SummaryAndChart } from './SlidePanels';
 import { SummaryLines } from './SummaryLines';
 
 interface Props {
@@ -50,9 +50,7 @@ const WHEEL_HEIGHT = 100;
  * full-screen table on request. Each wheel stores its choice at once.
  */
 export class SimpleWealthScreen extends Component<Props> {
-  private readonly gaugeX = new Animated.Value(0);
-  private readonly summaryX = new Animated.Value(headerHeightCalc().width);
-  private readonly chartY = new Animated.Value(-headerHeightCalc().height);
+  private readonly views = new SummaryAndChart({ chartTop: -10, gauge: true });
   private readonly table = createRef<SlideUpTable>();
   private readonly steps = createRef<StepSlider>();
 
@@ -61,21 +59,12 @@ export class SimpleWealthScreen extends Component<Props> {
   }
 
   componentWillUnmount() {
-    [this.gaugeX, this.summaryX, this.chartY].forEach((value) => value.stopAnimation());
+    this.views.stop();
   }
 
-  private _headerMoves(gauge: boolean, summary: boolean, chart: boolean) {
-    const { width, height } = headerHeightCalc();
-    slideTogether([
-      [this.gaugeX, gauge ? 0 : -width],
-      [this.chartY, chart ? -10 : -height],
-      [this.summaryX, summary ? 0 : width],
-    ]);
-  }
-
-  _showGauge = () => this._headerMoves(true, false, false);
-  _showSummary = () => this._headerMoves(false, true, false);
-  _showGraph = () => this._headerMoves(false, false, true);
+  _showGauge = this.views.showGauge;
+  _showSummary = this.views.showSummary;
+  _showGraph = this.views.showGraph;
   _showTable = () => this.table.current?.show();
   _hideTable = () => this.table.current?.hide();
   _stepTwo = () => this.steps.current?.next();
@@ -180,30 +169,27 @@ export class SimpleWealthScreen extends Component<Props> {
           ref={this.table}
           parkedAt={screen.height}
           testID="simple-table"
-          table={wealthTable(
-            {
-              data: simpleTableData(result),
-              onDone: this._hideTable,
-              onPress: (position) => this._openDialog(position, series, age),
-            },
-            simpleTableHeaders(),
-          )}
+          table={() =>
+            wealthTable(
+              {
+                data: simpleTableData(result),
+                onDone: this._hideTable,
+                onPress: (position) => this._openDialog(position, series, age),
+              },
+              simpleTableHeaders(),
+            )
+          }
         >
           <View style={[styles.header, full]} testID="simple-header">
-            <Animated.View style={[styles.panel, full, { transform: [{ translateX: this.gaugeX }] }]}>
-              <Text style={styles.gaugeTitle}>{localize('wealthGaugeTitle')}</Text>
-              <NativeGauge
-                style={{ width: gaugeSize, height: gaugeSize }}
-                min={0}
-                max={100}
-                newValue={fundedShare(result) * 100}
-                duration={1500}
-                graduated={false}
-                accessibilityLabel={localize('wealthGaugeTitle')}
-                colors={[...GAUGE_COLORS]}
+            <Animated.View style={[styles.panel, full, { transform: [{ translateX: this.views.gaugeX }] }]}>
+              <FundedGauge
+                percent={fundedShare(result)}
+                size={gaugeSize}
+                titleStyle={styles.gaugeTitle}
+                language={language}
               />
             </Animated.View>
-            <Animated.View style={[styles.panel, full, { transform: [{ translateX: this.summaryX }] }]}>
+            <Animated.View style={[styles.panel, full, { transform: [{ translateX: this.views.summaryX }] }]}>
               <SummaryLines
                 style={full}
                 lines={[null, ...simpleSummary(result), null, null]}
@@ -212,7 +198,7 @@ export class SimpleWealthScreen extends Component<Props> {
                 testID="simple-summary"
               />
             </Animated.View>
-            <Animated.View style={[styles.panel, full, { transform: [{ translateY: this.chartY }] }]}>
+            <Animated.View style={[styles.panel, full, { transform: [{ translateY: this.views.chartY }] }]}>
               <NativeLineChart
                 key={String(result.fvShortfall)}
                 style={{ marginLeft: 5, width: width - 10, height: headerHeight - 40 }}
@@ -270,7 +256,7 @@ const styles = StyleSheet.create({
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   header: { backgroundColor: Colors.WEALTH_BLUE, overflow: 'hidden' },
   panel: { position: 'absolute', top: 0, left: 0, alignItems: 'center' },
-  gaugeTitle: { color: Colors.WHITE, fontWeight: 'bold', fontSize: 16, textAlign: 'center', marginTop: 4 },
+  gaugeTitle: { textAlign: 'center', marginTop: 4 },
   // A light ground keeps the steps' black texts and wheels readable over the dark background picture.
   stepContent: { flex: 1, backgroundColor: 'rgba(255, 255, 255, 0.85)' },
   stepTitle,

@@ -1,12 +1,11 @@
 import { Component, type ReactNode } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { SimpleButton } from '@/widgets/buttons';
 import { headerHeightCalc } from '@/widgets/headerLayout';
 import { SLIDE_DURATION } from '@/widgets/motion';
 import { Unreachable } from '@/widgets/Unreachable';
 
-/** The slides of the wealth screens' panels and tables. */
 /** The basic plan's two steps slide a little slower. */
 export const STEP_DURATION = 600;
 
@@ -21,44 +20,83 @@ export function slideTogether(
   ).start(({ finished }) => onDone?.(finished));
 }
 
+interface HeaderViewsOptions {
+  /** Where the chart's top edge stands when it is shown. */
+  chartTop: number;
+  /** A gauge, the view shown first, that leaves to the left; without one the summary is shown first. */
+  gauge?: boolean;
+  /** How far above the header, beyond its height, the chart waits out of sight. */
+  chartClearance?: number;
+}
+
+type HeaderView = 'gauge' | 'summary' | 'chart';
+
 /**
- * The summary and chart panels of a blue header: the summary slides in from the right while the chart rises out
- * of sight, and the reverse. The chart stands at `chartTop` when shown.
+ * The views of a blue header that slide over each other: the gauge (when there is one) leaves to the left, the
+ * summary to the right and the chart upwards; the view asked for slides into place. The positions are the only
+ * state, so a render never moves them, and a switch pressed while another runs decides where they end.
  */
 export class SummaryAndChart {
-  readonly summaryX = new Animated.Value(0);
-  readonly chartY = new Animated.Value(-headerHeightCalc().height);
+  /** The gauge's left edge; it stays at 0 in a header without a gauge. */
+  readonly gaugeX = new Animated.Value(0);
+  /** The summary's left edge. */
+  readonly summaryX: Animated.Value;
+  /** The chart's top edge. */
+  readonly chartY: Animated.Value;
+  private readonly chartTop: number;
+  private readonly gauge: boolean;
+  private readonly chartClearance: number;
 
-  constructor(private readonly chartTop: number) {}
+  constructor({ chartTop, gauge = false, chartClearance = 0 }: HeaderViewsOptions) {
+    this.chartTop = chartTop;
+    this.gauge = gauge;
+    this.chartClearance = chartClearance;
+    const { width, height } = headerHeightCalc();
+    this.summaryX = new Animated.Value(gauge ? width : 0);
+    this.chartY = new Animated.Value(-(height + chartClearance));
+  }
 
-  showSummary = () => {
-    const { height } = headerHeightCalc();
-    slideTogether([
-      [this.chartY, -height],
-      [this.summaryX, 0],
-    ]);
-  };
+  showGauge = () => this.show('gauge');
+  showSummary = () => this.show('summary');
+  showGraph = () => this.show('chart');
 
-  showGraph = () => {
-    const { width } = headerHeightCalc();
-    slideTogether([
-      [this.chartY, this.chartTop],
-      [this.summaryX, width],
-    ]);
-  };
+  private show(view: HeaderView) {
+    const { width, height } = headerHeightCalc();
+    const moves: [Animated.Value, number][] = [
+      [this.summaryX, view === 'summary' ? 0 : width],
+      [this.chartY, view === 'chart' ? this.chartTop : -(height + this.chartClearance)],
+    ];
+    if (this.gauge) moves.unshift([this.gaugeX, view === 'gauge' ? 0 : -width]);
+    slideTogether(moves);
+  }
 
   stop() {
+    this.gaugeX.stopAnimation();
     this.summaryX.stopAnimation();
     this.chartY.stopAnimation();
   }
 }
 
-/** The row of white text buttons across the bottom of a header, spread evenly, `bottom` above its lower edge. */
-export function HeaderButtons({ buttons, bottom }: { buttons: [string, () => void][]; bottom: number }) {
+/** A header button: its title, what a press does, and optionally its test id. */
+export type HeaderButton = [title: string, onPress: () => void, testID?: string];
+
+/**
+ * The row of white text buttons across the bottom of a header, spread evenly, `bottom` above its lower edge and
+ * `height` high.
+ */
+export function HeaderButtons({
+  buttons,
+  bottom,
+  height = 24,
+}: {
+  buttons: HeaderButton[];
+  bottom: number;
+  height?: number;
+}) {
   return (
-    <View style={[styles.buttonBar, { bottom }]}>
-      {buttons.map(([title, onPress]) => (
-        <SimpleButton key={title} title={title} onPress={onPress} />
+    <View style={[styles.buttonBar, { bottom, height }]}>
+      {buttons.map(([title, onPress, testID]) => (
+        <SimpleButton key={title} title={title} onPress={onPress} testID={testID} />
       ))}
     </View>
   );
@@ -67,16 +105,18 @@ export function HeaderButtons({ buttons, bottom }: { buttons: [string, () => voi
 interface TableProps {
   /** Where the parked table waits: the window's height, below everything. */
   parkedAt: number;
-  /** The table, drawn only while it is shown or sliding. */
-  table: ReactNode;
+  /** The table, made and drawn only while it is shown or sliding. */
+  table: () => ReactNode;
   /** What the table covers: out of reach (no taps, focus or keys) while the table is up. */
   children: ReactNode;
+  /** The table's size where it is not the screen's. */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /**
- * A table over the whole screen that slides up from below on `show` and away on `hide`. Parked, it is not drawn
- * at all; while it is up, the screen below it takes no taps, focus or keys.
+ * A table over the whole screen that slides up from below on `show` and away on `hide`. Parked, it waits empty
+ * below the window; while it is up, the screen below it takes no taps, focus or keys.
  */
 export class SlideUpTable extends Component<TableProps, { open: boolean }> {
   state = { open: false };
@@ -105,10 +145,10 @@ export class SlideUpTable extends Component<TableProps, { open: boolean }> {
           {this.props.children}
         </Unreachable>
         <Animated.View
-          style={[styles.table, { transform: [{ translateY: this.top }] }, !open && styles.parked]}
+          style={[styles.table, this.props.style, { transform: [{ translateY: this.top }] }]}
           testID={this.props.testID}
         >
-          {open ? this.props.table : null}
+          {open ? this.props.table() : null}
         </Animated.View>
       </>
     );
@@ -177,7 +217,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    height: 24,
     flexDirection: 'row',
     justifyContent: 'space-evenly',
   },

@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, createRef } from 'react';
 import { Animated, Image, StatusBar, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -10,15 +10,15 @@ import { NativeDialogSupport } from '@/native/NativeDialogSupport';
 import { NAVIGATE } from '@/navigation/actions';
 import { Routes } from '@/navigation/Routes';
 import { calculateAge, type PersonState } from '@/state/person';
-import { currencySymbol } from '@/text/Statics';
 import type { LanguageCode } from '@/text/types';
 import { Colors } from '@/widgets/Colors';
 import { headerHeightCalc, TAB_BAR_HEIGHT } from '@/widgets/headerLayout';
 import { images } from '@/widgets/images';
-import { SLIDE_DURATION } from '@/widgets/motion';
 import { Clipped, Unreachable } from '@/widgets/Unreachable';
 
+import { openChartDialog } from './chartDialog';
 import { memoisedPlanView } from './planView';
+import { slideTogether, SlideUpTable, SummaryAndChart } from './SlidePanels';
 import {
   commitAction,
   mirrorOf,
@@ -34,13 +34,12 @@ import { WealthEditorPanel } from './WealthEditorPanel';
 import { WealthHeader } from './WealthHeader';
 import { WealthSections } from './WealthSections';
 
-/** View switches and the plan table slide over 500 ms; the editor panel too. */
+/** The editor panel slides over 500 ms, as the header's views and the plan table do. */
 export const EDITOR_DURATION = 500;
 /** The panel starts to slide this long after the tap, and again after Save's commit or Cancel. */
 export const EDITOR_DELAY_MS = 250;
 /** Where the shown editor panel's top edge stands. */
 export const EDITOR_TOP = 24;
-/** The tab bar below the screen. */
 
 interface Props {
   person: PersonState;
@@ -60,7 +59,6 @@ interface State {
   panelOut: boolean;
   /** What the panel shows while it slides away after the working copy was dropped. */
   closing?: { key: Section; index: number; copy: WorkingCopy };
-  tableOut: boolean;
   /** Counts the openings of the editor: each one starts an editor of its own. */
   opening: number;
 }
@@ -70,12 +68,10 @@ interface State {
  * the plan, the year table sliding over the whole screen and the slide-up editor of the row being edited.
  */
 export class WealthScreen extends Component<Props, State> {
-  private readonly gaugeX = new Animated.Value(0);
-  private readonly summaryX: Animated.Value;
-  private readonly chartY: Animated.Value;
-  private readonly tableY: Animated.Value;
-  private readonly editY: Animated.Value;
-  private readonly positions;
+  /** The gauge is shown first; the parked chart waits 30 higher than the header is high. */
+  private readonly views = new SummaryAndChart({ chartTop: -10, gauge: true, chartClearance: 30 });
+  private readonly table = createRef<SlideUpTable>();
+  private readonly editY = new Animated.Value(headerHeightCalc().screen.height);
   private readonly plan = memoisedPlanView();
   private showTimer?: ReturnType<typeof setTimeout>;
   private hideTimer?: ReturnType<typeof setTimeout>;
@@ -91,15 +87,8 @@ export class WealthScreen extends Component<Props, State> {
       editKey: undefined,
       editIndex: -1,
       panelOut: false,
-      tableOut: false,
       opening: 0,
     };
-    const { width, height, screen } = headerHeightCalc();
-    this.summaryX = new Animated.Value(width);
-    this.chartY = new Animated.Value(-(height + 30));
-    this.tableY = new Animated.Value(screen.height);
-    this.editY = new Animated.Value(screen.height);
-    this.positions = { gaugeX: this.gaugeX, summaryX: this.summaryX, chartY: this.chartY };
   }
 
   /** New store data refresh the mirror; an open editor keeps its working copy. */
@@ -116,56 +105,24 @@ export class WealthScreen extends Component<Props, State> {
     this.mounted = false;
     clearTimeout(this.showTimer);
     clearTimeout(this.hideTimer);
-    [this.gaugeX, this.summaryX, this.chartY, this.tableY, this.editY].forEach((v) => v.stopAnimation());
+    this.views.stop();
+    this.editY.stopAnimation();
   }
 
   // -------------------------------------------------------------------------------------------------------
   // Header views and the plan table
 
-  private slide(value: Animated.Value, toValue: number, duration: number, then?: Animated.EndCallback) {
-    Animated.timing(value, { toValue, duration, useNativeDriver: false }).start(then);
-  }
-
-  private switchViews(gauge: number, summary: number, chart: number) {
-    this.slide(this.gaugeX, gauge, SLIDE_DURATION);
-    this.slide(this.summaryX, summary, SLIDE_DURATION);
-    this.slide(this.chartY, chart, SLIDE_DURATION);
-  }
-
-  _showGauge = () => {
-    const { width, height } = headerHeightCalc();
-    this.switchViews(0, width, -(height + 30));
-  };
-
-  _showSummary = () => {
-    const { width, height } = headerHeightCalc();
-    this.switchViews(-width, 0, -(height + 30));
-  };
-
-  _showGraph = () => {
-    const { width } = headerHeightCalc();
-    this.switchViews(-width, width, -10);
-  };
-
-  _showTable = () => {
-    this.setState({ tableOut: true });
-    this.slide(this.tableY, 0, SLIDE_DURATION);
-  };
-
-  _hideTable = () => {
-    this.slide(this.tableY, headerHeightCalc().screen.height, SLIDE_DURATION, ({ finished }) => {
-      if (finished && this.mounted) this.setState({ tableOut: false });
-    });
-  };
+  _showGauge = this.views.showGauge;
+  _showSummary = this.views.showSummary;
+  _showGraph = this.views.showGraph;
+  _showTable = () => this.table.current?.show();
+  _hideTable = () => this.table.current?.hide();
 
   /** A year row of the table: the chart of that year in the native dialog. */
   private _openYear = (index: number) => {
-    const { series } = this.planView();
-    NativeDialogSupport.displayLineChartDialog(
-      series.series,
-      currencySymbol(),
+    openChartDialog(
+      this.planView().series,
       index - 1,
-      series.xAxisStart,
       calculateAge(this.props.person) || 0,
       this.props.language,
     );
@@ -210,7 +167,7 @@ export class WealthScreen extends Component<Props, State> {
     clearTimeout(this.showTimer);
     this.showTimer = setTimeout(() => {
       this.setState({ panelOut: true });
-      this.slide(this.editY, EDITOR_TOP, EDITOR_DURATION);
+      slideTogether([[this.editY, EDITOR_TOP]], EDITOR_DURATION);
     }, EDITOR_DELAY_MS);
   }
 
@@ -219,7 +176,7 @@ export class WealthScreen extends Component<Props, State> {
     clearTimeout(this.showTimer);
     clearTimeout(this.hideTimer);
     this.hideTimer = setTimeout(() => {
-      this.slide(this.editY, height, EDITOR_DURATION, ({ finished }) => {
+      slideTogether([[this.editY, height]], EDITOR_DURATION, (finished) => {
         if (finished && this.mounted && this.state.editKey === undefined) {
           this.setState({ panelOut: false, closing: undefined });
         }
@@ -264,13 +221,12 @@ export class WealthScreen extends Component<Props, State> {
 
   render() {
     const { person, language, dispatch } = this.props;
-    const { mirror, edit, editKey, editIndex, panelOut, closing, tableOut, opening } = this.state;
+    const { mirror, edit, editKey, editIndex, panelOut, closing, opening } = this.state;
     const age = calculateAge(person);
     const plan = this.planView();
     const { width, height, screen } = headerHeightCalc();
     const statusBar = StatusBar.currentHeight ?? 0;
     const band = height + 40;
-    const covered = panelOut || tableOut;
     const editing = editKey !== undefined;
 
     return (
@@ -281,50 +237,52 @@ export class WealthScreen extends Component<Props, State> {
           style={[styles.fill, { width, height: screen.height }]}
           resizeMode="stretch"
         />
-        {/* The header comes first, so that Tab reaches its views before the list below it. */}
-        <Unreachable when={covered} style={[styles.fill, { width, height: band }]}>
-          <WealthHeader
-            plan={plan}
-            positions={this.positions}
-            width={width}
-            height={height}
-            age={age}
-            language={language}
-            onGauge={this._showGauge}
-            onSummary={this._showSummary}
-            onGraph={this._showGraph}
-            onTable={this._showTable}
-          />
-        </Unreachable>
-        <Unreachable
-          when={covered}
-          style={[
-            styles.list,
-            { top: band, width, height: screen.height - band - TAB_BAR_HEIGHT - statusBar },
-          ]}
-        >
-          <WealthSections
-            mirror={mirror}
-            age={age}
-            language={language}
-            onEdit={this._editRow}
-            onToggle={this._toggleRow}
-            onRemove={this._removeRow}
-          />
-        </Unreachable>
-        <Animated.View
-          style={[styles.fill, { width, height: screen.height, transform: [{ translateY: this.tableY }] }]}
+        <SlideUpTable
+          ref={this.table}
+          parkedAt={screen.height}
+          style={{ width, height: screen.height }}
           testID="wealth-table-panel"
+          table={() =>
+            wealthTable({
+              data: plan.rows,
+              showSummary: true,
+              onPress: this._openYear,
+              onDone: this._hideTable,
+            })
+          }
         >
-          {tableOut
-            ? wealthTable({
-                data: plan.rows,
-                showSummary: true,
-                onPress: this._openYear,
-                onDone: this._hideTable,
-              })
-            : null}
-        </Animated.View>
+          {/* The header comes first, so that Tab reaches its views before the list below it. */}
+          <Unreachable when={panelOut} style={[styles.fill, { width, height: band }]}>
+            <WealthHeader
+              plan={plan}
+              positions={this.views}
+              width={width}
+              height={height}
+              age={age}
+              language={language}
+              onGauge={this._showGauge}
+              onSummary={this._showSummary}
+              onGraph={this._showGraph}
+              onTable={this._showTable}
+            />
+          </Unreachable>
+          <Unreachable
+            when={panelOut}
+            style={[
+              styles.list,
+              { top: band, width, height: screen.height - band - TAB_BAR_HEIGHT - statusBar },
+            ]}
+          >
+            <WealthSections
+              mirror={mirror}
+              age={age}
+              language={language}
+              onEdit={this._editRow}
+              onToggle={this._toggleRow}
+              onRemove={this._removeRow}
+            />
+          </Unreachable>
+        </SlideUpTable>
         <Animated.View
           style={[styles.fill, { width, height: screen.height, transform: [{ translateY: this.editY }] }]}
           testID="wealth-editor-panel"

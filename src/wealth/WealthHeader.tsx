@@ -1,21 +1,18 @@
 import { memo, useDeferredValue } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { NativeGauge, NativeLineChart } from '@/native/NativeViews';
+import { NativeLineChart } from '@/native/NativeViews';
 import { asCurrency, asPercent, localize } from '@/text/Statics';
 import type { LanguageCode } from '@/text/types';
-import { SimpleButton } from '@/widgets/buttons';
 import { Colors } from '@/widgets/Colors';
 import { Clipped } from '@/widgets/Unreachable';
 
+import { FundedGauge } from './FundedGauge';
 import type { PlanView } from './planView';
+import { HeaderButtons, type SummaryAndChart } from './SlidePanels';
 
 /** Where the header's three views stand: the gauge's and the summary's left edges, the chart's top edge. */
-export interface HeaderPositions {
-  gaugeX: Animated.Value;
-  summaryX: Animated.Value;
-  chartY: Animated.Value;
-}
+export type HeaderPositions = Pick<SummaryAndChart, 'gaugeX' | 'summaryX' | 'chartY'>;
 
 interface HeaderProps {
   plan: PlanView;
@@ -31,40 +28,7 @@ interface HeaderProps {
   onTable: () => void;
 }
 
-const GAUGE_COLORS = [
-  { color: 'red', percent: 0 },
-  { color: 'yellow', percent: 0.5 },
-  { color: 'green', percent: 0.75 },
-  { color: 'green', percent: 1.0 },
-];
-
 export const BUTTON_BAR_HEIGHT = 30;
-
-/** The dial of the share of goals funded, its title above it. */
-const PlanGauge = memo(function PlanGauge({
-  percent,
-  size,
-}: {
-  percent: number;
-  size: number;
-  language: LanguageCode;
-}) {
-  return (
-    <>
-      <Text style={styles.gaugeTitle}>{localize('wealthGaugeTitle')}</Text>
-      <NativeGauge
-        style={{ width: size, height: size }}
-        min={0}
-        max={100}
-        newValue={percent * 100}
-        duration={1500}
-        graduated={false}
-        accessibilityLabel={localize('wealthGaugeTitle')}
-        colors={GAUGE_COLORS}
-      />
-    </>
-  );
-});
 
 /** The five figures of the plan, between one empty row above and two below. */
 const PlanSummary = memo(function PlanSummary({ result, row }: { result: PlanView['result']; row: number }) {
@@ -129,7 +93,12 @@ function WealthHeaderBand(props: HeaderProps) {
         style={[styles.view, { width, height: band, transform: [{ translateX: positions.gaugeX }] }]}
         testID="wealth-gauge"
       >
-        <PlanGauge percent={plan.percent} size={band * 0.8} language={language} />
+        <FundedGauge
+          percent={plan.percent}
+          size={band * 0.8}
+          titleStyle={styles.gaugeTitle}
+          language={language}
+        />
       </Animated.View>
       <Animated.View
         style={[styles.summary, { width, height: band, transform: [{ translateX: positions.summaryX }] }]}
@@ -143,16 +112,16 @@ function WealthHeaderBand(props: HeaderProps) {
       >
         <PlanChart plan={plan} width={width} height={height} age={age} language={language} />
       </Animated.View>
-      <View style={[styles.buttons, { width }]}>
-        <SimpleButton title={localize('wealthGauge')} onPress={props.onGauge} testID="wealth-show-gauge" />
-        <SimpleButton
-          title={localize('wealthSummary')}
-          onPress={props.onSummary}
-          testID="wealth-show-summary"
-        />
-        <SimpleButton title={localize('wealthGraph')} onPress={props.onGraph} testID="wealth-show-graph" />
-        <SimpleButton title={localize('wealthTable')} onPress={props.onTable} testID="wealth-show-table" />
-      </View>
+      <HeaderButtons
+        bottom={4}
+        height={BUTTON_BAR_HEIGHT}
+        buttons={[
+          [localize('wealthGauge'), props.onGauge, 'wealth-show-gauge'],
+          [localize('wealthSummary'), props.onSummary, 'wealth-show-summary'],
+          [localize('wealthGraph'), props.onGraph, 'wealth-show-graph'],
+          [localize('wealthTable'), props.onTable, 'wealth-show-table'],
+        ]}
+      />
     </Clipped>
   );
 }
@@ -163,7 +132,7 @@ const styles = StyleSheet.create({
   band: { position: 'absolute', top: 0, left: 0, backgroundColor: Colors.WEALTH_BLUE },
   view: { position: 'absolute', top: 0, left: 0, alignItems: 'center' },
   // Its line ends above an open editor panel's top edge, in Chinese too.
-  gaugeTitle: { color: Colors.WHITE, fontWeight: 'bold', fontSize: 16, lineHeight: 20, marginTop: 2 },
+  gaugeTitle: { lineHeight: 20, marginTop: 2 },
   summary: { position: 'absolute', top: 0, left: 0 },
   figure: {
     flexDirection: 'row',
@@ -174,11 +143,4 @@ const styles = StyleSheet.create({
   // Label and figure share one line height, so a Chinese label keeps the figure's baseline.
   figureText: { color: Colors.WHITE, fontWeight: 'bold', fontSize: 16, lineHeight: 24 },
   chart: { position: 'absolute', top: 0, left: 0 },
-  buttons: {
-    position: 'absolute',
-    bottom: 4,
-    left: 0,
-    height: BUTTON_BAR_HEIGHT,
-    flexDirection: 'row',
-  },
 });

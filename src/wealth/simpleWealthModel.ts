@@ -4,7 +4,6 @@
  */
 import type { FinanceCalculationResult } from '@/finance/financeCore';
 import type { LineChartSeries } from '@/finance/wealthModel';
-import type { ColorStopData } from '@/native/types';
 import { asCurrency, isEnglish, localize, num } from '@/text/Statics';
 
 import type { SummaryLine } from './SummaryLines';
@@ -44,14 +43,6 @@ export const choiceLabel = (choice: unknown): string => asCurrency(num(choice));
 
 /** The amount of a wheel label: its digits alone, so the currency symbol and separators fall away. */
 export const amountOfLabel = (label: string): number => num(label.replace(/[^0-9]/g, ''));
-
-/** The dial of the funded share: red below half, yellow to three quarters, then green. */
-export const GAUGE_COLORS: readonly ColorStopData[] = [
-  { color: 'red', percent: 0 },
-  { color: 'yellow', percent: 0.5 },
-  { color: 'green', percent: 0.75 },
-  { color: 'green', percent: 1.0 },
-];
 
 /** The plan's lines with the other income and the withdrawals renamed for the two-step plan, without items. */
 export function relabelSimpleSeries(series: LineChartSeries): LineChartSeries {
