@@ -25,22 +25,13 @@ const spread = (times: number[]) =>
   `median ${fixed(median(times))} ms (min ${fixed(Math.min(...times))}, max ${fixed(Math.max(...times))})`;
 
 function heavyState(language: 'en' | 'zh') {
-  const state = fullPlanState({ language, familySize: 6, planEndAge: 120 });
-  const titles = (prefix: string, count: number) =>
-    Array.from({ length: count }, (_, index) => ({
-      title: `${prefix} ${index + 1}`,
-      amount: 1200 + index * 650,
-    }));
+  const state = fullPlanState({ language, familySize: 6, planEndAge: 120, everyCategory: true });
   // Names that need the shaping engine: Arabic joins and runs right to left, Thai marks sit on their letters.
   const names = ['محمد علي', 'สมชาย ใจดี'];
   const family = state.person.family.map((member, index) =>
     index < names.length ? { ...member, name: names[index] } : member,
   );
-  return {
-    ...state,
-    person: { ...state.person, family },
-    budget: { ...state.budget, inflow: titles('In', 7), outflow: titles('Out', 20) },
-  };
+  return { ...state, person: { ...state.person, family } };
 }
 
 async function measure(language: 'en' | 'zh') {

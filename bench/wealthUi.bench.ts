@@ -18,7 +18,8 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { launch, phoneContext } from '../e2e/support/browser';
-import { heavyPlan, storedRecord } from '../src/testing/wealthPlans';
+import { storedRecord } from '../src/testing/storedRecord';
+import { heavyPlan } from '../src/testing/wealthPlans';
 
 const RUNS = Number(process.env.BENCH_RUNS || 15);
 const FRAME_MS = 1000 / 60;

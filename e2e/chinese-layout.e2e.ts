@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { fullPlanState, storedRecord } from '@/testing/planStates';
+import { fullPlanState } from '@/testing/planStates';
+import { storedRecord } from '@/testing/storedRecord';
 
 import { GoalsPage } from './page-models/goals';
 import { WealthPage } from './page-models/wealth';

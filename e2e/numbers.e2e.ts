@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { newUserState, storedRecord } from '@/testing/planStates';
+import { newUserState } from '@/testing/planStates';
+import { storedRecord } from '@/testing/storedRecord';
 import { initialWealth } from '@/testing/wealthPlans';
 import { EnglishTexts } from '@/text/en';
 import { ChineseTexts } from '@/text/zh';
@@ -43,11 +44,7 @@ async function keys(field: ReturnType<Page['locator']>, text: string): Promise<s
 
 /** A stored record of a wealth slice, with the terms accepted and the advanced menu shown. */
 const storedWealth = (wealth: object, language: 'en' | 'zh' = 'en'): string =>
-  JSON.stringify({
-    wealth: JSON.stringify(wealth),
-    settings: JSON.stringify({ agreement: true, homeState: 'advanced', simple: false, language }),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  });
+  storedRecord({ wealth, settings: { agreement: true, homeState: 'advanced', simple: false, language } });
 
 describe.each<['en' | 'zh']>([['en'], ['zh']])('measures typed with a point (%s)', (language) => {
   it('stores 7.5 hours of sleep and 72.5 kg at 175 cm as typed, and the dials read them', async () => {

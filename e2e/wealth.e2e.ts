@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { everyRowPlan, storedRecord } from '@/testing/wealthPlans';
+import { storedRecord } from '@/testing/storedRecord';
+import { everyRowPlan } from '@/testing/wealthPlans';
 
 import { WealthPage } from './page-models/wealth';
 import { expectText, expectWheelAt } from './page-models/widgets';

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { ReportStoreState } from '@/report/planReportData';
-import { storedRecord } from '@/testing/planStates';
+import { storedRecord } from '@/testing/storedRecord';
 
 import { baseUrl, visibleTestId } from '../support/browser';
 

@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { storedRecord } from '@/testing/storedRecord';
+
 import { MainMenuPage } from './mainMenu';
 import { visibleTestId } from '../support/browser';
 
@@ -30,22 +32,16 @@ export class BudgetPage {
     budget?: Record<string, unknown>,
     language = 'en',
   ): Promise<void> {
-    await this.page.addInitScript(
-      ({ fields, budget, language }) => {
-        if (window.sessionStorage.getItem('seeded')) return;
-        window.sessionStorage.setItem('seeded', '1');
-        window.localStorage.setItem(
-          'persist:primary',
-          JSON.stringify({
-            settings: JSON.stringify(language === 'en' ? { agreement: true } : { agreement: true, language }),
-            person: JSON.stringify(fields),
-            ...(budget ? { budget: JSON.stringify(budget) } : {}),
-            _persist: JSON.stringify({ version: -1, rehydrated: true }),
-          }),
-        );
-      },
-      { fields: person, budget, language },
-    );
+    const record = storedRecord({
+      settings: language === 'en' ? { agreement: true } : { agreement: true, language },
+      person,
+      ...(budget ? { budget } : {}),
+    });
+    await this.page.addInitScript((stored) => {
+      if (window.sessionStorage.getItem('seeded')) return;
+      window.sessionStorage.setItem('seeded', '1');
+      window.localStorage.setItem('persist:primary', stored);
+    }, record);
   }
 
   /** Opens the app on empty storage, accepts the terms, and opens the budget from the basic menu. */

@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { storedRecord } from '@/testing/storedRecord';
+
 import { openApp, visibleTestId } from '../support/browser';
 
 /** What the store holds at the first start of a test: slices laid over their initial records. */
@@ -20,18 +22,15 @@ export class HealthPage {
    */
   async open(seed: Seed = {}): Promise<void> {
     const settings = { agreement: true, homeState: 'advanced', ...seed.settings };
-    const stored: Record<string, string> = { settings: JSON.stringify(settings) };
+    const slices: Record<string, unknown> = { settings };
     for (const name of ['person', 'health', 'goals'] as const) {
-      if (seed[name]) stored[name] = JSON.stringify(seed[name]);
+      if (seed[name]) slices[name] = seed[name];
     }
     await this.page.addInitScript((record) => {
       if (!window.localStorage.getItem('persist:primary')) {
-        window.localStorage.setItem(
-          'persist:primary',
-          JSON.stringify({ ...record, _persist: '{"version":-1,"rehydrated":true}' }),
-        );
+        window.localStorage.setItem('persist:primary', record);
       }
-    }, stored);
+    }, storedRecord(slices));
     await this.page
       .context()
       .route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) =>

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 
 import type { ReportStoreState } from '@/report/planReportData';
-import { storedRecord } from '@/testing/planStates';
+import { storedRecord } from '@/testing/storedRecord';
 
 import { MainMenuPage } from './mainMenu';
 import { baseUrl, visibleTestId } from '../support/browser';

@@ -7,6 +7,7 @@ import type { GoalsState } from '@/goals/goalsSlice';
 import type { ReportStoreState } from '@/report/planReportData';
 import type { LanguageCode } from '@/text/types';
 
+import { PERSIST_MARKER } from './storedRecord';
 import { initialWealth } from './wealthPlans';
 
 // The slices' first records, written out: the browser tests load this module in plain Node, without the app.
@@ -38,6 +39,8 @@ export interface PlanStateOptions {
   familySize?: number;
   /** The age at which the plan ends. */
   planEndAge?: number;
+  /** A budget of every inflow and outflow category the app offers, instead of a few. */
+  everyCategory?: boolean;
 }
 
 const WORDS = {
@@ -56,6 +59,37 @@ const WORDS = {
     student: 'Mia',
     income: 'Consulting',
     business: 'Online shop',
+    everyInflow: [
+      'Wages',
+      'Bonus',
+      'Investment Income',
+      'Rents',
+      'Business Income',
+      'Loans',
+      'Other Cash Inflow',
+    ],
+    everyOutflow: [
+      'Rent',
+      'Home Loan',
+      'Food',
+      'Household',
+      'Parent and Child Support',
+      'Phone and Utilities',
+      'Automobile',
+      'Transportation',
+      'Medical Insurance',
+      'Medical Expenses',
+      'Life Insurance',
+      'Clothing',
+      'Education',
+      'Vacation',
+      'Recreation',
+      'Gifts',
+      'Taxes',
+      'Other Withholdings',
+      'Other Cash Outflow',
+      'Savings and Investment',
+    ],
   },
   zh: {
     name: '王小明',
@@ -72,6 +106,29 @@ const WORDS = {
     student: '王美',
     income: '咨询收入',
     business: '网店',
+    everyInflow: ['工资', '奖金', '投资收入', '租金', '经营收入', '贷款', '其他现金流入'],
+    everyOutflow: [
+      '房租',
+      '房贷',
+      '食品',
+      '家居',
+      '电话和水电',
+      '赡养父母',
+      '汽车',
+      '交通',
+      '医疗保险',
+      '医疗费用',
+      '人寿保险',
+      '服装',
+      '教育',
+      '度假',
+      '娱乐',
+      '礼物',
+      '税款',
+      '其他扣款',
+      '其他现金流出',
+      '储蓄和投资',
+    ],
   },
 };
 
@@ -122,7 +179,7 @@ export function newUserState(language: LanguageCode = 'en'): ReportStoreState {
     person: { ...initialPerson, family: [] },
     wealth: initialWealth(),
     settings: { language, simple: false, homeState: 'home', agreement: true },
-    _persist: { version: -1, rehydrated: true },
+    _persist: { ...PERSIST_MARKER },
   };
 }
 
@@ -135,12 +192,22 @@ export function fullPlanState(options: PlanStateOptions = {}): ReportStoreState 
   const state = newUserState(language);
   return {
     ...state,
-    budget: {
-      inflow: words.inflow.map((title, index) => ({ title, amount: index === 0 ? 96000 : 6000 })),
-      outflow: words.outflow.map((title, index) => ({ title, amount: 12000 + index * 4800 })),
-      editIndex: null,
-      editGroup: null,
-    },
+    budget: options.everyCategory
+      ? {
+          inflow: words.everyInflow.map((title, index) => ({
+            title,
+            amount: index === 0 ? 96000 : index * 1500,
+          })),
+          outflow: words.everyOutflow.map((title, index) => ({ title, amount: 1200 + index * 650 })),
+          editIndex: null,
+          editGroup: null,
+        }
+      : {
+          inflow: words.inflow.map((title, index) => ({ title, amount: index === 0 ? 96000 : 6000 })),
+          outflow: words.outflow.map((title, index) => ({ title, amount: 12000 + index * 4800 })),
+          editIndex: null,
+          editGroup: null,
+        },
     goals: {
       ...initialGoals(),
       financial: words.financial,
@@ -219,11 +286,4 @@ export function fullPlanState(options: PlanStateOptions = {}): ReportStoreState 
       agreement: true,
     },
   };
-}
-
-/** A state as the persistence layer stores it under "primary": each entry as JSON text, inside JSON. */
-export function storedRecord(state: ReportStoreState): string {
-  return JSON.stringify(
-    Object.fromEntries(Object.entries(state).map(([key, value]) => [key, JSON.stringify(value)])),
-  );
 }

@@ -105,11 +105,3 @@ export function heavyPlan(records = 20, years = 100): { wealth: WealthState; dat
   const year = new Date().getFullYear() - age;
   return { wealth, dateOfBirth: `${year}-06-15` };
 }
-
-/** The stored record under "primary" for a state: each slice as its own JSON text, as the app writes it. */
-export function storedRecord(slices: Record<string, unknown>): string {
-  const record: Record<string, string> = {};
-  for (const [name, slice] of Object.entries(slices)) record[name] = JSON.stringify(slice);
-  record._persist = JSON.stringify({ version: -1, rehydrated: true });
-  return JSON.stringify(record);
-}

@@ -4,10 +4,10 @@
 import { wealthCalculation } from '@/finance/wealthModel';
 
 import { buildPlanReport } from './buildPlanReport';
-import { ringArc } from './pdfDrawings';
 import { PAGE, PdfWriter } from './pdfWriter';
 import { savingsGoals } from './savingsGoals';
 import type { PlanReportRecord } from '../../types';
+import { ringSlicePath } from '../charts/scales';
 import { nodeFontSources } from '../testing/nodeFonts';
 import { samplePlanReport } from '../testing/planReportSamples';
 
@@ -231,9 +231,9 @@ describe('the report health dials', () => {
   });
 });
 
-describe('ringArc', () => {
+describe('ringSlicePath', () => {
   it('draws a share near the whole ring as one path of two arcs, each with its ends apart', () => {
-    const path = ringArc(48, 48, 38, 0, 359.999);
+    const path = ringSlicePath(48, 48, 38, 0, 359.999);
     const numbers = '([\\d.-]+ [\\d.-]+)';
     const [, start, middle, end] =
       path.match(new RegExp(`^M ${numbers} A(?: [\\d.-]+){5} ${numbers} A(?: [\\d.-]+){5} ${numbers}$`)) ??

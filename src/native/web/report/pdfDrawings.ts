@@ -231,17 +231,6 @@ export function drawLineChart(
   writer.y = legendY - 10;
 }
 
-/**
- * A slice of the ring as two arcs, each at most half the circle: one arc of nearly the whole circle has its
- * two ends at the same printed point, and a PDF viewer then draws nothing of it.
- */
-export function ringArc(cx: number, cy: number, radius: number, from: number, to: number): string {
-  const middle = (from + to) / 2;
-  // One path: the second arc goes on from the first one's end, so no seam shows where they meet.
-  const rest = arcPath(cx, cy, radius, middle, to).replace(/^M [^A]+/, '');
-  return `${arcPath(cx, cy, radius, from, middle)} ${rest}`;
-}
-
 const PIE_SIZE = 96;
 const LEGEND_SIZE = 7.5;
 const LEGEND_LEAD = 9.5;
@@ -330,7 +319,7 @@ export function drawPie(
     });
   } else {
     for (const slice of slices) {
-      writer.page.drawSvgPath(ringArc(cx, cy, radius, slice.from, slice.to), {
+      writer.page.drawSvgPath(slice.path(cx, cy, radius), {
         x,
         y: ringTop,
         borderColor: ink(pieColor(scheme, slice.index)),

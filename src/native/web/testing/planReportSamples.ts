@@ -1,9 +1,11 @@
 /**
- * Plan report records for the browser-test pages and the PDF benchmark: a realistic plan in either language,
- * as heavy as asked (years of plan rows, family size), built the way the report screen builds its record.
+ * Plan report records for the PDF's tests and the browser-test pages: the shared whole plan in either language,
+ * with the figures the report screen would work out for it written beside it, as many plan years as asked, so
+ * the native side is tried on a record of any length without running the engine.
  */
 import type { GaugeColor } from '@/health/GaugeSettings';
 import type { PlanReportData, ReportFinanceRow, ReportGauge } from '@/report/planReportTypes';
+import { fullPlanState } from '@/testing/planStates';
 import type { LanguageCode } from '@/text/types';
 
 import type { ChartLineData } from '../../types';
@@ -37,87 +39,25 @@ export interface SampleOptions {
   advanced?: boolean;
 }
 
-const NAMES = {
-  en: {
-    person: 'Avery Quinlan',
-    occupation: 'Architect',
-    family: ['Jordan Quinlan', 'Mia Quinlan', 'Leo Quinlan', 'Rose Quinlan', 'Sam Quinlan', 'Ivy Quinlan'],
-    financial: ['Retire comfortably', 'Pay for college', 'Buy a lake house'],
-    happiness: ['Travel with family', 'Gardening'],
-    lifeEvents: ['New baby'],
-    health: ['Sleep better', 'Lose weight'],
-    suggestion: 'Go to bed at the same time every night.',
-    income: 'Consulting',
-    student: 'Mia',
-    inflow: ['Wages', 'Bonus', 'Investment Income', 'Rents', 'Business Income', 'Loans', 'Other Cash Inflow'],
-    outflow: [
-      'Rent',
-      'Home Loan',
-      'Food',
-      'Household',
-      'Parent and Child Support',
-      'Phone and Utilities',
-      'Automobile',
-      'Transportation',
-      'Medical Insurance',
-      'Medical Expenses',
-      'Life Insurance',
-      'Clothing',
-      'Education',
-      'Vacation',
-      'Recreation',
-      'Gifts',
-      'Taxes',
-      'Other Withholdings',
-      'Other Cash Outflow',
-      'Savings and Investment',
-    ],
-    lines: ['Required Savings', 'Other Income', 'Goal Withdrawals', 'Investment Return', 'Savings Balance'],
-  },
-  zh: {
-    person: '王小明',
-    occupation: '建筑师',
-    family: ['李丽', '王美', '王乐', '王玫', '王山', '王青'],
-    financial: ['舒适退休', '支付大学学费', '购买湖边别墅'],
-    happiness: ['和家人旅行', '园艺'],
-    lifeEvents: ['新生儿'],
-    health: ['改善睡眠', '减重'],
-    suggestion: '每晚同一时间睡觉。',
-    income: '咨询收入',
-    student: '王美',
-    inflow: ['工资', '奖金', '投资收入', '租金', '经营收入', '贷款', '其他现金流入'],
-    outflow: [
-      '房租',
-      '房贷',
-      '食品',
-      '家居',
-      '电话和水电',
-      '赡养父母',
-      '汽车',
-      '交通',
-      '医疗保险',
-      '医疗费用',
-      '人寿保险',
-      '服装',
-      '教育',
-      '度假',
-      '娱乐',
-      '礼物',
-      '税款',
-      '其他扣款',
-      '其他现金流出',
-      '储蓄和投资',
-    ],
-    lines: ['所需储蓄', '其他收入', '目标提取额', '投资回报', '储蓄余额'],
-  },
+/** The chart's line names, as the engine labels them in each language. */
+const LINES = {
+  en: ['Required Savings', 'Other Income', 'Goal Withdrawals', 'Investment Return', 'Savings Balance'],
+  zh: ['所需储蓄', '其他收入', '目标提取额', '投资回报', '储蓄余额'],
 };
 
 /** A plan report record as the report screen would hand it over. */
 export function samplePlanReport(language: LanguageCode, options: SampleOptions = {}): PlanReportData {
-  const names = NAMES[language];
   const years = options.years ?? 50;
-  const familySize = options.familySize ?? 3;
   const advanced = options.advanced ?? true;
+  const state = fullPlanState({
+    language,
+    simple: !advanced,
+    familySize: options.familySize ?? 3,
+    everyCategory: true,
+  });
+  const [goal, college] = state.goals.financial;
+  const incomeName = String(state.wealth.otherIncome[0].name);
+  const student = String(state.wealth.education[0].name);
   const age = 40;
   const start = new Date().getFullYear();
   const requiredDeposit = 18000;
@@ -134,7 +74,7 @@ export function samplePlanReport(language: LanguageCode, options: SampleOptions 
     rows.push({
       inflationRate: 0,
       data: [income, withdrawls],
-      labels: [names.income, names.financial[0]],
+      labels: [incomeName, goal],
       year: start + i,
       age: age + i,
       startBalance,
@@ -143,8 +83,8 @@ export function samplePlanReport(language: LanguageCode, options: SampleOptions 
       balance,
       income,
       withdrawls,
-      incomeChildren: income ? [{ name: names.income, value: income }] : [],
-      withdrawChildren: withdrawls ? [{ name: names.financial[i === 8 ? 1 : 0], value: withdrawls }] : [],
+      incomeChildren: income ? [{ name: incomeName, value: income }] : [],
+      withdrawChildren: withdrawls ? [{ name: i === 8 ? college : goal, value: withdrawls }] : [],
     });
   }
   const line = (
@@ -154,7 +94,7 @@ export function samplePlanReport(language: LanguageCode, options: SampleOptions 
     pick: (row: ReportFinanceRow) => number,
     children?: (row: ReportFinanceRow) => { name: string; value: number }[],
   ): ChartLineData => ({
-    label: names.lines[index],
+    label: LINES[language][index],
     color,
     points: rows.map(pick),
     labels: rows.map((_, i) => `${tag}: ${i}`),
@@ -182,16 +122,6 @@ export function samplePlanReport(language: LanguageCode, options: SampleOptions 
       line(4, 'red', 'balance', (row) => row.balance),
     ],
   };
-  const relationships = ['spouse', 'child', 'child', 'parent', 'other', 'child'];
-  const family = Array.from({ length: familySize }, (_, i) => ({
-    name: names.family[i % names.family.length],
-    occupation: i === 0 ? names.occupation : '',
-    dateOfBirth: `${1985 + ((i * 7) % 30)}-0${(i % 9) + 1}-15`,
-    gender: i % 2 === 0 ? 'female' : 'male',
-    relationship: relationships[i % relationships.length],
-    measurements: '',
-    key: i,
-  }));
   const bmiDial = dial(
     10,
     40,
@@ -330,7 +260,7 @@ export function samplePlanReport(language: LanguageCode, options: SampleOptions 
     calculations: {
       wealth: {
         rows,
-        goalNames: [names.income, names.financial[0], names.student],
+        goalNames: [incomeName, goal, student],
         goalCalcs: [
           {
             isIncome: true,
@@ -373,49 +303,6 @@ export function samplePlanReport(language: LanguageCode, options: SampleOptions 
       gaugeLessPvIncome: 48210.5,
       requiredMonthlySavings: requiredDeposit / 12,
     },
-    budget: {
-      inflow: names.inflow.map((title, i) => ({ title, amount: i === 0 ? 96000 : i * 1500 })),
-      outflow: names.outflow.map((title, i) => ({ title, amount: 1200 + i * 650 })),
-      editIndex: null,
-      editGroup: null,
-    },
-    goals: {
-      financial: names.financial,
-      happiness: names.happiness,
-      lifeEvents: names.lifeEvents,
-      health: names.health,
-      recommendations: { [names.health[0]]: [names.suggestion], [names.health[1]]: [] },
-      editingKey: null,
-      editingIndex: -1,
-    },
-    health: { restingHeartBeat: 64, systolic: 118, diastolic: 76, weight: 72, height: 175, bodyFat: 24 },
-    navigation: {},
-    person: {
-      name: names.person,
-      occupation: names.occupation,
-      dateOfBirth: `${start - age}-04-12`,
-      gender: 'male',
-      measurements: 'metric',
-      currencySymbol: language === 'zh' ? '¥' : '$',
-      family,
-    },
-    wealth: {
-      currentSavings: 25000,
-      rateOfReturn: 0.03,
-      taxRate: 0,
-      depositGrowthRate: 0,
-      retirement: { monthlySpending: 4500, startAge: 60, endAge: 90, inflation: 0.03, enabled: true },
-      education: [],
-      otherGoal: [],
-      home: [],
-      residualIncome: [],
-      otherIncome: [],
-      calculator: { amount: 0, currentAge: 30, startAge: 31, endAge: 35, inflation: 0, discount: 0.03 },
-      simpleRetirement: 4500,
-      simpleYears: 3,
-      simpleAmount: 2000,
-    } as PlanReportData['wealth'],
-    settings: { language, simple: !advanced, homeState: advanced ? 'advanced' : 'basic', agreement: true },
-    _persist: { version: -1, rehydrated: true },
+    ...state,
   };
 }
