@@ -125,6 +125,24 @@ describe('the health goals', () => {
   });
 });
 
+describe('the report budget', () => {
+  it('prints a category whose name was emptied (stored as 0) without a name, and its amounts', async () => {
+    const record = samplePlanReport('en', { years: 2 });
+    record.budget = {
+      inflow: [{ title: 0, amount: 1200 }],
+      outflow: [{ title: 'Rent', amount: 2400 }],
+    } as never;
+    const drawn = await drawnTexts(record);
+    const monthly = drawn.find((item) => item.text === '$100');
+    expect(monthly).toBeDefined();
+    // Nothing else stands on the row of the emptied category but its two amounts.
+    const row = drawn
+      .filter((item) => Math.abs(item.y - monthly!.y) < 1 && item.text !== '')
+      .map((item) => item.text);
+    expect(row.sort()).toEqual(['$1,200', '$100']);
+  });
+});
+
 describe('the report wealth plan', () => {
   it('lists each goal once and the incomes apart, and labels the opening balance across the table', async () => {
     const record = samplePlanReport('en', { years: 3 });

@@ -22,7 +22,8 @@ export const asRecord = (value: unknown): Loose =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Loose) : {};
 export const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 export const textOf = (value: unknown): string =>
-  printable(typeof value === 'number' ? formatNumber(value, 2) : value).trim();
+  // A name emptied in an editor is stored as the number 0: it prints as no name, as the screens show it.
+  value === 0 ? '' : printable(typeof value === 'number' ? formatNumber(value, 2) : value).trim();
 /** A number cell: empty where the value is missing or no number, never "0" in its place. */
 export const given = (value: unknown, format: (value: unknown) => string): string =>
   value === null || value === undefined || value === '' || !Number.isFinite(Number(value))
