@@ -359,8 +359,13 @@ describe('quick taps', () => {
   });
 
   it('two rows: the panel comes up with the editor of the second', async () => {
-    await wealth.openStored(everyRow('en'));
-    expect(await wealth.quickTaps(wealth.row('education', 0), wealth.row('retirement', 0))).toBeLessThan(250);
+    // Both taps must reach the page within the panel's wait; on a loaded machine a try may not, so up to three.
+    let apart = Infinity;
+    for (let attempt = 0; attempt < 3 && apart >= 200; attempt += 1) {
+      await wealth.openStored(everyRow('en'));
+      apart = await wealth.quickTaps(wealth.row('education', 0), wealth.row('retirement', 0));
+    }
+    expect(apart).toBeLessThan(250);
     await wealth.waitForPanel('shown');
     await wealth.panel.getByText('Retirement', { exact: true }).waitFor();
     expect(await page.getByTestId('editor-fallback').count()).toBe(0);

@@ -161,7 +161,7 @@ export class WealthPage {
   /**
    * Real pointer taps at the middle of each target, one right after the other, as quick fingers give them: the
    * places are measured first, so that nothing but the taps lies between them. Gives the time from the first tap
-   * to the last, in ms.
+   * to the last, in ms, as sent or as the page took them in, whichever is longer.
    */
   async quickTaps(...targets: Locator[]): Promise<number> {
     const places = [];
@@ -170,9 +170,21 @@ export class WealthPage {
       if (!box) throw new Error('nothing to tap');
       places.push({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
     }
+    // The page notes when each tap reached it: on a loaded machine the page may take the taps in further apart
+    // than they were sent.
+    await this.page.evaluate(() => {
+      const taps: number[] = [];
+      (window as unknown as { __taps: number[] }).__taps = taps;
+      window.addEventListener('pointerup', () => taps.push(performance.now()), { capture: true });
+    });
     const start = Date.now();
     for (const { x, y } of places) await this.page.mouse.click(x, y);
-    return Date.now() - start;
+    const sent = Date.now() - start;
+    const taken = await this.page.evaluate(() => {
+      const taps = (window as unknown as { __taps: number[] }).__taps;
+      return taps.length > 1 ? taps[taps.length - 1] - taps[0] : 0;
+    });
+    return Math.max(sent, taken);
   }
 
   /**
