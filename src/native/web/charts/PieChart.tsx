@@ -104,5 +104,5 @@ const styles = StyleSheet.create({
   swatch: { width: 8, height: 8, borderRadius: 4, marginRight: 4 },
   title: { flex: 1, fontSize: 10, color: 'rgba(255,255,255,0.9)' },
   amount: { fontSize: 10, color: '#ffffff', marginLeft: 4 },
-  share: { fontSize: 10, color: 'rgba(255,255,255,0.75)', marginLeft: 4, minWidth: 28, textAlign: 'right' },
+  share: { fontSize: 10, color: 'rgba(255,255,255,0.9)', marginLeft: 4, minWidth: 28, textAlign: 'right' },
 });
