@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { ListRow } from '@/widgets/listRow/ListRow';
@@ -7,6 +7,13 @@ import { FittedRow } from './FittedRow';
 
 const rowHeight = () => StyleSheet.flatten(screen.UNSAFE_getByType(ListRow).props.style).height;
 const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
+
+// The row grows in over its animation: fake timers, run out inside act() before each test ends.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('FittedRow', () => {
   it.each([
