@@ -177,6 +177,10 @@ describe('picking and dropping goals', () => {
 });
 
 describe('a health goal while its suggestion texts cannot be fetched', () => {
+  // The slice logs each failed fetch; the test reads the store, not the console.
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
   /** A fresh slice whose texts' fetch fails `failures` times, then arrives. */
   function offline(failures: number) {
     jest.resetModules();
