@@ -1,17 +1,14 @@
-import { Component, createRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { connect } from 'react-redux';
 
-import type { StoreState } from '@/core/store';
-import type { AppDispatch } from '@/core/types';
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { wealthTable } from '@/finance/resultTables';
-import { createWealthSeries, type LineChartSeries, simpleWealthCalculation } from '@/finance/wealthModel';
+import { createWealthSeries, simpleWealthCalculation } from '@/finance/wealthModel';
 import { updateSetting, type WealthState } from '@/finance/wealthSlice';
 import { NativeDialogSupport } from '@/native/NativeDialogSupport';
 import { NativeLineChart } from '@/native/NativeViews';
-import { calculateAge, type PersonState } from '@/state/person';
+import { calculateAge } from '@/state/person';
 import { localize, num } from '@/text/Statics';
-import type { LanguageCode } from '@/text/types';
 import { SimpleButton } from '@/widgets/buttons';
 import { Colors } from '@/widgets/Colors';
 import { headerHeightCalc } from '@/widgets/headerLayout';
@@ -35,209 +32,224 @@ import {
 import { HeaderButtons, SlideUpTable, StepSlider, SummaryAndChart } from './SlidePanels';
 import { SummaryLines } from './SummaryLines';
 
-interface Props {
+const WHEEL_HEIGHT = 100;
+
+type AmountKey = 'simpleRetirement' | 'simpleAmount';
+
+interface AmountWheelProps {
+  storedKey: AmountKey;
+  labels: string[];
+  label: string;
   wealth: WealthState;
-  person: PersonState;
-  language: LanguageCode;
-  dispatch: AppDispatch;
+  onStore: (key: AmountKey, selection: PickerSelection) => void;
 }
 
-const WHEEL_HEIGHT = 100;
+/** An amount wheel over preset labels; it starts at the stored choice. */
+function AmountWheel({ storedKey, labels, label, wealth, onStore }: AmountWheelProps) {
+  return (
+    <WrappedPicker
+      data={labels}
+      selected={choiceLabel(wealth[storedKey])}
+      itemCount={3}
+      style={styles.wheel}
+      onChange={(selection) => onStore(storedKey, selection)}
+      accessibilityLabel={label}
+      testID={`wheel-${storedKey}`}
+    />
+  );
+}
+
+interface StepProps {
+  wealth: WealthState;
+  onStoreAmount: (key: AmountKey, selection: PickerSelection) => void;
+  onMove: () => void;
+}
+
+/** Step one: the retirement spending wheel, then Next. */
+function RetirementStep({ wealth, onStoreAmount, onMove }: StepProps) {
+  return (
+    <View style={styles.stepContent}>
+      <Text style={styles.stepTitle}>{localize('simpleWealthLifestyle')}</Text>
+      <AmountWheel
+        storedKey="simpleRetirement"
+        labels={retirementLabels()}
+        label={localize('simpleWealthLifestyle')}
+        wealth={wealth}
+        onStore={onStoreAmount}
+      />
+      <Text style={styles.paragraph}>{localize('wealthDefaultDescription')}</Text>
+      <View style={styles.nextButton}>
+        <SimpleButton title={localize('next')} color={Colors.BUTTON_BLUE} onPress={onMove} />
+      </View>
+    </View>
+  );
+}
+
+/** Step two: the years until the business income starts and its amount, then Back. */
+function BusinessStep({
+  wealth,
+  onStoreAmount,
+  onMove,
+  onStoreYears,
+}: StepProps & { onStoreYears: (years: number) => void }) {
+  return (
+    <View style={styles.stepContent}>
+      <Text style={styles.stepTitle}>{localize('businessResidualIncome')}</Text>
+      <View style={styles.columns}>
+        <View style={styles.column}>
+          <Text style={styles.columnLabel}>{localize('simpleYears')}</Text>
+          <NumberPicker
+            min={SIMPLE_YEARS.min}
+            max={SIMPLE_YEARS.max}
+            step={1}
+            value={num(wealth.simpleYears)}
+            defaultValue={0}
+            style={styles.wheel}
+            onUpdate={onStoreYears}
+            accessibilityLabel={localize('simpleYears')}
+            testID="wheel-simpleYears"
+          />
+        </View>
+        <View style={styles.column}>
+          <Text style={styles.columnLabel}>{localize('simpleAmount')}</Text>
+          <AmountWheel
+            storedKey="simpleAmount"
+            labels={businessIncomeLabels()}
+            label={localize('simpleAmount')}
+            wealth={wealth}
+            onStore={onStoreAmount}
+          />
+        </View>
+      </View>
+      <Text style={styles.paragraph}>{localize('simpleWealthInputInstructions')}</Text>
+      <View style={styles.backButton}>
+        <SimpleButton title={localize('back')} color={Colors.BUTTON_BLUE} onPress={onMove} />
+      </View>
+    </View>
+  );
+}
 
 /**
  * Basic mode's wealth plan: two steps of preset wheels (a retirement spending goal, then a business income and
  * the years until it starts) under a header that shows the plan as a gauge, a summary or a chart, with a
- * full-screen table on request. Each wheel stores its choice at once.
+ * full-screen table on request. Each wheel stores its choice at once; the step, the header view and the table
+ * are not stored, so a new screen starts at the gauge and step one.
  */
-export class SimpleWealthScreen extends Component<Props> {
-  private readonly views = new SummaryAndChart({ chartTop: -10, gauge: true });
-  private readonly table = createRef<SlideUpTable>();
-  private readonly steps = createRef<StepSlider>();
+export function SimpleWealth() {
+  const dispatch = useAppDispatch();
+  const wealth = useAppSelector((state) => state.wealth);
+  const person = useAppSelector((state) => state.person);
+  const language = useAppSelector((state) => state.settings.language);
 
-  componentDidMount() {
-    NativeDialogSupport.setLanguage(this.props.language);
-  }
+  // The header views' positions are made once, with the screen, so a render never moves them.
+  const [views] = useState(() => new SummaryAndChart({ chartTop: -10, gauge: true }));
+  const table = useRef<SlideUpTable>(null);
+  const steps = useRef<StepSlider>(null);
+  // The dialogs take the language the screen was opened in.
+  const openedIn = useRef(language);
 
-  componentWillUnmount() {
-    this.views.stop();
-  }
+  useEffect(() => {
+    NativeDialogSupport.setLanguage(openedIn.current);
+  }, []);
+  // The table and the steps stop their own slides when they go; the header's views are this screen's.
+  useEffect(() => () => views.stop(), [views]);
 
-  _showGauge = this.views.showGauge;
-  _showSummary = this.views.showSummary;
-  _showGraph = this.views.showGraph;
-  _showTable = () => this.table.current?.show();
-  _hideTable = () => this.table.current?.hide();
-  _stepTwo = () => this.steps.current?.next();
-  _stepOne = () => this.steps.current?.back();
+  const showTable = useCallback(() => table.current?.show(), []);
+  const hideTable = useCallback(() => table.current?.hide(), []);
+  const stepTwo = useCallback(() => steps.current?.next(), []);
+  const stepOne = useCallback(() => steps.current?.back(), []);
+  const storeAmount = useCallback(
+    (key: AmountKey, { value }: PickerSelection) => dispatch(updateSetting(key, amountOfLabel(value))),
+    [dispatch],
+  );
+  const storeYears = useCallback(
+    (years: number) => dispatch(updateSetting('simpleYears', num(years))),
+    [dispatch],
+  );
 
-  private _storeAmount(key: 'simpleRetirement' | 'simpleAmount') {
-    return ({ value }: PickerSelection) => this.props.dispatch(updateSetting(key, amountOfLabel(value)));
-  }
+  const { width, height, screen } = headerHeightCalc();
+  const headerHeight = height + 20;
+  const result = simpleWealthCalculation(wealth, person);
+  const age = num(calculateAge(person));
+  const series = relabelSimpleSeries(createWealthSeries(result));
+  const gaugeSize = 0.75 * headerHeight;
+  const full = { width, height: headerHeight };
 
-  private _storeYears = (years: number) => this.props.dispatch(updateSetting('simpleYears', num(years)));
-
-  private _amountPicker(key: 'simpleRetirement' | 'simpleAmount', labels: string[], label: string) {
-    return (
-      <WrappedPicker
-        data={labels}
-        selected={choiceLabel(this.props.wealth[key])}
-        itemCount={3}
-        style={styles.wheel}
-        onChange={this._storeAmount(key)}
-        accessibilityLabel={label}
-        testID={`wheel-${key}`}
-      />
-    );
-  }
-
-  /** The retirement spending wheel; it starts at the stored choice. */
-  _renderRetirementPicker() {
-    return this._amountPicker('simpleRetirement', retirementLabels(), localize('simpleWealthLifestyle'));
-  }
-
-  /** The business income wheel; it starts at the stored choice. */
-  _renderBusinessIncomePicker() {
-    return this._amountPicker('simpleAmount', businessIncomeLabels(), localize('simpleAmount'));
-  }
-
-  _renderStepOne() {
-    return (
-      <View style={styles.stepContent}>
-        <Text style={styles.stepTitle}>{localize('simpleWealthLifestyle')}</Text>
-        {this._renderRetirementPicker()}
-        <Text style={styles.paragraph}>{localize('wealthDefaultDescription')}</Text>
-        <View style={styles.nextButton}>
-          <SimpleButton title={localize('next')} color={Colors.BUTTON_BLUE} onPress={this._stepTwo} />
-        </View>
-      </View>
-    );
-  }
-
-  _renderStepTwo() {
-    const { wealth } = this.props;
-    return (
-      <View style={styles.stepContent}>
-        <Text style={styles.stepTitle}>{localize('businessResidualIncome')}</Text>
-        <View style={styles.columns}>
-          <View style={styles.column}>
-            <Text style={styles.columnLabel}>{localize('simpleYears')}</Text>
-            <NumberPicker
-              min={SIMPLE_YEARS.min}
-              max={SIMPLE_YEARS.max}
-              step={1}
-              value={num(wealth.simpleYears)}
-              defaultValue={0}
-              style={styles.wheel}
-              onUpdate={this._storeYears}
-              accessibilityLabel={localize('simpleYears')}
-              testID="wheel-simpleYears"
-            />
-          </View>
-          <View style={styles.column}>
-            <Text style={styles.columnLabel}>{localize('simpleAmount')}</Text>
-            {this._renderBusinessIncomePicker()}
-          </View>
-        </View>
-        <Text style={styles.paragraph}>{localize('simpleWealthInputInstructions')}</Text>
-        <View style={styles.backButton}>
-          <SimpleButton title={localize('back')} color={Colors.BUTTON_BLUE} onPress={this._stepOne} />
-        </View>
-      </View>
-    );
-  }
-
-  private _openDialog(position: number, series: LineChartSeries, age: number) {
+  const openDialog = (position: number) => {
     // The opening row is no plan year.
-    if (position >= 1) openChartDialog(series, position - 1, age, this.props.language);
-  }
+    if (position >= 1) openChartDialog(series, position - 1, age, language);
+  };
 
-  render() {
-    const { wealth, person, language } = this.props;
-    const { width, height, screen } = headerHeightCalc();
-    const headerHeight = height + 20;
-    const result = simpleWealthCalculation(wealth, person);
-    const age = num(calculateAge(person));
-    const series = relabelSimpleSeries(createWealthSeries(result));
-    const gaugeSize = 0.75 * headerHeight;
-    const full = { width, height: headerHeight };
-
-    return (
-      <View style={styles.root} testID="screen-WealthTab">
-        <StatusBar backgroundColor="rgba(0, 0, 0, 0.8)" barStyle="light-content" />
-        <Image source={images.HEALTH_BACKGROUND} style={styles.background} resizeMode="stretch" />
-        <SlideUpTable
-          ref={this.table}
-          parkedAt={screen.height}
-          testID="simple-table"
-          table={() =>
-            wealthTable(
-              {
-                data: simpleTableData(result),
-                onDone: this._hideTable,
-                onPress: (position) => this._openDialog(position, series, age),
-              },
-              simpleTableHeaders(),
-            )
-          }
-        >
-          <View style={[styles.header, full]} testID="simple-header">
-            <Animated.View style={[styles.panel, full, { transform: [{ translateX: this.views.gaugeX }] }]}>
-              <FundedGauge
-                percent={fundedShare(result)}
-                size={gaugeSize}
-                titleStyle={styles.gaugeTitle}
-                language={language}
-              />
-            </Animated.View>
-            <Animated.View style={[styles.panel, full, { transform: [{ translateX: this.views.summaryX }] }]}>
-              <SummaryLines
-                style={full}
-                lines={[null, ...simpleSummary(result), null, null]}
-                lineHeight={headerHeight / 6}
-                labelWidth={0.7 * width}
-                testID="simple-summary"
-              />
-            </Animated.View>
-            <Animated.View style={[styles.panel, full, { transform: [{ translateY: this.views.chartY }] }]}>
-              <NativeLineChart
-                key={String(result.fvShortfall)}
-                style={{ marginLeft: 5, width: width - 10, height: headerHeight - 40 }}
-                series={series.series}
-                xAxisStart={series.xAxisStart}
-                age={age}
-                language={language}
-              />
-            </Animated.View>
-            <HeaderButtons
-              bottom={4}
-              buttons={[
-                [localize('wealthGauge'), this._showGauge],
-                [localize('wealthSummary'), this._showSummary],
-                [localize('wealthGraph'), this._showGraph],
-                [localize('wealthTable'), this._showTable],
-              ]}
+  return (
+    <View style={styles.root} testID="screen-WealthTab">
+      <StatusBar backgroundColor="rgba(0, 0, 0, 0.8)" barStyle="light-content" />
+      <Image source={images.HEALTH_BACKGROUND} style={styles.background} resizeMode="stretch" />
+      <SlideUpTable
+        ref={table}
+        parkedAt={screen.height}
+        testID="simple-table"
+        table={() =>
+          wealthTable(
+            { data: simpleTableData(result), onDone: hideTable, onPress: openDialog },
+            simpleTableHeaders(),
+          )
+        }
+      >
+        <View style={[styles.header, full]} testID="simple-header">
+          <Animated.View style={[styles.panel, full, { transform: [{ translateX: views.gaugeX }] }]}>
+            <FundedGauge
+              percent={fundedShare(result)}
+              size={gaugeSize}
+              titleStyle={styles.gaugeTitle}
+              language={language}
             />
-          </View>
-          <StepSlider
-            ref={this.steps}
-            width={width}
-            first={this._renderStepOne()}
-            second={this._renderStepTwo()}
+          </Animated.View>
+          <Animated.View style={[styles.panel, full, { transform: [{ translateX: views.summaryX }] }]}>
+            <SummaryLines
+              style={full}
+              lines={[null, ...simpleSummary(result), null, null]}
+              lineHeight={headerHeight / 6}
+              labelWidth={0.7 * width}
+              testID="simple-summary"
+            />
+          </Animated.View>
+          <Animated.View style={[styles.panel, full, { transform: [{ translateY: views.chartY }] }]}>
+            <NativeLineChart
+              key={String(result.fvShortfall)}
+              style={{ marginLeft: 5, width: width - 10, height: headerHeight - 40 }}
+              series={series.series}
+              xAxisStart={series.xAxisStart}
+              age={age}
+              language={language}
+            />
+          </Animated.View>
+          <HeaderButtons
+            bottom={4}
+            buttons={[
+              [localize('wealthGauge'), views.showGauge],
+              [localize('wealthSummary'), views.showSummary],
+              [localize('wealthGraph'), views.showGraph],
+              [localize('wealthTable'), showTable],
+            ]}
           />
-        </SlideUpTable>
-      </View>
-    );
-  }
+        </View>
+        <StepSlider
+          ref={steps}
+          width={width}
+          first={<RetirementStep wealth={wealth} onStoreAmount={storeAmount} onMove={stepTwo} />}
+          second={
+            <BusinessStep
+              wealth={wealth}
+              onStoreAmount={storeAmount}
+              onStoreYears={storeYears}
+              onMove={stepOne}
+            />
+          }
+        />
+      </SlideUpTable>
+    </View>
+  );
 }
-
-const mapState = (state: StoreState) => ({
-  wealth: state.wealth,
-  person: state.person,
-  language: state.settings.language,
-});
-const mapDispatch = (dispatch: AppDispatch) => ({ dispatch });
-
-export const SimpleWealth = connect(mapState, mapDispatch)(SimpleWealthScreen);
 
 const paragraph = { color: Colors.BLACK, fontSize: 14, marginHorizontal: 24 } as const;
 const stepTitle = {
