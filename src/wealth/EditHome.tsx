@@ -1,11 +1,11 @@
-import { Component, createRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { StoreState } from '@/core/store';
 import type { AppDispatch } from '@/core/types';
 import { homeTable } from '@/finance/resultTables';
-import { type HomeGoal, replaceHomeGoal, type WealthState } from '@/finance/wealthSlice';
+import { replaceHomeGoal, type WealthState } from '@/finance/wealthSlice';
 import { NativeLineChart } from '@/native/NativeViews';
 import { BACK } from '@/navigation/actions';
 import { localize, localizeHome, num } from '@/text/Statics';
@@ -52,52 +52,64 @@ type WheelKey = 'downPaymentPercent' | 'loanRate' | 'appreciationRate' | 'taxRat
  * home's value, loan and equity, and the yearly loan schedule. Save stores the home with its monthly payment
  * and equity; Cancel drops the changes.
  */
-export class EditHomeScreen extends Component<Props, { home: HomeGoal }> {
-  state = { home: homeToEdit(this.props.wealth) };
-  private readonly panels = new SummaryAndChart({ chartTop: -10 });
-  private readonly table = createRef<SlideUpTable>();
-  private leaveTimer?: ReturnType<typeof setTimeout>;
+function EditHomeScreen({ wealth, language, dispatch }: Props) {
+  const [home, setHome] = useState(() => homeToEdit(wealth));
   /** The wheels open at the home as shown when the screen is created. */
-  private readonly opening = shownHome(this.state.home);
+  const [opening] = useState(() => shownHome(home));
+  // One set of header panels for the screen's life: it is made once and only read while rendering.
+  const [panels] = useState(() => new SummaryAndChart({ chartTop: -10 }));
+  const table = useRef<SlideUpTable>(null);
+  // What Save reads when its timer fires: the working copy as last changed and the store's wealth.
+  const latestHome = useRef(home);
+  const latestWealth = useRef(wealth);
+  const leaveTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
-  componentWillUnmount() {
-    clearTimeout(this.leaveTimer);
-    this.panels.stop();
-  }
+  useEffect(() => {
+    latestWealth.current = wealth;
+  }, [wealth]);
 
-  _update = (key: string, value: unknown) => {
-    this.setState(({ home }) => ({ home: { ...home, [key]: value } }));
+  useEffect(() => {
+    const timer = leaveTimer;
+    return () => {
+      clearTimeout(timer.current);
+      panels.stop();
+    };
+  }, [panels]);
+
+  const update = (key: string, value: unknown) => {
+    const next = { ...latestHome.current, [key]: value };
+    latestHome.current = next;
+    setHome(next);
   };
 
-  _onSave = () => {
-    const { wealth, dispatch } = this.props;
-    dispatch(replaceHomeGoal(homeIndexOf(wealth), savedHome(this.state.home)));
+  const onSave = () => {
+    dispatch(replaceHomeGoal(homeIndexOf(latestWealth.current), savedHome(latestHome.current)));
     dispatch(BACK());
   };
 
-  _onCancel = () => this.props.dispatch(BACK());
+  const onCancel = () => dispatch(BACK());
 
   /** The first press of Save or Cancel leaves; any press after it waits for nothing. */
-  private _leaveWith(action: () => void) {
-    return () => {
-      Keyboard.dismiss();
-      if (this.leaveTimer !== undefined) return;
-      this.leaveTimer = setTimeout(action, LEAVE_DELAY_MS);
-    };
-  }
+  const leave = (action: () => void) => {
+    Keyboard.dismiss();
+    if (leaveTimer.current !== undefined) return;
+    leaveTimer.current = setTimeout(action, LEAVE_DELAY_MS);
+  };
+  const onCancelPress = () => leave(onCancel);
+  const onSavePress = () => leave(onSave);
 
-  _showTable = () => this.table.current?.show();
-  _hideTable = () => this.table.current?.hide();
+  const showTable = () => table.current?.show();
+  const hideTable = () => table.current?.hide();
 
-  private _percentWheel(
+  const percentWheel = (
     field: WheelKey,
     title: string,
     range: { min: number; max: number; step: number },
     places = 0,
     style = wheelStyle,
-  ) {
+  ) => {
     // The wheel opens at the value the figures count, a stored 0 included.
-    const value = num(this.opening[field]);
+    const value = num(opening[field]);
     return (
       <WheelColumn title={title}>
         <PercentPicker
@@ -107,23 +119,23 @@ export class EditHomeScreen extends Component<Props, { home: HomeGoal }> {
           defaultValue={value}
           itemCount={3}
           style={style}
-          onUpdate={(n) => this._update(field, n)}
+          onUpdate={(n) => update(field, n)}
           accessibilityLabel={title}
           testID={`home-${field}`}
         />
       </WheelColumn>
     );
-  }
+  };
 
   /** A whole-number wheel; the sale age's shows its entries through `formatter` and stores the age shown. */
-  private _numberWheel(
+  const numberWheel = (
     field: 'loanTerm' | 'purchaseAge' | 'saleAge',
     title: string,
     range: { min: number; max: number },
     style: ViewStyle = wheelStyle,
     formatter?: (entry: number) => string,
-  ) {
-    const value = num(this.opening[field]);
+  ) => {
+    const value = num(opening[field]);
     const store = field === 'saleAge' ? saleAgeOfEntry : (n: number) => n;
     return (
       <WheelColumn title={title}>
@@ -134,152 +146,138 @@ export class EditHomeScreen extends Component<Props, { home: HomeGoal }> {
           defaultValue={formatter ? undefined : value}
           itemCount={3}
           style={style}
-          onUpdate={(n) => this._update(field, store(n))}
+          onUpdate={(n) => update(field, store(n))}
           accessibilityLabel={title}
           testID={`home-${field}`}
         />
       </WheelColumn>
     );
-  }
+  };
 
-  _renderInputs() {
-    const { home } = this.state;
-    return (
-      <>
-        <TextRow label={localizeHome('homeName')}>
-          <StringInput
-            value={home.name as string | number | null | undefined}
-            onSubmit={(value) => this._update('name', value)}
-            style={rowInputStyle()}
-            accessibilityLabel={localizeHome('homeName')}
-            testID="home-name"
+  const inputs = (
+    <>
+      <TextRow label={localizeHome('homeName')}>
+        <StringInput
+          value={home.name as string | number | null | undefined}
+          onSubmit={(value) => update('name', value)}
+          style={rowInputStyle()}
+          accessibilityLabel={localizeHome('homeName')}
+          testID="home-name"
+        />
+      </TextRow>
+      <TextRow label={localizeHome('purchasePrice')}>
+        <CurrencyInput
+          value={home.homePurchaseAmount as string | number | null | undefined}
+          onSubmit={(value) => update('homePurchaseAmount', num(value))}
+          style={rowInputStyle()}
+          accessibilityLabel={localizeHome('purchasePrice')}
+          testID="home-price"
+        />
+      </TextRow>
+      <WheelRow>
+        {percentWheel('downPaymentPercent', localizeHome('downPaymentPercent'), {
+          min: 0,
+          max: 1,
+          step: 0.01,
+        })}
+        {percentWheel('loanRate', localizeHome('loanInterestRate'), { min: 0, max: 0.1, step: 0.0025 }, 2)}
+        {numberWheel('loanTerm', localizeHome('loanTerm'), { min: 0, max: 30 })}
+      </WheelRow>
+      <WheelRow>
+        {percentWheel(
+          'appreciationRate',
+          localizeHome('homeAppreciationRate'),
+          { min: -0.05, max: 0.2, step: 0.01 },
+          0,
+          SHORT_WHEEL,
+        )}
+        {numberWheel('purchaseAge', localizeHome('purchaseAge'), { min: 0, max: 100 }, SHORT_WHEEL)}
+        {numberWheel('saleAge', localizeHome('saleAge'), SALE_WHEEL, SHORT_WHEEL, saleAgeLabel)}
+      </WheelRow>
+      <WheelRow>
+        <View style={styles.emptyCell} />
+        {percentWheel('taxRate', localize('taxRateShort'), { min: 0, max: 1, step: 0.01 })}
+        <View style={styles.emptyCell} />
+      </WheelRow>
+    </>
+  );
+
+  const { width, height, screen } = headerHeightCalc();
+  const shown = shownHome(home);
+  const result = homeResult(shown);
+  const series = homeSeries(result);
+  const age = purchaseAgeOf(shown);
+  const headerHeight = height - 40;
+
+  return (
+    <View style={styles.root} testID="screen-EditHome">
+      <SlideUpTable
+        ref={table}
+        parkedAt={screen.height}
+        testID="home-table"
+        table={() =>
+          homeTable({
+            data: result.annualSchedule,
+            age,
+            onDone: hideTable,
+            onPress: (index) => openChartDialog(series, index, age, language),
+          })
+        }
+      >
+        <View style={styles.titleBar}>
+          <SimpleButton
+            style={styles.barButton}
+            title={localize('cancel')}
+            color={Colors.BUTTON_RED}
+            onPress={onCancelPress}
+            testID="home-cancel"
           />
-        </TextRow>
-        <TextRow label={localizeHome('purchasePrice')}>
-          <CurrencyInput
-            value={home.homePurchaseAmount as string | number | null | undefined}
-            onSubmit={(value) => this._update('homePurchaseAmount', num(value))}
-            style={rowInputStyle()}
-            accessibilityLabel={localizeHome('purchasePrice')}
-            testID="home-price"
+          <Text style={styles.title} numberOfLines={1}>
+            {localizeHome('homeTitle')}
+          </Text>
+          <SimpleButton
+            style={styles.barButton}
+            title={localize('save')}
+            color={Colors.BUTTON_BLUE}
+            onPress={onSavePress}
+            testID="home-save"
           />
-        </TextRow>
-        <WheelRow>
-          {this._percentWheel('downPaymentPercent', localizeHome('downPaymentPercent'), {
-            min: 0,
-            max: 1,
-            step: 0.01,
-          })}
-          {this._percentWheel(
-            'loanRate',
-            localizeHome('loanInterestRate'),
-            { min: 0, max: 0.1, step: 0.0025 },
-            2,
-          )}
-          {this._numberWheel('loanTerm', localizeHome('loanTerm'), { min: 0, max: 30 })}
-        </WheelRow>
-        <WheelRow>
-          {this._percentWheel(
-            'appreciationRate',
-            localizeHome('homeAppreciationRate'),
-            { min: -0.05, max: 0.2, step: 0.01 },
-            0,
-            SHORT_WHEEL,
-          )}
-          {this._numberWheel('purchaseAge', localizeHome('purchaseAge'), { min: 0, max: 100 }, SHORT_WHEEL)}
-          {this._numberWheel('saleAge', localizeHome('saleAge'), SALE_WHEEL, SHORT_WHEEL, saleAgeLabel)}
-        </WheelRow>
-        <WheelRow>
-          <View style={styles.emptyCell} />
-          {this._percentWheel('taxRate', localize('taxRateShort'), { min: 0, max: 1, step: 0.01 })}
-          <View style={styles.emptyCell} />
-        </WheelRow>
-      </>
-    );
-  }
-
-  render() {
-    const { language } = this.props;
-    const { width, height, screen } = headerHeightCalc();
-    const home = shownHome(this.state.home);
-    const result = homeResult(home);
-    const series = homeSeries(result);
-    const age = purchaseAgeOf(home);
-    const headerHeight = height - 40;
-
-    return (
-      <View style={styles.root} testID="screen-EditHome">
-        <SlideUpTable
-          ref={this.table}
-          parkedAt={screen.height}
-          testID="home-table"
-          table={() =>
-            homeTable({
-              data: result.annualSchedule,
-              age,
-              onDone: this._hideTable,
-              onPress: (index) => openChartDialog(series, index, age, language),
-            })
-          }
-        >
-          <View style={styles.titleBar}>
-            <SimpleButton
-              style={styles.barButton}
-              title={localize('cancel')}
-              color={Colors.BUTTON_RED}
-              onPress={this._leaveWith(this._onCancel)}
-              testID="home-cancel"
+        </View>
+        <View style={[styles.header, { width, height: headerHeight }]}>
+          <Animated.View style={[styles.panel, { transform: [{ translateX: panels.summaryX }] }]}>
+            <SummaryLines
+              lines={homeSummary(result)}
+              lineHeight={(headerHeight - 30) / 5}
+              labelWidth={0.7 * width}
+              style={{ width, height: headerHeight - 30 }}
+              testID="home-summary"
             />
-            <Text style={styles.title} numberOfLines={1}>
-              {localizeHome('homeTitle')}
-            </Text>
-            <SimpleButton
-              style={styles.barButton}
-              title={localize('save')}
-              color={Colors.BUTTON_BLUE}
-              onPress={this._leaveWith(this._onSave)}
-              testID="home-save"
+          </Animated.View>
+          <Animated.View
+            style={[styles.panel, { height: headerHeight - 20, transform: [{ translateY: panels.chartY }] }]}
+          >
+            <NativeLineChart
+              key="home-chart"
+              style={{ marginLeft: 5, width: width - 10, height: headerHeight - 20 }}
+              series={series.series}
+              xAxisStart={series.xAxisStart}
+              age={age}
+              language={language}
             />
-          </View>
-          <View style={[styles.header, { width, height: headerHeight }]}>
-            <Animated.View style={[styles.panel, { transform: [{ translateX: this.panels.summaryX }] }]}>
-              <SummaryLines
-                lines={homeSummary(result)}
-                lineHeight={(headerHeight - 30) / 5}
-                labelWidth={0.7 * width}
-                style={{ width, height: headerHeight - 30 }}
-                testID="home-summary"
-              />
-            </Animated.View>
-            <Animated.View
-              style={[
-                styles.panel,
-                { height: headerHeight - 20, transform: [{ translateY: this.panels.chartY }] },
-              ]}
-            >
-              <NativeLineChart
-                key="home-chart"
-                style={{ marginLeft: 5, width: width - 10, height: headerHeight - 20 }}
-                series={series.series}
-                xAxisStart={series.xAxisStart}
-                age={age}
-                language={language}
-              />
-            </Animated.View>
-            <HeaderButtons
-              bottom={4}
-              buttons={[
-                [localize('wealthSummary'), this.panels.showSummary],
-                [localize('wealthGraph'), this.panels.showGraph],
-                [localize('wealthTable'), this._showTable],
-              ]}
-            />
-          </View>
-          <View style={styles.body}>{this._renderInputs()}</View>
-        </SlideUpTable>
-      </View>
-    );
-  }
+          </Animated.View>
+          <HeaderButtons
+            bottom={4}
+            buttons={[
+              [localize('wealthSummary'), panels.showSummary],
+              [localize('wealthGraph'), panels.showGraph],
+              [localize('wealthTable'), showTable],
+            ]}
+          />
+        </View>
+        <View style={styles.body}>{inputs}</View>
+      </SlideUpTable>
+    </View>
+  );
 }
 
 const mapState = (state: StoreState) => ({ wealth: state.wealth, language: state.settings.language });

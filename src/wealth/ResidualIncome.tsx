@@ -1,4 +1,4 @@
-import { Component, type ComponentType, createRef } from 'react';
+import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -44,32 +44,30 @@ const AGES = { min: 1, max: 120 } as const;
  * The residual income calculator: a monthly income received over a span of ages, its total, present value and
  * discount rate, a chart and a yearly table. Every committed input is stored at once.
  */
-export class ResidualIncomeScreen extends Component<Props, { inputs: CalculatorInputs }> {
-  state = { inputs: calculatorInputs(this.props.calculator) };
-  private readonly panels = new SummaryAndChart({ chartTop: 0 });
-  private readonly table = createRef<SlideUpTable>();
-
-  componentWillUnmount() {
-    this.panels.stop();
-  }
-
+function ResidualIncomeScreen({ calculator, language, dispatch }: Props) {
+  const [inputs, setInputs] = useState(() => calculatorInputs(calculator));
+  // One set of header panels for the screen's life: it is made once and only read while rendering.
+  const [panels] = useState(() => new SummaryAndChart({ chartTop: 0 }));
+  const table = useRef<SlideUpTable>(null);
   /** The inputs as last changed: a field's commit and a wheel's turn may come before the screen renders again. */
-  private latest = this.state.inputs;
+  const latest = useRef(inputs);
 
-  _updateVal = (key: keyof CalculatorInputs, value: unknown) => {
-    const inputs = { ...this.latest, [key]: num(value) };
-    this.latest = inputs;
-    this.props.dispatch(updateResidualIncomeCalculator(inputs));
-    this.setState({ inputs });
+  useEffect(() => () => panels.stop(), [panels]);
+
+  const updateVal = (key: keyof CalculatorInputs, value: unknown) => {
+    const next = { ...latest.current, [key]: num(value) };
+    latest.current = next;
+    dispatch(updateResidualIncomeCalculator(next));
+    setInputs(next);
   };
 
-  _showTable = () => this.table.current?.show();
-  _hideTable = () => this.table.current?.hide();
-  _goHome = () => this.props.dispatch(GO_HOME());
+  const showTable = () => table.current?.show();
+  const hideTable = () => table.current?.hide();
+  const goHome = () => dispatch(GO_HOME());
 
   /** An age from 1 to 120 or a rate from 0% to 20%; it opens at the input's value, a 0 rate included. */
-  private _wheel(field: Exclude<keyof CalculatorInputs, 'amount'>, label: string) {
-    const value = this.state.inputs[field];
+  const wheel = (field: Exclude<keyof CalculatorInputs, 'amount'>, label: string) => {
+    const value = inputs[field];
     const rate = field === 'inflation' || field === 'discount';
     const Picker: ComponentType<RangePickerProps> = rate ? PercentPicker : NumberPicker;
     return (
@@ -80,124 +78,107 @@ export class ResidualIncomeScreen extends Component<Props, { inputs: CalculatorI
           defaultValue={value}
           itemCount={3}
           style={wheelStyle}
-          onUpdate={(n) => this._updateVal(field, n)}
+          onUpdate={(n) => updateVal(field, n)}
           accessibilityLabel={label}
         />
       </WheelColumn>
     );
-  }
+  };
 
-  _renderControls(contentWidth: number) {
-    const { amount } = this.state.inputs;
-    const row = { width: contentWidth };
-    return (
-      <>
-        <View style={[styles.textRow, row]}>
-          <Text style={styles.rowLabel} numberOfLines={1}>
-            {localizeIncome('monthlyIncome')}
-          </Text>
-          <CurrencyInput
-            value={amount}
-            onSubmit={(value) => this._updateVal('amount', value)}
-            style={styles.amountInput}
-            accessibilityLabel={localizeIncome('monthlyIncome')}
-            testID="residual-amount"
+  const { width, height, screen } = headerHeightCalc();
+  const result = residualIncomeCalculation(
+    inputs.amount,
+    inputs.currentAge,
+    inputs.startAge,
+    inputs.endAge,
+    inputs.inflation,
+    inputs.discount,
+  );
+  const series = residualIncomeSeries(result);
+  const { rows, total } = withRunningTotals(result.rows);
+  const header = { width, height };
+  const panelWidth = width - 2 * INSET;
+  const contentWidth = panelWidth - 32;
+  const panelHeight = EDITOR_BAR_HEIGHT + TEXT_ROW + 3 * WHEEL_ROW + 10;
+  const row = { width: contentWidth };
+
+  return (
+    <View style={styles.root} testID="screen-ResidualIncome">
+      <Image source={images.HEALTH_BACKGROUND} style={styles.background} resizeMode="stretch" />
+      <SlideUpTable
+        ref={table}
+        parkedAt={screen.height}
+        testID="residual-table"
+        table={() =>
+          residualSchedule({
+            data: rows,
+            onDone: hideTable,
+            onPress: (index) => openChartDialog(series, index, inputs.currentAge, language),
+          })
+        }
+      >
+        <View style={[styles.header, header]}>
+          <Animated.View style={[styles.panel, header, { transform: [{ translateX: panels.summaryX }] }]}>
+            <SummaryLines
+              lines={residualSummary(result, total)}
+              lineHeight={SUMMARY_LINE}
+              labelWidth={0.6 * width}
+              testID="residual-summary"
+            />
+          </Animated.View>
+          <Animated.View style={[styles.panel, header, { transform: [{ translateY: panels.chartY }] }]}>
+            <NativeLineChart
+              key={String(result.fvShortfall)}
+              style={{ marginLeft: 24, marginTop: 8, width: width - 48, height: height - 64 }}
+              series={series.series}
+              xAxisStart={series.xAxisStart}
+              age={inputs.currentAge}
+              language={language}
+            />
+          </Animated.View>
+          <HeaderButtons
+            bottom={14}
+            buttons={[
+              [localizeIncome('inputs'), panels.showSummary],
+              [localizeIncome('chart'), panels.showGraph],
+              [localizeIncome('showTable'), showTable],
+            ]}
           />
         </View>
-        <View style={[styles.wheelRow, row]}>{this._wheel('currentAge', localizeIncome('currentAge'))}</View>
-        <View style={[styles.wheelRow, row]}>
-          {this._wheel('startAge', localizeIncome('startAge'))}
-          {this._wheel('endAge', localizeIncome('endAge'))}
-        </View>
-        <View style={[styles.wheelRow, row]}>
-          {this._wheel('inflation', localizeIncome('inflation'))}
-          {this._wheel('discount', localizeIncome('discount'))}
-        </View>
-      </>
-    );
-  }
-
-  render() {
-    const { language } = this.props;
-    const { inputs } = this.state;
-    const { width, height, screen } = headerHeightCalc();
-    const result = residualIncomeCalculation(
-      inputs.amount,
-      inputs.currentAge,
-      inputs.startAge,
-      inputs.endAge,
-      inputs.inflation,
-      inputs.discount,
-    );
-    const series = residualIncomeSeries(result);
-    const { rows, total } = withRunningTotals(result.rows);
-    const header = { width, height };
-    const panelWidth = width - 2 * INSET;
-    const contentWidth = panelWidth - 32;
-    const panelHeight = EDITOR_BAR_HEIGHT + TEXT_ROW + 3 * WHEEL_ROW + 10;
-
-    return (
-      <View style={styles.root} testID="screen-ResidualIncome">
-        <Image source={images.HEALTH_BACKGROUND} style={styles.background} resizeMode="stretch" />
-        <SlideUpTable
-          ref={this.table}
-          parkedAt={screen.height}
-          testID="residual-table"
-          table={() =>
-            residualSchedule({
-              data: rows,
-              onDone: this._hideTable,
-              onPress: (index) => openChartDialog(series, index, inputs.currentAge, language),
-            })
-          }
+        <GenericEditor
+          title={localizeIncome('title')}
+          cancelText={localize('back')}
+          saveText=" "
+          onCancel={goHome}
+          style={{ ...styles.editor, width: panelWidth, height: panelHeight }}
+          styleContainer={{ width: contentWidth }}
+          testID="residual-editor"
         >
-          <View style={[styles.header, header]}>
-            <Animated.View
-              style={[styles.panel, header, { transform: [{ translateX: this.panels.summaryX }] }]}
-            >
-              <SummaryLines
-                lines={residualSummary(result, total)}
-                lineHeight={SUMMARY_LINE}
-                labelWidth={0.6 * width}
-                testID="residual-summary"
-              />
-            </Animated.View>
-            <Animated.View
-              style={[styles.panel, header, { transform: [{ translateY: this.panels.chartY }] }]}
-            >
-              <NativeLineChart
-                key={String(result.fvShortfall)}
-                style={{ marginLeft: 24, marginTop: 8, width: width - 48, height: height - 64 }}
-                series={series.series}
-                xAxisStart={series.xAxisStart}
-                age={inputs.currentAge}
-                language={language}
-              />
-            </Animated.View>
-            <HeaderButtons
-              bottom={14}
-              buttons={[
-                [localizeIncome('inputs'), this.panels.showSummary],
-                [localizeIncome('chart'), this.panels.showGraph],
-                [localizeIncome('showTable'), this._showTable],
-              ]}
+          <View style={[styles.textRow, row]}>
+            <Text style={styles.rowLabel} numberOfLines={1}>
+              {localizeIncome('monthlyIncome')}
+            </Text>
+            <CurrencyInput
+              value={inputs.amount}
+              onSubmit={(value) => updateVal('amount', value)}
+              style={styles.amountInput}
+              accessibilityLabel={localizeIncome('monthlyIncome')}
+              testID="residual-amount"
             />
           </View>
-          <GenericEditor
-            title={localizeIncome('title')}
-            cancelText={localize('back')}
-            saveText=" "
-            onCancel={this._goHome}
-            style={{ ...styles.editor, width: panelWidth, height: panelHeight }}
-            styleContainer={{ width: contentWidth }}
-            testID="residual-editor"
-          >
-            {this._renderControls(contentWidth)}
-          </GenericEditor>
-        </SlideUpTable>
-      </View>
-    );
-  }
+          <View style={[styles.wheelRow, row]}>{wheel('currentAge', localizeIncome('currentAge'))}</View>
+          <View style={[styles.wheelRow, row]}>
+            {wheel('startAge', localizeIncome('startAge'))}
+            {wheel('endAge', localizeIncome('endAge'))}
+          </View>
+          <View style={[styles.wheelRow, row]}>
+            {wheel('inflation', localizeIncome('inflation'))}
+            {wheel('discount', localizeIncome('discount'))}
+          </View>
+        </GenericEditor>
+      </SlideUpTable>
+    </View>
+  );
 }
 
 const mapState = (state: StoreState) => ({
