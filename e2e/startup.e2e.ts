@@ -57,9 +57,20 @@ describe('start-up', () => {
   it('starts with the initial records when the stored record is garbage', async () => {
     await page.goto('about:blank');
     await openApp(page);
-    await page.evaluate(() => window.localStorage.setItem('persist:primary', '{not json'));
+    // The garbage is stored as the page reloads, before the app's code runs: stored from the running app, a write
+    // of the app still under way could replace it before the reload.
+    await page.addInitScript(() => {
+      if (window.sessionStorage.getItem('garbage stored')) return;
+      window.sessionStorage.setItem('garbage stored', 'yes');
+      window.localStorage.setItem('persist:primary', '{not json');
+    });
     await page.reload();
     await page.getByText('ADVANCED').first().waitFor();
+    // The user is told the record could not be read and was kept aside; the answer closes the alert.
+    const alert = page.getByTestId('alert');
+    await alert.getByText(/could not be read, so the app starts empty/).waitFor();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await alert.waitFor({ state: 'detached' });
     // The damaged record is replaced by a readable one once the app writes again.
     await page.getByRole('button', { name: 'I Agree' }).click();
     await page.waitForFunction(() => {
@@ -69,5 +80,12 @@ describe('start-up', () => {
         return false;
       }
     });
+    // The garbage itself is kept aside, not destroyed.
+    const aside = await page.evaluate(() =>
+      Object.keys(window.localStorage)
+        .filter((key) => key.startsWith('persist:primary.unreadable.'))
+        .map((key) => window.localStorage.getItem(key)),
+    );
+    expect(aside).toContain('{not json');
   });
 });
