@@ -166,6 +166,18 @@ export class WealthPage {
   async quickTaps(...targets: Locator[]): Promise<number> {
     const places = [];
     for (const target of targets) {
+      // A screen just uncovered (the menu's card on its way out) takes no taps for a moment: wait it out, as a
+      // finger would find the rows dead until then.
+      await target.evaluate(
+        (node) =>
+          new Promise<void>((resolve) => {
+            const check = () =>
+              getComputedStyle(node).pointerEvents === 'none' || node.closest('[inert]')
+                ? requestAnimationFrame(check)
+                : resolve();
+            check();
+          }),
+      );
       const box = await target.boundingBox();
       if (!box) throw new Error('nothing to tap');
       places.push({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
@@ -178,7 +190,11 @@ export class WealthPage {
       window.addEventListener('pointerup', () => taps.push(performance.now()), { capture: true });
     });
     const start = Date.now();
-    for (const { x, y } of places) await this.page.mouse.click(x, y);
+    for (const [tap, { x, y }] of places.entries()) {
+      // Fingers that tap one row, then another, come down some 60 ms apart at the quickest.
+      if (tap > 0) await this.page.waitForTimeout(60);
+      await this.page.mouse.click(x, y);
+    }
     const sent = Date.now() - start;
     const taken = await this.page.evaluate(() => {
       const taps = (window as unknown as { __taps: number[] }).__taps;
