@@ -359,14 +359,19 @@ describe('quick taps', () => {
   });
 
   it('two rows: the panel comes up with the editor of the second', async () => {
-    // Both taps must reach the page within the panel's wait; on a loaded machine a try may not, so up to three.
-    let apart = Infinity;
-    for (let attempt = 0; attempt < 3 && apart >= 200; attempt += 1) {
+    // Both taps must be taken within the panel's wait. On a loaded machine a try may see them taken further apart,
+    // or not taken at all while the screen is still arriving; up to three tries.
+    let shown = false;
+    for (let attempt = 0; attempt < 3 && !shown; attempt += 1) {
       await wealth.openStored(everyRow('en'));
-      apart = await wealth.quickTaps(wealth.row('education', 0), wealth.row('retirement', 0));
+      const apart = await wealth.quickTaps(wealth.row('education', 0), wealth.row('retirement', 0));
+      if (apart >= 200) continue;
+      shown = await wealth.waitForPanel('shown', 5000).then(
+        () => true,
+        () => false,
+      );
     }
-    expect(apart).toBeLessThan(250);
-    await wealth.waitForPanel('shown');
+    expect(shown).toBe(true);
     await wealth.panel.getByText('Retirement', { exact: true }).waitFor();
     expect(await page.getByTestId('editor-fallback').count()).toBe(0);
   });

@@ -130,13 +130,17 @@ export class WealthPage {
     await this.waitForPanel('shown');
   }
 
-  async waitForPanel(where: 'shown' | 'parked'): Promise<void> {
-    await this.page.waitForFunction((wanted) => {
-      const panel = document.querySelector('[data-testid="wealth-editor-panel"]');
-      if (!panel) return false;
-      const top = panel.getBoundingClientRect().top;
-      return wanted === 'shown' ? Math.abs(top - 24) < 0.5 : top >= window.innerHeight - 0.5;
-    }, where);
+  async waitForPanel(where: 'shown' | 'parked', timeout?: number): Promise<void> {
+    await this.page.waitForFunction(
+      (wanted) => {
+        const panel = document.querySelector('[data-testid="wealth-editor-panel"]');
+        if (!panel) return false;
+        const top = panel.getBoundingClientRect().top;
+        return wanted === 'shown' ? Math.abs(top - 24) < 0.5 : top >= window.innerHeight - 0.5;
+      },
+      where,
+      { timeout },
+    );
   }
 
   /**
