@@ -19,6 +19,7 @@ export async function textFaults(
   rowIds: RegExp = /^$/,
   everyBox = false,
 ): Promise<TextFault[]> {
+  await layoutSettled(root);
   return root.evaluate(
     // (no destructuring here: the function runs in the page as written, without the test's helpers)
     (element, args) => {
@@ -100,6 +101,34 @@ export async function textFaults(
       return faults;
     },
     { ids: rowIds.source, everyBox },
+  );
+}
+
+/**
+ * Waits until the boxes under `root` stand still: the same over a few frames in a row, so that rows still growing
+ * in (their animation runs on the page's frames, however slow the machine) are measured at their full height.
+ */
+export async function layoutSettled(root: Locator, frames = 5): Promise<void> {
+  await root.evaluate(
+    (element, still) =>
+      new Promise<void>((resolve) => {
+        const shape = () =>
+          Array.from(element.querySelectorAll('*'), (node) => {
+            const r = node.getBoundingClientRect();
+            return `${r.top.toFixed(1)},${r.height.toFixed(1)},${r.width.toFixed(1)}`;
+          }).join(';');
+        let last = shape();
+        let same = 0;
+        const check = () => {
+          const now = shape();
+          same = now === last ? same + 1 : 0;
+          last = now;
+          if (same >= still) resolve();
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+    frames,
   );
 }
 
