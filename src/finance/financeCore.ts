@@ -385,11 +385,15 @@ export function financialGoalsCalculation(
   result.fvShortfall = futureValue(-total, r, withdrawStartYear - 1);
 
   // 8. The deposit: a growing annuity paid through the year that reaches the shortfall at `withdrawStartYear`.
+  // The annuity's value is taken at the end of its last deposit year. From year 2 on the shortfall stands just
+  // there (the start of `withdrawStartYear`); when the goals start this year it stands at the start of the one
+  // deposit year, so it is grown by that year's return first, or the plan would end a year's return short.
   const growthRate = Math.max(finiteOr(depositGrowthRate, 0), LOWEST_RATE);
   const g = sameRate(growthRate, r) ? growthRate + DEPOSIT_GROWTH_NUDGE : growthRate;
   const n = Math.max(withdrawStartYear - 1, 1);
   const r2 = sameRate(r, g) ? r + RETURN_NUDGE : r;
-  let deposit = (result.fvShortfall * (r2 - g)) / ((1 + r2) ** n - (1 + g) ** n) / (1 + r2 / 2);
+  const shortfall = withdrawStartYear <= 1 ? futureValue(result.fvShortfall, r, 1) : result.fvShortfall;
+  let deposit = (shortfall * (r2 - g)) / ((1 + r2) ** n - (1 + g) ** n) / (1 + r2 / 2);
   if (!(deposit > 0) || !Number.isFinite(deposit)) deposit = 0;
   result.requiredDeposit = deposit;
 
