@@ -236,6 +236,21 @@ function yearIndex(value: number): number {
 // ---------------------------------------------------------------------------------------------------------
 // The calculation
 
+/** A transfer record as the calculation was given it; each column of a result comes from one. */
+export type TransferData = RecurringTransferData | OneTimeTransferData;
+
+/** Which transfer record each column of a result came from, kept beside the result (never in its fields). */
+const columnTransfers = new WeakMap<FinanceCalculationResult, readonly TransferData[]>();
+
+/**
+ * The transfer record behind each column of `result`, in column order: the very objects the caller handed to
+ * the calculation, so that a builder can tell which of its records a column stands for. Empty for a result
+ * that the calculation did not make.
+ */
+export function transfersOfColumns(result: FinanceCalculationResult): readonly TransferData[] {
+  return columnTransfers.get(result) ?? [];
+}
+
 const UNKNOWN_NAMES = ['ri-unknown', 'oi-unknown', 're-unknown', 'oe-unknown'] as const;
 
 const columnName = (name: unknown, group: number): string =>
@@ -377,6 +392,7 @@ export function financialGoalsCalculation(
   for (const record of oneTimeExpenses) addOneTime(record, 3, false);
 
   const result = new FinanceCalculationResult();
+  columnTransfers.set(result, [...keptRecurring, ...keptOneTime, ...recurringExpenses, ...oneTimeExpenses]);
   result.goalNames = goalNames;
   result.goalCalcs = goalCalcs;
   result.presentValue = total;

@@ -107,6 +107,14 @@ function yearAndAge(year: unknown, age: unknown): string {
   return `${labelled(localize('year'), shown(year), '')} ${labelled(localize('age'), shown(age), '')}`;
 }
 
+/**
+ * A home schedule's year counts from the purchase, not the calendar: "Year:1 Age:45" in English, "第1年 年龄：45"
+ * in Chinese, where "年份：1" would read as a calendar year.
+ */
+function scheduleYearAndAge(year: unknown, age: unknown): string {
+  return `${localizeHome('scheduleYear', shown(year))} ${labelled(localize('age'), shown(age), '')}`;
+}
+
 function pressWith(onPress: Press | undefined, index: unknown) {
   if (!onPress) return undefined;
   return () => onPress(num(index, -1));
@@ -381,7 +389,7 @@ export function homeTable(props: HomeTableProps = {}): ReactElement {
     return renderHomeRow({
       index,
       onPress,
-      topOne: yearAndAge(row.year, firstAge + index),
+      topOne: scheduleYearAndAge(row.year, firstAge + index),
       topTwo: asCurrency(row.principalPayment),
       topThree: '',
       topFour: asCurrency(row.homeValue),

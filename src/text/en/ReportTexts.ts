@@ -41,4 +41,6 @@ export const ReportTexts: TextTable = {
   // My Savings Goals: the user's own age when a goal starts, and a goal's amount in its first year
   userAgeAtStart: 'Your Age at Start',
   firstYearAmount: 'First Year Amount',
+  // An income's first year: the part of it that the plan saves, not the income itself.
+  firstYearAmountSaved: 'First Year Amount Saved',
 };

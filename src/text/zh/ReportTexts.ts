@@ -42,4 +42,6 @@ export const ReportTexts: TextTable = {
   // My Savings Goals: the user's own age when a goal starts, and a goal's amount in its first year
   userAgeAtStart: '开始时您的年龄',
   firstYearAmount: '首年金额',
+  // An income's first year: the part of it that the plan saves, not the income itself.
+  firstYearAmountSaved: '首年储蓄金额',
 };

@@ -302,6 +302,15 @@ export function samplePlanReport(language: LanguageCode, options: SampleOptions 
       gaugePv: 536025.25,
       gaugeLessPvIncome: 48210.5,
       requiredMonthlySavings: requiredDeposit / 12,
+      planItems: advanced
+        ? {
+            goals: [
+              { name: goal, start: 21, amount: 52000, presentValue: 512345.25 },
+              { name: student, start: 9, amount: 30000, presentValue: 23680 },
+            ],
+            incomes: [{ name: incomeName, start: 4, amount: 12000, presentValue: 48210.5 }],
+          }
+        : { goals: [], incomes: [] },
     },
     ...state,
   };

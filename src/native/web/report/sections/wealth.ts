@@ -9,7 +9,7 @@ import { fitText } from '../layout';
 import { drawDial, drawLineChart } from '../pdfDrawings';
 import { CONTENT_WIDTH, MUTED, PAGE, type PdfWriter } from '../pdfWriter';
 import type { ReportTexts } from '../reportTexts';
-import { savingsGoals } from '../savingsGoals';
+import { type PlanItem, savingsGoals } from '../savingsGoals';
 import { asList, asRecord, given, hasBirthDate, type Loose, WEALTH_BLUE } from './read';
 
 const FUNDED_DIAL = {
@@ -86,7 +86,7 @@ export function wealthSection(
         4,
       );
     }
-    planItemTables(writer, result, age, t, money);
+    planItemTables(writer, calculations, age, t, money);
   } else {
     const assumptions = t.get('Report', 'simpleWealthAssumptions');
     writer.subheading(t.pick(['Report', 'simpleWealthPlanDetails'], ['Core', 'simpleWealthSummary']), 30);
@@ -181,13 +181,13 @@ const isOpeningBalance = (row: Loose): boolean => {
  */
 function planItemTables(
   writer: PdfWriter,
-  result: Loose,
+  calculations: Loose,
   age: number | undefined,
   t: ReportTexts,
   money: (v: unknown) => string,
 ) {
-  const { goals, incomes } = savingsGoals(result);
-  const table = (heading: string, nameTitle: string, items: ReturnType<typeof savingsGoals>['goals']) => {
+  const { goals, incomes } = savingsGoals(calculations);
+  const table = (heading: string, nameTitle: string, amountTitle: string, items: PlanItem[]) => {
     if (items.length === 0) return;
     writer.subheading(heading, 40);
     writer.table(
@@ -195,7 +195,7 @@ function planItemTables(
         { title: nameTitle, weight: 4 },
         // The age is the user's (beside a child's education too) and the amount the goal's first year's only.
         { title: t.pick(['Report', 'userAgeAtStart'], ['Core', 'startAge']), weight: 1.4, align: 'right' },
-        { title: t.pick(['Report', 'firstYearAmount'], ['Core', 'amount']), weight: 2, align: 'right' },
+        { title: amountTitle, weight: 2, align: 'right' },
         { title: t.pick(['Report', 'presentValue'], ['Core', 'gaugePv']), weight: 2, align: 'right' },
       ],
       items.map((item) => ({
@@ -208,10 +208,17 @@ function planItemTables(
       })),
     );
   };
-  table(t.pick(['Report', 'mySavingsGoals'], ['Core', 'otherGoals']), t.pick(['Report', 'goal']), goals);
+  table(
+    t.pick(['Report', 'mySavingsGoals'], ['Core', 'otherGoals']),
+    t.pick(['Report', 'goal']),
+    t.pick(['Report', 'firstYearAmount'], ['Core', 'amount']),
+    goals,
+  );
+  // An income's amount is the part of it that the plan saves (after tax, and before retirement the share saved).
   table(
     t.pick(['Report', 'myIncomes'], ['Core', 'otherIncome']),
     t.pick(['Core', 'otherIncomeName'], ['Core', 'name']),
+    t.pick(['Report', 'firstYearAmountSaved'], ['Report', 'firstYearAmount']),
     incomes,
   );
 }
