@@ -2,6 +2,7 @@ import {
   buildWealthSeries,
   FinanceCalculationResult,
   financialGoalsCalculation,
+  fundedPercent,
   futureValue,
   numOrDefault,
   oneTimeTransfer,
@@ -472,6 +473,21 @@ describe('financialGoalsCalculation', () => {
       expect(checked).toBeGreaterThan(150);
       expect(startingNow).toBeGreaterThan(0);
     });
+  });
+});
+
+describe('fundedPercent', () => {
+  it.each([
+    [0.996, 99],
+    [0.9999, 99],
+    [1, 100],
+    [0.29, 29],
+    [0.5, 50],
+    [0, 0],
+    [-0.255, -25],
+    [Number.NaN, 0],
+  ])('shows a share of %p as %p', (share, percent) => {
+    expect(fundedPercent(share)).toBe(percent);
   });
 });
 

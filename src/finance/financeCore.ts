@@ -103,6 +103,16 @@ export class FinanceCalculationResult {
   }
 }
 
+/**
+ * The share of the goals funded as the whole percent a dial or a figure shows: cut, not rounded, as the app's
+ * numbers are, so that a plan short of its goals (99.6 % funded) never reads 100. The tiny allowance keeps a
+ * share like 0.29, which is 28.999999999999996 once multiplied, at 29.
+ */
+export function fundedPercent(share: number): number {
+  const percent = finiteOr(share, 0) * 100;
+  return Math.trunc(percent + (percent < 0 ? -1e-9 : 1e-9)) + 0;
+}
+
 export function recurringTransfer(fields: Partial<RecurringTransferData> = {}): RecurringTransferData {
   return {
     amount: fields.amount ?? 0,

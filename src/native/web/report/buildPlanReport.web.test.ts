@@ -229,6 +229,21 @@ describe('the report wealth plan', () => {
     expect(tableRows(shown, 'My Incomes').map((row) => row[0])).toEqual(goalNames.slice(0, 1));
   });
 
+  it.each([
+    [0.996, '99%', '99'],
+    [1, '100%', '100'],
+  ])('prints a plan %p funded as %p on its dial and in its figures', async (share, figure, dial) => {
+    const record = samplePlanReport('en', { years: 3 });
+    record.calculations!.goalPercent = share;
+    const shown = texts(await drawnTexts(record));
+    // The dial draws its scale, then its value, then its title; the figures follow with the same title.
+    const dialTitle = shown.indexOf('Percent of Goals Funded');
+    expect(shown[dialTitle - 1]).toBe(dial);
+    const label = shown.indexOf('Percent of Goals Funded', dialTitle + 1);
+    expect(shown[label + 1]).toBe(figure);
+    expect(shown.filter((text) => text === '100%')).toHaveLength(share < 1 ? 0 : 1);
+  });
+
   it('shows the savings the basic plan used, not the stored ones', async () => {
     const record = samplePlanReport('en', { years: 3, advanced: false });
     record.calculations!.wealth.currentSavings = 0;

@@ -43,15 +43,16 @@ export function wealthSection(
     200,
   );
 
-  const goalPercent = finite(calculations.goalPercent);
+  // A whole percent, cut as on the screens' dial: a plan short of its goals never reads 100 %.
+  const funded = fundedPercent(finite(calculations.goalPercent));
   const top = writer.y;
   drawDial(writer, FUNDED_DIAL, t.get('Core', 'wealthGaugeTitle'), PAGE.margin, top, 170, {
-    value: goalPercent * 100,
+    value: funded,
   });
   const factsX = PAGE.margin + 190;
   // The savings and the rate the plan was worked out with (basic mode uses its own, not the stored ones).
   const facts: [string, string][] = [
-    [t.get('Core', 'wealthGaugeTitle'), formatPercent(goalPercent)],
+    [t.get('Core', 'wealthGaugeTitle'), `${formatNumber(funded)}%`],
     [t.get('Core', 'gaugeRequiredSavings'), money(calculations.requiredMonthlySavings)],
     [t.get('Core', 'gaugePv'), money(calculations.gaugePv)],
     [t.get('Core', 'gaugeLessPvIncome'), money(calculations.gaugeLessPvIncome)],
@@ -167,6 +168,16 @@ export function wealthSection(
     writer.gap(6);
     writer.paragraph(disclaimer, { size: 8, color: MUTED });
   }
+}
+
+/**
+ * The share funded as the whole percent the dial and the figures print: cut, not rounded, as the app's dial
+ * shows it, so that a plan short of its goals (99.6 %) never reads 100. The allowance keeps 0.29 x 100
+ * (28.999999999999996) at 29.
+ */
+function fundedPercent(share: number): number {
+  const percent = share * 100;
+  return Math.trunc(percent + (percent < 0 ? -1e-9 : 1e-9)) + 0;
 }
 
 /** The opening row of an advanced plan's table holds only the savings the plan starts from. */
