@@ -15,7 +15,7 @@ import {
   View,
 } from 'react-native';
 
-import { asCurrency, labelled, localize, localizeHome, num } from '@/text/Statics';
+import { asCurrency, isEnglish, labelled, localize, localizeHome, num } from '@/text/Statics';
 import { SimpleButton } from '@/widgets/buttons';
 import { Colors } from '@/widgets/Colors';
 
@@ -112,7 +112,11 @@ function yearAndAge(year: unknown, age: unknown): string {
  * in Chinese, where "年份：1" would read as a calendar year.
  */
 function scheduleYearAndAge(year: unknown, age: unknown): string {
-  return `${localizeHome('scheduleYear', shown(year))} ${labelled(localize('age'), shown(age), '')}`;
+  const count = shown(year);
+  const yearText = isEnglish()
+    ? labelled(localizeHome('scheduleYear'), count, '')
+    : `${localizeHome('scheduleYear')}${count}${localize('wheelYear')}`;
+  return `${yearText} ${labelled(localize('age'), shown(age), '')}`;
 }
 
 function pressWith(onPress: Press | undefined, index: unknown) {

@@ -6,7 +6,7 @@
  * Ages become year indexes: with U the user's age, the age A falls in year index A - U + 1.
  */
 import { calculateAge, type PersonState } from '@/state/person';
-import { localize, localizeHome, localizeIncome, num } from '@/text/Statics';
+import { labelled, localize, localizeHome, localizeIncome, num } from '@/text/Statics';
 
 import {
   buildWealthSeries,
@@ -244,7 +244,7 @@ function addHome(
   // Every part of a home is named after it in the list of goals.
   const homeName = nameOr(home.name, localizeHome('homeTitle'));
   const part = (key: keyof typeof HOME_PARTS, text: string) =>
-    itemSource('home', index, localizeHome('homeGoalPart', homeName, text), key);
+    itemSource('home', index, labelled(homeName, text), key);
   const saleAge = homeAge(home.saleAge) ?? -1;
   const s = purchaseAge - userAge + 1;
   const e = saleAge - userAge + 1;

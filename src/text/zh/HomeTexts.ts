@@ -34,8 +34,6 @@ export const HomeTexts: TextTable = {
   na: '不适用',
   address: '地址',
   homeSale: '售房所得',
-  // A part of a home purchase goal named after the home: the home's name, then the part.
-  homeGoalPart: '{0}：{1}',
-  // A year of the loan schedule, counted from the purchase (1 for the year of the purchase).
-  scheduleYear: '第{0}年',
+  // A year of the loan schedule, counted from the purchase: "Year:1"; in Chinese it opens "第1年".
+  scheduleYear: '第',
 };

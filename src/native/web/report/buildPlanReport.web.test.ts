@@ -4,7 +4,7 @@
 import { buildPlanReportData } from '@/report/planReportData';
 import type { PlanReportData } from '@/report/planReportTypes';
 import { GOAL_LIST_AGE, goalListPlans } from '@/testing/goalListPlans';
-import { newUserState } from '@/testing/planStates';
+import { fullPlanState, newUserState } from '@/testing/planStates';
 import { changeLanguageCode } from '@/text/Statics';
 
 import { buildPlanReport } from './buildPlanReport';
@@ -242,6 +242,51 @@ describe('the report wealth plan', () => {
     const label = shown.indexOf('Percent of Goals Funded', dialTitle + 1);
     expect(shown[label + 1]).toBe(figure);
     expect(shown.filter((text) => text === '100%')).toHaveLength(share < 1 ? 0 : 1);
+  });
+
+  const basicRecord = (language: 'en' | 'zh', choices: Record<string, number | undefined>) => {
+    changeLanguageCode(language);
+    try {
+      const state = fullPlanState({ simple: true, language });
+      return buildPlanReportData({ ...state, wealth: { ...state.wealth, ...choices } });
+    } finally {
+      changeLanguageCode('en');
+    }
+  };
+
+  it.each([
+    ['en', ['Monthly Retirement Spending', '$20,000'], ['Monthly Business Residual Income', '$1,500']],
+    ['zh', ['退休后每月支出', '¥20,000'], ['每月事业被动收入', '¥1,500']],
+  ] as const)(
+    'in %p labels the basic choices as the month amounts they are',
+    async (language, spending, income) => {
+      const record = basicRecord(language, { simpleRetirement: 20000, simpleYears: undefined });
+      const shown = texts(await drawnTexts(record));
+      const at = shown.indexOf(spending[0]);
+      expect(shown.slice(at, at + 2)).toEqual([spending[0], record.currencySymbol + spending[1].slice(1)]);
+      const incomeAt = shown.indexOf(income[0]);
+      expect(shown.slice(incomeAt, incomeAt + 2)).toEqual([
+        income[0],
+        record.currencySymbol + income[1].slice(1),
+      ]);
+      // The years wheel stands at 0 while never turned, and so do the report's years.
+      const years = shown.indexOf(language === 'en' ? 'Number of Years' : '实现所需年数');
+      expect(shown[years + 1]).toBe('0');
+    },
+  );
+
+  it('names the basic chart lines and table columns as the basic screen does', async () => {
+    const drawn = texts(await drawnTexts(basicRecord('en', {})));
+    // The legend, then the table's titles (which may wrap a title over two lines).
+    expect(drawn).toContain('Residual Income');
+    expect(drawn).toContain('Retirement Spending');
+    expect(drawn.filter((text) => text === 'Residual Income').length).toBeGreaterThanOrEqual(2);
+    expect(
+      drawn.filter((text) => /^(Other|Other Income|Goal|Goal Withdrawals|Withdrawals)$/.test(text)),
+    ).toEqual([]);
+    const advanced = texts(await drawnTexts(samplePlanReport('en', { years: 3 })));
+    expect(advanced).toContain('Other Income');
+    expect(advanced).toContain('Goal Withdrawals');
   });
 
   it('shows the savings the basic plan used, not the stored ones', async () => {

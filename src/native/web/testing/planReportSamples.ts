@@ -42,7 +42,7 @@ export interface SampleOptions {
 /** The chart's line names, as the engine labels them in each language. */
 const LINES = {
   en: ['Required Savings', 'Other Income', 'Goal Withdrawals', 'Investment Return', 'Savings Balance'],
-  zh: ['所需储蓄', '其他收入', '目标提取额', '投资回报', '储蓄余额'],
+  zh: ['每年所需储蓄', '其他收入', '目标提取额', '投资回报', '储蓄余额'],
 };
 
 /** A plan report record as the report screen would hand it over. */

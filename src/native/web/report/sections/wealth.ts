@@ -91,14 +91,16 @@ export function wealthSection(
   } else {
     const assumptions = t.get('Report', 'simpleWealthAssumptions');
     writer.subheading(t.pick(['Report', 'simpleWealthPlanDetails'], ['Core', 'simpleWealthSummary']), 30);
+    // The three choices as the basic screen's wheels show them: month's amounts, and 0 for a wheel not yet
+    // turned. (The screen's summary uses the shorter labels for the present values of the whole plan.)
     writer.facts(
       [
-        [t.get('Core', 'simpleWealthSummaryLifestyle'), money(wealth.simpleRetirement)],
-        [t.get('Core', 'simpleWealthSummaryResidual'), money(wealth.simpleAmount)],
+        [t.get('Core', 'retirementSpending'), money(wealth.simpleRetirement)],
         [
-          t.pick(['Report', 'levelNumberOfYears'], ['Core', 'simpleYears']),
-          given(wealth.simpleYears, formatNumber),
+          t.pick(['Report', 'simpleMonthlyBusinessIncome'], ['Core', 'simpleAmount']),
+          money(wealth.simpleAmount),
         ],
+        [t.pick(['Report', 'levelNumberOfYears'], ['Core', 'simpleYears']), formatNumber(wealth.simpleYears)],
       ],
       3,
     );
@@ -106,9 +108,17 @@ export function wealthSection(
   }
 
   const series = asRecord(calculations.series);
-  const lines = asList(series.series).filter(
-    (line): line is ChartLineData => line !== null && typeof line === 'object',
-  );
+  // The basic plan's one income is the business income and its one goal the retirement spending: its chart
+  // and table call them so, as the basic screen does.
+  const incomeTitle = advanced ? t.get('Core', 'otherIncome') : t.get('Core', 'simpleResidualIncome');
+  const goalsTitle = advanced ? t.get('Core', 'goalsWithdraw') : t.get('Core', 'simpleRetirementSpending');
+  const lines = asList(series.series)
+    .filter((line): line is ChartLineData => line !== null && typeof line === 'object')
+    .map((line, index) =>
+      advanced || (index !== 1 && index !== 2)
+        ? line
+        : { ...line, label: index === 1 ? incomeTitle : goalsTitle },
+    );
   const xAxisStart = finite(calculations.xAxisStart ?? series.xAxisStart, new Date().getFullYear());
   const rows = asList(calculations.wealthRows).map(asRecord);
   // A plan with nothing in it (no savings, goals or incomes) has no chart or table of zeros.
@@ -137,8 +147,8 @@ export function wealthSection(
         { title: t.get('Core', 'year'), weight: 1.1 },
         { title: t.get('Core', 'age'), weight: 0.8, align: 'right' },
         { title: t.get('Core', 'requiredSavings'), weight: 2, align: 'right' },
-        { title: t.get('Core', 'otherIncome'), weight: 2, align: 'right' },
-        { title: t.get('Core', 'goalsWithdraw'), weight: 2, align: 'right' },
+        { title: incomeTitle, weight: 2, align: 'right' },
+        { title: goalsTitle, weight: 2, align: 'right' },
         { title: t.get('Core', 'investmentReturn'), weight: 2, align: 'right' },
         { title: t.get('Core', 'savingsBalance'), weight: 2.2, align: 'right' },
       ],
