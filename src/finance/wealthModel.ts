@@ -100,6 +100,8 @@ const ITEM_LISTS = {
 } as const;
 
 const HOME_PARTS = { downPayment: 0, loan: 1, sale: 2 } as const;
+/** More records than any list holds, so that a list's items sort before the next list's. */
+const RECORDS_PER_LIST = 1e6;
 
 function itemSource(
   list: keyof typeof ITEM_LISTS,
@@ -109,7 +111,7 @@ function itemSource(
 ): ItemSource {
   return {
     key: `${list}:${index}:${part}`,
-    order: (ITEM_LISTS[list] * MAX_YEAR_INDEX + index) * 4 + HOME_PARTS[part],
+    order: (ITEM_LISTS[list] * RECORDS_PER_LIST + index) * 4 + HOME_PARTS[part],
     name,
   };
 }
@@ -291,7 +293,7 @@ function addHome(
 
 /** The advanced plan from the whole wealth record. Neither record is changed. */
 export function wealthCalculation(wealth: WealthState, person: PlanPerson): FinanceCalculationResult {
-  return advancedPlan(wealth, person, new Map()).result;
+  return advancedPlan(wealth, person).result;
 }
 
 /** The advanced plan and, from the same run, each goal and income the user entered, once. */
@@ -299,15 +301,15 @@ export function wealthPlanItems(
   wealth: WealthState,
   person: PlanPerson,
 ): { result: FinanceCalculationResult; items: PlanItems } {
-  const { result, sources } = advancedPlan(wealth, person, new Map());
+  const { result, sources } = advancedPlan(wealth, person);
   return { result, items: planItemsOf(result, sources) };
 }
 
 function advancedPlan(
   wealth: WealthState,
   person: PlanPerson,
-  sources: Sources,
 ): { result: FinanceCalculationResult; sources: Sources } {
+  const sources: Sources = new Map();
   const userAge = calculateAge(person);
   const tax = numOrDefault(wealth.taxRate, 0.2);
   const rateOfReturn = numOrDefault(wealth.rateOfReturn, 0.03) * (1 - tax);
