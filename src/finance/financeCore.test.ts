@@ -2,6 +2,7 @@ import {
   buildWealthSeries,
   FinanceCalculationResult,
   financialGoalsCalculation,
+  fundedPercent,
   futureValue,
   numOrDefault,
   oneTimeTransfer,
@@ -278,9 +279,10 @@ describe('financialGoalsCalculation', () => {
       );
       expect(result.withdrawStartYear).toBe(1);
       expect(result.fvShortfall).toBeCloseTo(-result.presentValue, 9);
-      // 5000 / (1 + 0.05 / 2)
-      expect(result.requiredDeposit).toBeCloseTo(4878.05, 2);
+      // The 5000 is paid at the start of the year, the deposit mid-year: 5000 x 1.05 / (1 + 0.05 / 2)
+      expect(result.requiredDeposit).toBeCloseTo(5121.95, 2);
       expect(result.rows).toHaveLength(1);
+      expect(result.rows[0].balance).toBeCloseTo(0, 6);
     });
 
     it('keeps only the incomes that start within the rows, cutting the recurring ones at the last row', () => {
@@ -447,8 +449,9 @@ describe('financialGoalsCalculation', () => {
 
     const plans = Array.from({ length: 400 }, generatedPlan);
 
-    it('closes at 0 within a cent whenever a deposit is needed and the goals start from year 2', () => {
+    it('closes at 0 within a cent whenever a deposit is needed, the goals starting this year or later', () => {
       let checked = 0;
+      let startingNow = 0;
       for (const plan of plans) {
         const result = financialGoalsCalculation(
           35,
@@ -461,13 +464,30 @@ describe('financialGoalsCalculation', () => {
           plan.oneTimeExpenses,
           plan.minimum,
         );
-        if (result.requiredDeposit > 0 && result.withdrawStartYear >= 2) {
+        if (result.requiredDeposit > 0) {
           checked++;
+          if (result.withdrawStartYear <= 1) startingNow++;
           expect(Math.abs(result.rows.at(-1)!.balance)).toBeLessThan(0.01);
         }
       }
       expect(checked).toBeGreaterThan(150);
+      expect(startingNow).toBeGreaterThan(0);
     });
+  });
+});
+
+describe('fundedPercent', () => {
+  it.each([
+    [0.996, 99],
+    [0.9999, 99],
+    [1, 100],
+    [0.29, 29],
+    [0.5, 50],
+    [0, 0],
+    [-0.255, -25],
+    [Number.NaN, 0],
+  ])('shows a share of %p as %p', (share, percent) => {
+    expect(fundedPercent(share)).toBe(percent);
   });
 });
 

@@ -103,6 +103,16 @@ export class FinanceCalculationResult {
   }
 }
 
+/**
+ * The share of the goals funded as the whole percent a dial or a figure shows: cut, not rounded, as the app's
+ * numbers are, so that a plan short of its goals (99.6 % funded) never reads 100. The tiny allowance keeps a
+ * share like 0.29, which is 28.999999999999996 once multiplied, at 29.
+ */
+export function fundedPercent(share: number): number {
+  const percent = finiteOr(share, 0) * 100;
+  return Math.trunc(percent + (percent < 0 ? -1e-9 : 1e-9)) + 0;
+}
+
 export function recurringTransfer(fields: Partial<RecurringTransferData> = {}): RecurringTransferData {
   return {
     amount: fields.amount ?? 0,
@@ -235,6 +245,21 @@ function yearIndex(value: number): number {
 
 // ---------------------------------------------------------------------------------------------------------
 // The calculation
+
+/** A transfer record as the calculation was given it; each column of a result comes from one. */
+export type TransferData = RecurringTransferData | OneTimeTransferData;
+
+/** Which transfer record each column of a result came from, kept beside the result (never in its fields). */
+const columnTransfers = new WeakMap<FinanceCalculationResult, readonly TransferData[]>();
+
+/**
+ * The transfer record behind each column of `result`, in column order: the very objects the caller handed to
+ * the calculation, so that a builder can tell which of its records a column stands for. Empty for a result
+ * that the calculation did not make.
+ */
+export function transfersOfColumns(result: FinanceCalculationResult): readonly TransferData[] {
+  return columnTransfers.get(result) ?? [];
+}
 
 const UNKNOWN_NAMES = ['ri-unknown', 'oi-unknown', 're-unknown', 'oe-unknown'] as const;
 
@@ -377,6 +402,7 @@ export function financialGoalsCalculation(
   for (const record of oneTimeExpenses) addOneTime(record, 3, false);
 
   const result = new FinanceCalculationResult();
+  columnTransfers.set(result, [...keptRecurring, ...keptOneTime, ...recurringExpenses, ...oneTimeExpenses]);
   result.goalNames = goalNames;
   result.goalCalcs = goalCalcs;
   result.presentValue = total;
@@ -385,11 +411,15 @@ export function financialGoalsCalculation(
   result.fvShortfall = futureValue(-total, r, withdrawStartYear - 1);
 
   // 8. The deposit: a growing annuity paid through the year that reaches the shortfall at `withdrawStartYear`.
+  // The annuity's value is taken at the end of its last deposit year. From year 2 on the shortfall stands just
+  // there (the start of `withdrawStartYear`); when the goals start this year it stands at the start of the one
+  // deposit year, so it is grown by that year's return first, or the plan would end a year's return short.
   const growthRate = Math.max(finiteOr(depositGrowthRate, 0), LOWEST_RATE);
   const g = sameRate(growthRate, r) ? growthRate + DEPOSIT_GROWTH_NUDGE : growthRate;
   const n = Math.max(withdrawStartYear - 1, 1);
   const r2 = sameRate(r, g) ? r + RETURN_NUDGE : r;
-  let deposit = (result.fvShortfall * (r2 - g)) / ((1 + r2) ** n - (1 + g) ** n) / (1 + r2 / 2);
+  const shortfall = withdrawStartYear <= 1 ? futureValue(result.fvShortfall, r, 1) : result.fvShortfall;
+  let deposit = (shortfall * (r2 - g)) / ((1 + r2) ** n - (1 + g) ** n) / (1 + r2 / 2);
   if (!(deposit > 0) || !Number.isFinite(deposit)) deposit = 0;
   result.requiredDeposit = deposit;
 

@@ -93,6 +93,23 @@ describe('homeTable', () => {
     expect(onPress.mock.calls).toEqual([[0], [4]]);
   });
 
+  it.each([
+    ['en', 'Year:1 Age:30', 'Year:2 Age:31'],
+    ['zh', '第1年 年龄：30', '第2年 年龄：31'],
+  ])(
+    'counts the schedule years in %s from the purchase, not as calendar years',
+    (language, first, second) => {
+      changeLanguageCode(language);
+      try {
+        render(homeTable({ data: home.annualSchedule.slice(0, 2), age: 30 }));
+        expect(screen.getByText(first)).toBeTruthy();
+        expect(screen.getByText(second)).toBeTruthy();
+      } finally {
+        changeLanguageCode('en');
+      }
+    },
+  );
+
   it('shows only the bar and the header for an empty schedule', () => {
     render(homeTable({ data: [], age: 30 }));
     expect(screen.getByText(localizeHome('tableLoanBalance'))).toBeTruthy();

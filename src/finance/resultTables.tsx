@@ -15,7 +15,7 @@ import {
   View,
 } from 'react-native';
 
-import { asCurrency, labelled, localize, localizeHome, num } from '@/text/Statics';
+import { asCurrency, isEnglish, labelled, localize, localizeHome, num } from '@/text/Statics';
 import { SimpleButton } from '@/widgets/buttons';
 import { Colors } from '@/widgets/Colors';
 
@@ -105,6 +105,18 @@ export const shown = (value: unknown): string => (value === undefined || value =
 /** "Year:2030 Age:45" in English: no blank after the colons. */
 function yearAndAge(year: unknown, age: unknown): string {
   return `${labelled(localize('year'), shown(year), '')} ${labelled(localize('age'), shown(age), '')}`;
+}
+
+/**
+ * A home schedule's year counts from the purchase, not the calendar: "Year:1 Age:45" in English, "第1年 年龄：45"
+ * in Chinese, where "年份：1" would read as a calendar year.
+ */
+function scheduleYearAndAge(year: unknown, age: unknown): string {
+  const count = shown(year);
+  const yearText = isEnglish()
+    ? labelled(localizeHome('scheduleYear'), count, '')
+    : `${localizeHome('scheduleYear')}${count}${localize('wheelYear')}`;
+  return `${yearText} ${labelled(localize('age'), shown(age), '')}`;
 }
 
 function pressWith(onPress: Press | undefined, index: unknown) {
@@ -381,7 +393,7 @@ export function homeTable(props: HomeTableProps = {}): ReactElement {
     return renderHomeRow({
       index,
       onPress,
-      topOne: yearAndAge(row.year, firstAge + index),
+      topOne: scheduleYearAndAge(row.year, firstAge + index),
       topTwo: asCurrency(row.principalPayment),
       topThree: '',
       topFour: asCurrency(row.homeValue),

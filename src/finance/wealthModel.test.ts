@@ -501,6 +501,70 @@ describe('simpleWealthCalculation', () => {
   });
 });
 
+describe('plans whose goals start this year', () => {
+  const retiredAt = (age: number, fields: Partial<WealthState> = {}) =>
+    plan({
+      currentSavings: 10000,
+      rateOfReturn: 0.05,
+      taxRate: 0.2,
+      retirement: { monthlySpending: 3000, startAge: age, endAge: 90, inflation: 0.03, enabled: true },
+      ...fields,
+    });
+  const rent = {
+    name: 'rent',
+    amount: 1500,
+    mode: 'monthlyIncome',
+    startAge: 47,
+    endAge: 70,
+    inflation: 0.02,
+    enabled: true,
+  };
+
+  it.each([
+    ['a user of 47 retiring at 47', () => wealthCalculation(retiredAt(47), aged(47))],
+    ['a user of 47 retired at 45', () => wealthCalculation(retiredAt(45), aged(47))],
+    [
+      'withdrawals from year 1 beside an income',
+      () => wealthCalculation(retiredAt(47, { otherIncome: [rent] }), aged(47)),
+    ],
+    [
+      'a one-time goal this year and no retirement',
+      () =>
+        wealthCalculation(
+          plan({ otherGoal: [{ name: 'car', amount: 40000, enabled: true }], retirement: noRetirement }),
+          aged(47),
+        ),
+    ],
+    ['a user born in 1900', () => wealthCalculation(retiredAt(60), { dateOfBirth: '1900-01-01' })],
+    [
+      'basic mode at 95',
+      () => simpleWealthCalculation(plan({ simpleRetirement: 20000, simpleYears: 0 }), aged(95)),
+    ],
+    [
+      'basic mode at 70 with a business income',
+      () =>
+        simpleWealthCalculation(
+          plan({ simpleRetirement: 8000, simpleYears: 2, simpleAmount: 3000 }),
+          aged(70),
+        ),
+    ],
+  ])('%s needs a deposit and ends at 0', (_, run) => {
+    const result = run();
+    expect(result.withdrawStartYear).toBe(1);
+    expect(result.requiredDeposit).toBeGreaterThan(0);
+    expect(result.rows.map((row) => row.requiredDeposit > 0)).toEqual(result.rows.map((_, i) => i === 0));
+    expect(Math.abs(result.rows.at(-1)!.balance)).toBeLessThan(0.01);
+    expect(result.rows.every((row) => row.balance > -0.01)).toBe(true);
+  });
+
+  it("grows the shortfall by the deposit year's return, leaving the shortfall itself as it stands", () => {
+    const result = wealthCalculation(retiredAt(47), aged(47));
+    expect(result.fvShortfall).toBeCloseTo(-result.presentValue, 6);
+    // one deposit mid-year against a shortfall at the start of the year: S x 1.04 / 1.02
+    expect(result.requiredDeposit).toBeCloseTo((result.fvShortfall * 1.04) / 1.02, 6);
+  });
+});
+
 describe('residualIncomeCalculation', () => {
   it('values the defaults over six rows, with no income in year 1', () => {
     const result = residualIncomeCalculation(1000);

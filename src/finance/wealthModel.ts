@@ -6,7 +6,7 @@
  * Ages become year indexes: with U the user's age, the age A falls in year index A - U + 1.
  */
 import { calculateAge, type PersonState } from '@/state/person';
-import { localize, localizeHome, localizeIncome, num } from '@/text/Statics';
+import { labelled, localize, localizeHome, localizeIncome, num } from '@/text/Statics';
 
 import {
   buildWealthSeries,
@@ -19,6 +19,8 @@ import {
   type OneTimeTransferData,
   recurringTransfer,
   type RecurringTransferData,
+  type TransferData,
+  transfersOfColumns,
 } from './financeCore';
 import type { HomeInvestmentResult } from './homeModel';
 import {
@@ -55,6 +57,108 @@ interface Plan {
   oneTimeIncomes: OneTimeTransferData[];
   recurringExpenses: RecurringTransferData[];
   oneTimeExpenses: OneTimeTransferData[];
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Which goal or income the user entered each transfer stands for
+
+/** One goal or income as the user entered it: a home gives two goals (its down payment and its loan). */
+export interface PlanItem {
+  name: string;
+  /** Year index (1 for this year) of its first transfer. */
+  start: number;
+  /** Its first transfer's first-year amount after inflation, positive; for an income the part saved. */
+  amount: number;
+  /** The present value of all its transfers, positive. */
+  presentValue: number;
+}
+
+export interface PlanItems {
+  goals: PlanItem[];
+  incomes: PlanItem[];
+}
+
+interface ItemSource {
+  /** The same for every transfer of one item, and for no other item's. */
+  key: string;
+  /** Sorts the items as the wealth screen lists their records. */
+  order: number;
+  name: string;
+}
+
+/** The item behind each transfer record a builder made, by the record's identity. */
+type Sources = Map<TransferData, ItemSource>;
+
+/** Where each list of the wealth record stands among the items. */
+const ITEM_LISTS = {
+  retirement: 0,
+  education: 1,
+  home: 2,
+  otherGoal: 3,
+  otherIncome: 4,
+  residualIncome: 5,
+} as const;
+
+const HOME_PARTS = { downPayment: 0, loan: 1, sale: 2 } as const;
+/** More records than any list holds, so that a list's items sort before the next list's. */
+const RECORDS_PER_LIST = 1e6;
+
+function itemSource(
+  list: keyof typeof ITEM_LISTS,
+  index: number,
+  name: string,
+  part: keyof typeof HOME_PARTS = 'downPayment',
+): ItemSource {
+  return {
+    key: `${list}:${index}:${part}`,
+    order: (ITEM_LISTS[list] * RECORDS_PER_LIST + index) * 4 + HOME_PARTS[part],
+    name,
+  };
+}
+
+/** Records `source` as the item behind every transfer that `add` pushes onto `list`. */
+function tagged<T extends TransferData>(sources: Sources, source: ItemSource, list: T[], add: () => void) {
+  const before = list.length;
+  add();
+  for (let i = before; i < list.length; i++) sources.set(list[i], source);
+}
+
+/**
+ * Gathers the columns of `result` into the items they came from: each column is looked up by the transfer
+ * record behind it, never by its name or year, so two goals of one name stay two and a goal that takes several
+ * columns (a loan's years, an income split at retirement) is one.
+ */
+function planItemsOf(result: FinanceCalculationResult, sources: Sources): PlanItems {
+  const transfers = transfersOfColumns(result);
+  const items = new Map<string, { item: PlanItem; order: number; isIncome: boolean }>();
+  result.goalCalcs.forEach((calc, column) => {
+    const transfer = transfers[column];
+    const source = (transfer && sources.get(transfer)) ?? {
+      key: `column:${column}`,
+      order: Number.MAX_SAFE_INTEGER - result.goalCalcs.length + column,
+      name: result.goalNames[column],
+    };
+    const known = items.get(source.key);
+    if (known) {
+      known.item.presentValue += Math.abs(numOrDefault(calc.pv));
+      return;
+    }
+    items.set(source.key, {
+      item: {
+        name: source.name,
+        start: calc.goalAge,
+        amount: Math.abs(numOrDefault(calc.inflatedStart)),
+        presentValue: Math.abs(numOrDefault(calc.pv)),
+      },
+      order: source.order,
+      isIncome: calc.isIncome,
+    });
+  });
+  const sorted = [...items.values()].sort((a, b) => a.order - b.order);
+  return {
+    goals: sorted.filter((entry) => !entry.isIncome).map((entry) => entry.item),
+    incomes: sorted.filter((entry) => entry.isIncome).map((entry) => entry.item),
+  };
 }
 
 /**
@@ -129,9 +233,20 @@ function homeAge(value: unknown): number | undefined {
   return Number.isFinite(age) ? age : undefined;
 }
 
-function addHome(plan: Plan, sales: OneTimeTransferData[], home: HomeGoal, userAge: number) {
+function addHome(
+  plan: Plan,
+  sales: OneTimeTransferData[],
+  home: HomeGoal,
+  index: number,
+  userAge: number,
+  sources: Sources,
+) {
   const purchaseAge = homeAge(home.purchaseAge);
   if (purchaseAge === undefined) return;
+  // Every part of a home is named after it in the list of goals.
+  const homeName = nameOr(home.name, localizeHome('homeTitle'));
+  const part = (key: keyof typeof HOME_PARTS, text: string) =>
+    itemSource('home', index, labelled(homeName, text), key);
   const saleAge = homeAge(home.saleAge) ?? -1;
   const s = purchaseAge - userAge + 1;
   const e = saleAge - userAge + 1;
@@ -144,32 +259,57 @@ function addHome(plan: Plan, sales: OneTimeTransferData[], home: HomeGoal, userA
   if (s >= 1) {
     const price = num(home.homePurchaseAmount);
     const downPayment = num(num(home.downPaymentPercent) * price);
-    plan.oneTimeExpenses.push(
-      oneTimeTransfer({ amount: downPayment, startAge: s, name: localizeHome('downPayment') }),
+    tagged(sources, part('downPayment', localizeHome('downPayment')), plan.oneTimeExpenses, () =>
+      plan.oneTimeExpenses.push(
+        oneTimeTransfer({ amount: downPayment, startAge: s, name: localizeHome('downPayment') }),
+      ),
     );
     // Without a loan term the loan is no loan: the rest of the price is paid at the purchase too.
     const loan = num(price - downPayment);
     if (term <= 0 && loan > 0) {
-      plan.oneTimeExpenses.push(
-        oneTimeTransfer({ amount: loan, startAge: s, name: localizeHome('loanAmount') }),
+      tagged(sources, part('loan', localizeHome('loanAmount')), plan.oneTimeExpenses, () =>
+        plan.oneTimeExpenses.push(
+          oneTimeTransfer({ amount: loan, startAge: s, name: localizeHome('loanAmount') }),
+        ),
       );
     }
   }
   const payment = num(home.monthlyPayment);
   const paymentName = nameOr(home.name, localizeHome('monthlyPayment'));
   // Years before the current one are paid already.
-  for (let i = Math.max(0, 1 - s); i < years && s + i <= MAX_YEAR_INDEX; i++) {
-    plan.recurringExpenses.push(
-      recurringTransfer({ amount: payment, startAge: s + i, endAge: s + i, name: paymentName }),
-    );
-  }
+  tagged(sources, part('loan', localizeHome('monthlyPayment')), plan.recurringExpenses, () => {
+    for (let i = Math.max(0, 1 - s); i < years && s + i <= MAX_YEAR_INDEX; i++) {
+      plan.recurringExpenses.push(
+        recurringTransfer({ amount: payment, startAge: s + i, endAge: s + i, name: paymentName }),
+      );
+    }
+  });
   if (saleAge > purchaseAge) {
-    sales.push(oneTimeTransfer({ amount: num(home.equity), startAge: e, name: localizeHome('homeSale') }));
+    tagged(sources, part('sale', localizeHome('homeSale')), sales, () =>
+      sales.push(oneTimeTransfer({ amount: num(home.equity), startAge: e, name: localizeHome('homeSale') })),
+    );
   }
 }
 
 /** The advanced plan from the whole wealth record. Neither record is changed. */
 export function wealthCalculation(wealth: WealthState, person: PlanPerson): FinanceCalculationResult {
+  return advancedPlan(wealth, person).result;
+}
+
+/** The advanced plan and, from the same run, each goal and income the user entered, once. */
+export function wealthPlanItems(
+  wealth: WealthState,
+  person: PlanPerson,
+): { result: FinanceCalculationResult; items: PlanItems } {
+  const { result, sources } = advancedPlan(wealth, person);
+  return { result, items: planItemsOf(result, sources) };
+}
+
+function advancedPlan(
+  wealth: WealthState,
+  person: PlanPerson,
+): { result: FinanceCalculationResult; sources: Sources } {
+  const sources: Sources = new Map();
   const userAge = calculateAge(person);
   const tax = numOrDefault(wealth.taxRate, 0.2);
   const rateOfReturn = numOrDefault(wealth.rateOfReturn, 0.03) * (1 - tax);
@@ -190,77 +330,114 @@ export function wealthCalculation(wealth: WealthState, person: PlanPerson): Fina
   const retirementIndex = numOrDefault(retirement.startAge, 60) - userAge + 1;
   const retirementEndAge = numOrDefault(retirement.endAge, 90);
   if (retirementOn && spending > 0) {
-    plan.recurringExpenses.push(
-      recurringTransfer({
-        amount: spending,
-        startAge: retirementIndex,
-        endAge: retirementEndAge - userAge + 1,
-        inflationRate: numOrDefault(retirement.inflation),
-        name: localize('retirement'),
-      }),
+    const name = localize('retirement');
+    tagged(sources, itemSource('retirement', 0, name), plan.recurringExpenses, () =>
+      plan.recurringExpenses.push(
+        recurringTransfer({
+          amount: spending,
+          startAge: retirementIndex,
+          endAge: retirementEndAge - userAge + 1,
+          inflationRate: numOrDefault(retirement.inflation),
+          name,
+        }),
+      ),
     );
   }
 
   // Education goals count from the student's own ages.
-  for (const goal of listOf(wealth.education)) {
-    if (!isEnabled(goal)) continue;
+  listOf(wealth.education).forEach((goal, index) => {
+    if (!isEnabled(goal)) return;
     const start = numOrDefault(goal.startAge, 18) - numOrDefault(goal.age, 1) + 1;
-    plan.recurringExpenses.push(
-      recurringTransfer({
-        amount: numOrDefault(goal.amount),
-        startAge: start,
-        endAge: start + numOrDefault(goal.duration, 4) - 1,
-        inflationRate: numOrDefault(goal.inflation, 0.03),
-        name: nameOr(goal.name, localize('student')),
-        isAnnual: true,
-      }),
+    const name = nameOr(goal.name, localize('student'));
+    tagged(sources, itemSource('education', index, name), plan.recurringExpenses, () =>
+      plan.recurringExpenses.push(
+        recurringTransfer({
+          amount: numOrDefault(goal.amount),
+          startAge: start,
+          endAge: start + numOrDefault(goal.duration, 4) - 1,
+          inflationRate: numOrDefault(goal.inflation, 0.03),
+          name,
+          isAnnual: true,
+        }),
+      ),
     );
-  }
+  });
 
-  for (const home of listOf(wealth.home)) if (isEnabled(home)) addHome(plan, sales, home, userAge);
+  listOf(wealth.home).forEach((home, index) => {
+    if (isEnabled(home)) addHome(plan, sales, home, index, userAge, sources);
+  });
 
-  for (const goal of listOf(wealth.otherGoal)) {
-    if (!isEnabled(goal)) continue;
+  listOf(wealth.otherGoal).forEach((goal, index) => {
+    if (!isEnabled(goal)) return;
     const mode = typeof goal.mode === 'string' && goal.mode !== '' ? goal.mode : GoalModes.ONE_TIME_GOAL;
     const amount = numOrDefault(goal.amount);
     const start = numOrDefault(goal.startAge, userAge) - userAge + 1;
     const inflationRate = numOrDefault(goal.inflation, 0.03);
     const name = nameOr(goal.name, localize('otherGoal'));
+    const source = itemSource('otherGoal', index, name);
     if (mode === GoalModes.ONE_TIME_GOAL) {
-      otherGoalsOneTime.push(oneTimeTransfer({ amount, startAge: start, inflationRate, name }));
+      tagged(sources, source, otherGoalsOneTime, () =>
+        otherGoalsOneTime.push(oneTimeTransfer({ amount, startAge: start, inflationRate, name })),
+      );
     } else {
-      otherGoalsRecurring.push(
-        recurringTransfer({
-          amount,
-          startAge: start,
-          endAge: numOrDefault(goal.endAge, userAge + 1) - userAge + 1,
-          inflationRate,
-          name,
-          isAnnual: mode === GoalModes.ANNUAL_SPENDING,
-        }),
+      tagged(sources, source, otherGoalsRecurring, () =>
+        otherGoalsRecurring.push(
+          recurringTransfer({
+            amount,
+            startAge: start,
+            endAge: numOrDefault(goal.endAge, userAge + 1) - userAge + 1,
+            inflationRate,
+            name,
+            isAnnual: mode === GoalModes.ANNUAL_SPENDING,
+          }),
+        ),
       );
     }
-  }
+  });
 
-  for (const income of listOf(wealth.otherIncome)) {
-    if (!isEnabled(income)) continue;
+  listOf(wealth.otherIncome).forEach((income, index) => {
+    if (!isEnabled(income)) return;
     const mode =
       typeof income.mode === 'string' && income.mode !== '' ? income.mode : IncomeModes.MONTHLY_INCOME;
     const f = incomeFields(income, userAge, userAge + 1);
+    const source = itemSource('otherIncome', index, f.name);
     if (mode === IncomeModes.ONE_TIME_INCOME) {
       const share = f.start < retirementIndex ? f.before : f.after;
-      oneTimeOtherIncomes.push(
-        oneTimeTransfer({
-          amount: f.amount * share,
-          startAge: f.start,
-          inflationRate: f.inflation,
-          name: f.name,
-        }),
+      tagged(sources, source, oneTimeOtherIncomes, () =>
+        oneTimeOtherIncomes.push(
+          oneTimeTransfer({
+            amount: f.amount * share,
+            startAge: f.start,
+            inflationRate: f.inflation,
+            name: f.name,
+          }),
+        ),
       );
     } else {
       const annual = mode === IncomeModes.ANNUAL_INCOME;
+      tagged(sources, source, plan.recurringIncomes, () =>
+        splitIncome(
+          plan.recurringIncomes,
+          f.amount,
+          f.start,
+          f.end,
+          retirementIndex,
+          f.before,
+          f.after,
+          f.inflation,
+          f.name,
+          annual,
+        ),
+      );
+    }
+  });
+
+  listOf(wealth.residualIncome).forEach((income, index) => {
+    if (!isEnabled(income)) return;
+    const f = incomeFields(income, userAge, 90);
+    tagged(sources, itemSource('residualIncome', index, f.name), residualParts, () =>
       splitIncome(
-        plan.recurringIncomes,
+        residualParts,
         f.amount,
         f.start,
         f.end,
@@ -269,30 +446,13 @@ export function wealthCalculation(wealth: WealthState, person: PlanPerson): Fina
         f.after,
         f.inflation,
         f.name,
-        annual,
-      );
-    }
-  }
-
-  for (const income of listOf(wealth.residualIncome)) {
-    if (!isEnabled(income)) continue;
-    const f = incomeFields(income, userAge, 90);
-    splitIncome(
-      residualParts,
-      f.amount,
-      f.start,
-      f.end,
-      retirementIndex,
-      f.before,
-      f.after,
-      f.inflation,
-      f.name,
-      false,
+        false,
+      ),
     );
-  }
+  });
 
   const minimumRows = retirementEndAge > userAge ? retirementEndAge - userAge + 1 : 1;
-  return financialGoalsCalculation(
+  const result = financialGoalsCalculation(
     userAge,
     savings,
     rateOfReturn,
@@ -303,6 +463,7 @@ export function wealthCalculation(wealth: WealthState, person: PlanPerson): Fina
     [...plan.oneTimeExpenses, ...otherGoalsOneTime],
     minimumRows,
   );
+  return { result, sources };
 }
 
 /** The simple plan's fixed assumptions, as its screen states them. */

@@ -10,6 +10,7 @@ import {
 } from '@/health/GaugeSettings';
 import { LIFESTYLE_KEYS } from '@/health/healthScores';
 import { initialPerson } from '@/state/person';
+import { GOAL_LIST_AGE, goalListPlans } from '@/testing/goalListPlans';
 import { fullPlanState, newUserState } from '@/testing/planStates';
 import { changeLanguageCode, resetCurrencySymbol } from '@/text/Statics';
 
@@ -72,6 +73,7 @@ describe('buildPlanReportData', () => {
       'gaugePv',
       'gaugeLessPvIncome',
       'requiredMonthlySavings',
+      'planItems',
     ]);
     // The slices are the very records the store holds.
     expect(record.person).toBe(state.person);
@@ -180,5 +182,99 @@ describe('the plan states of the tests', () => {
     expect(state.wealth).toEqual(initialWealth());
     expect(state.goals).toEqual(initialGoals());
     expect(state.person).toEqual(initialPerson);
+  });
+});
+
+describe('the goals and incomes of the plan', () => {
+  const year = new Date().getFullYear();
+  const stateOf = (wealth: ReturnType<typeof goalListPlans>[number]['wealth']) => ({
+    ...newUserState(),
+    person: { ...initialPerson, family: [], dateOfBirth: `${year - GOAL_LIST_AGE}-03-01` },
+    wealth,
+  });
+
+  it.each(goalListPlans().map((plan) => [plan.title, plan] as const))(
+    'lists %s one row per goal the user entered',
+    (_, plan) => {
+      const { calculations } = buildPlanReportData(stateOf(plan.wealth));
+      const { goals, incomes } = calculations.planItems;
+      expect(goals.map((goal) => goal.name)).toEqual(plan.goals.map(([name]) => name));
+      goals.forEach((goal, index) => {
+        const [, age, amount] = plan.goals[index];
+        expect(GOAL_LIST_AGE + goal.start - 1).toBe(age);
+        expect(goal.amount).toBeCloseTo(amount, 6);
+      });
+      expect(incomes).toEqual([]);
+      // Every column's present value is in exactly one row.
+      const total = goals.reduce((sum, goal) => sum + goal.presentValue, 0);
+      expect(total).toBeCloseTo(calculations.gaugePv, 6);
+    },
+  );
+
+  it('keeps an income split at retirement as one row, and sums a loan of many years into one', () => {
+    const wealth = {
+      ...initialWealth(),
+      retirement: { monthlySpending: 2000, startAge: 60, endAge: 90, inflation: 0.03, enabled: true },
+      home: [
+        {
+          name: 'Lake house',
+          homePurchaseAmount: 500000,
+          downPaymentPercent: 0.2,
+          loanTerm: 25,
+          monthlyPayment: 2300,
+          purchaseAge: 45,
+          saleAge: 70,
+          equity: 900000,
+          enabled: true,
+        },
+      ],
+      otherIncome: [
+        { name: 'Rent', amount: 5000, startAge: 40, endAge: 80, inflation: 0.02, enabled: true },
+        { name: 'Rent', amount: 800, startAge: 50, endAge: 55, inflation: 0, enabled: true },
+      ],
+    };
+    const { calculations } = buildPlanReportData(stateOf(wealth));
+    const { goals, incomes } = calculations.planItems;
+    expect(goals.map((goal) => [goal.name, GOAL_LIST_AGE + goal.start - 1])).toEqual([
+      ['Retirement', 60],
+      ['Lake house: Down Payment', 45],
+      ['Lake house: Monthly Payment', 45],
+    ]);
+    expect(incomes.map((income) => [income.name, GOAL_LIST_AGE + income.start - 1])).toEqual([
+      ['Lake house: Home Sale', 70],
+      ['Rent', 40],
+      ['Rent', 50],
+    ]);
+    const loan = calculations.wealth.goalCalcs.filter(
+      (calc, column) => calculations.wealth.goalNames[column] === 'Lake house' && !calc.isIncome,
+    );
+    expect(loan).toHaveLength(25);
+    expect(goals[2].presentValue).toBeCloseTo(
+      loan.reduce((sum, calc) => sum + calc.pv, 0),
+      6,
+    );
+    // The rent's two columns (saved share before retirement, the after-tax income after) are one row.
+    expect(calculations.wealth.goalNames.filter((name) => name === 'Rent')).toHaveLength(3);
+    expect(incomes.reduce((sum, income) => sum + income.presentValue, 0)).toBeCloseTo(
+      calculations.gaugeLessPvIncome,
+      6,
+    );
+  });
+
+  it('names the parts of a home in the language of the report', () => {
+    changeLanguageCode('zh');
+    const [, , unnamedHomes] = goalListPlans();
+    const { calculations } = buildPlanReportData(stateOf(unnamedHomes.wealth));
+    expect(calculations.planItems.goals.map((goal) => goal.name)).toEqual([
+      '购房目标：首付款',
+      '购房目标：月供',
+      '购房目标：首付款',
+      '购房目标：月供',
+    ]);
+  });
+
+  it('lists no goals for the basic plan', () => {
+    const { calculations } = buildPlanReportData(fullPlanState({ simple: true }));
+    expect(calculations.planItems).toEqual({ goals: [], incomes: [] });
   });
 });

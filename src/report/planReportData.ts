@@ -5,7 +5,12 @@
  * moment (`Statics`); changes nothing.
  */
 import type { FinanceCalculationResult } from '@/finance/financeCore';
-import { createWealthSeries, simpleWealthCalculation, wealthCalculation } from '@/finance/wealthModel';
+import {
+  createWealthSeries,
+  type PlanItems,
+  simpleWealthCalculation,
+  wealthPlanItems,
+} from '@/finance/wealthModel';
 import { type HealthDial, healthDials } from '@/health/healthDials';
 import { calculateAge } from '@/state/person';
 import { currencySymbol, isEnglish, num } from '@/text/Statics';
@@ -37,9 +42,10 @@ function gauges(state: ReportStoreState): ReportGauges {
 
 function calculations(state: ReportStoreState, advanced: boolean): ReportCalculations {
   const { wealth, person } = state;
-  const result: FinanceCalculationResult = advanced
-    ? wealthCalculation(wealth, person)
-    : simpleWealthCalculation(wealth, person);
+  // The basic plan's report lists no goals: its one goal is the retirement spending it was chosen for.
+  const { result, items }: { result: FinanceCalculationResult; items: PlanItems } = advanced
+    ? wealthPlanItems(wealth, person)
+    : { result: simpleWealthCalculation(wealth, person), items: { goals: [], incomes: [] } };
   const series = createWealthSeries(result);
   return {
     wealth: result,
@@ -51,6 +57,7 @@ function calculations(state: ReportStoreState, advanced: boolean): ReportCalcula
     gaugePv: 0 - result.totalCostOfGoalsPV(),
     gaugeLessPvIncome: result.otherIncomePv(),
     requiredMonthlySavings: num(result.requiredDeposit / 12),
+    planItems: items,
   };
 }
 

@@ -4,6 +4,7 @@
  */
 import type { BudgetState } from '@/budget/budgetSlice';
 import type { FinanceRow, FinancialGoalsGoalCalc } from '@/finance/financeCore';
+import type { PlanItem, PlanItems } from '@/finance/wealthModel';
 import type { WealthState } from '@/finance/wealthSlice';
 import type { GoalsState } from '@/goals/goalsSlice';
 import type { GaugeProps } from '@/health/GaugeSettings';
@@ -14,6 +15,7 @@ import type { SettingsState } from '@/state/settings';
 import type { LanguageCode } from '@/text/types';
 
 export type { ColorStop, GaugeProps } from '@/health/GaugeSettings';
+export type { PlanItem, PlanItems };
 
 /** A dial of the report: its settings, followed by the reading to show. */
 export type ReportGauge = GaugeProps & { score: number };
@@ -67,6 +69,11 @@ export interface ReportCalculations {
   /** The present value of the other incomes. */
   gaugeLessPvIncome: number;
   requiredMonthlySavings: number;
+  /**
+   * Each goal and each income the user entered, once, with the present value of all its columns (advanced mode;
+   * empty in basic mode). Made from which record each column came from, which the columns' names cannot tell.
+   */
+  planItems: PlanItems;
 }
 
 export interface PlanReportData {

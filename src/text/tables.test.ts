@@ -503,6 +503,8 @@ const HOME_KEYS = [
   'na',
   'address',
   'homeSale',
+  // a year of the loan schedule, counted from the purchase
+  'scheduleYear',
 ];
 
 const INCOME_KEYS = [
@@ -562,6 +564,9 @@ const REPORT_KEYS = [
   // My Savings Goals: the user's own age when a goal starts, and a goal's amount in its first year
   'userAgeAtStart',
   'firstYearAmount',
+  // an income's first year: the part of it saved; the basic plan's business income choice, a month's
+  'firstYearAmountSaved',
+  'simpleMonthlyBusinessIncome',
 ];
 
 const EXPECTED_KEYS: Record<SectionName, readonly string[]> = {
@@ -579,9 +584,9 @@ const EXPECTED_COUNTS: Record<SectionName, number> = {
   Core: 228,
   Dashboard: 19,
   Health: 161,
-  Home: 33,
+  Home: 34,
   Income: 17,
-  Report: 34,
+  Report: 36,
 };
 
 const PACKS: [string, LanguagePack][] = [

@@ -52,6 +52,7 @@ const TERMS: [concept: string, word: string, places: Place[]][] = [
       ['Core', 'simpleWealthInputInstructions'],
       ['Core', 'wealthDefaultDescription'],
       ['Report', 'myBusinesssIncomeGoals'],
+      ['Report', 'simpleMonthlyBusinessIncome'],
       ['Report', 'simpleWealthAssumptions'],
     ],
   ],
@@ -113,6 +114,8 @@ const TERMS: [concept: string, word: string, places: Place[]][] = [
     ],
   ],
   ['income tax of an income', '所得税率', [['Core', 'incomeTaxRate']]],
+  // The plan table's and the chart's required savings are a year's, beside the summary's monthly figure.
+  ['required savings of a year', '每年所需储蓄', [['Core', 'requiredSavings']]],
   [
     "the home's yearly rise in value",
     '年涨幅',

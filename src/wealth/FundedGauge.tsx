@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
+import { fundedPercent } from '@/finance/financeCore';
 import { NativeGauge } from '@/native/NativeViews';
 import type { ColorStopData } from '@/native/types';
 import { localize } from '@/text/Statics';
@@ -16,7 +17,7 @@ const GAUGE_COLORS: ColorStopData[] = [
 ];
 
 interface Props {
-  /** The share of goals funded, not capped. */
+  /** The share of goals funded, not capped; the dial shows it as a whole percent, cut (never 100 while short). */
   percent: number;
   /** The dial's width and height. */
   size: number;
@@ -35,7 +36,7 @@ export const FundedGauge = memo(function FundedGauge({ percent, size, titleStyle
         style={{ width: size, height: size }}
         min={0}
         max={100}
-        newValue={percent * 100}
+        newValue={fundedPercent(percent)}
         duration={1500}
         graduated={false}
         accessibilityLabel={localize('wealthGaugeTitle')}

@@ -37,6 +37,20 @@ const openRow = (id: string) => {
 const field = (name: string) => screen.getByLabelText(name);
 
 describe('Wealth', () => {
+  it('never shows a plan short of its goals as 100 % funded', () => {
+    // 99,600 saved against one goal of 100,000 this year: 99.6 % funded, a little left to save.
+    setup({
+      currentSavings: 99600,
+      rateOfReturn: 0,
+      retirement: { monthlySpending: 0, startAge: 60, endAge: 90, inflation: 0.03, enabled: false },
+      otherGoal: [{ name: 'roof', amount: 100000, inflation: 0, enabled: true }],
+    });
+    const dials = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.newValue !== undefined,
+    );
+    expect(dials.map((dial) => dial.props.newValue)).toEqual([99]);
+  });
+
   it('tells the dialog module the language when first shown', () => {
     setup();
     expect(NativeDialogSupport.setLanguage).toHaveBeenCalledWith('en');

@@ -34,4 +34,6 @@ export const HomeTexts: TextTable = {
   na: 'N/A',
   address: 'Address',
   homeSale: 'Home Sale',
+  // A year of the loan schedule, counted from the purchase: "Year:1"; in Chinese it opens "第1年".
+  scheduleYear: 'Year',
 };

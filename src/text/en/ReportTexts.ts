@@ -27,6 +27,8 @@ export const ReportTexts: TextTable = {
   familyMembersAndGoals: 'Family Members and Goals',
   healthDashboard: 'Health Dashboard',
   simpleWealthPlanDetails: 'Wealth Plan Details',
+  // The basic plan's business income choice: a month's amount.
+  simpleMonthlyBusinessIncome: 'Monthly Business Residual Income',
   cashFlowGraph: 'Cash Flow Graph',
   simpleWealthAssumptions:
     'This plan assumes retirement at age 60, a plan end at age 90, 3% inflation, a 3% rate of return, 20% tax on all income, and that 50% of business residual income is saved before retirement.',
@@ -41,4 +43,6 @@ export const ReportTexts: TextTable = {
   // My Savings Goals: the user's own age when a goal starts, and a goal's amount in its first year
   userAgeAtStart: 'Your Age at Start',
   firstYearAmount: 'First Year Amount',
+  // An income's first year: the part of it that the plan saves, not the income itself.
+  firstYearAmountSaved: 'First Year Amount Saved',
 };

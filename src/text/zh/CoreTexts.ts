@@ -115,7 +115,7 @@ export const CoreTexts: TextTable = {
   rateOfReturnHelp: '您的储蓄余额预计每年可获得的回报率。',
   relationship: '关系',
   required: '必填',
-  requiredSavings: '所需储蓄',
+  requiredSavings: '每年所需储蓄',
   residualIncome: '被动收入',
   retireAge: '退休年龄',
   retireMortality: '规划结束年龄',

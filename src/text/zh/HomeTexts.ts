@@ -34,4 +34,6 @@ export const HomeTexts: TextTable = {
   na: '不适用',
   address: '地址',
   homeSale: '售房所得',
+  // A year of the loan schedule, counted from the purchase: "Year:1"; in Chinese it opens "第1年".
+  scheduleYear: '第',
 };

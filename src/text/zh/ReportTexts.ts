@@ -28,6 +28,8 @@ export const ReportTexts: TextTable = {
   familyMembersAndGoals: '家庭成员与目标',
   healthDashboard: '健康总览',
   simpleWealthPlanDetails: '财富计划详情',
+  // The basic plan's business income choice: a month's amount.
+  simpleMonthlyBusinessIncome: '每月事业被动收入',
   cashFlowGraph: '现金流图表',
   simpleWealthAssumptions:
     '本计划假设60岁退休、规划至90岁、通胀率3%、回报率3%、所有收入缴税20%，且退休前储蓄事业被动收入的50%。',
@@ -42,4 +44,6 @@ export const ReportTexts: TextTable = {
   // My Savings Goals: the user's own age when a goal starts, and a goal's amount in its first year
   userAgeAtStart: '开始时您的年龄',
   firstYearAmount: '首年金额',
+  // An income's first year: the part of it that the plan saves, not the income itself.
+  firstYearAmountSaved: '首年储蓄金额',
 };

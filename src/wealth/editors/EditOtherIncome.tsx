@@ -22,7 +22,7 @@ const OTHER_INCOME: ModeEditorKind = {
   rates: (record, report) => (
     <>
       <RateWheel value={record.inflation} report={report} field="inflation" />
-      <RateWheel value={record.taxRate} report={report} field="taxRate" label="taxRateShort" />
+      <RateWheel value={record.taxRate} report={report} field="taxRate" label="incomeTaxRate" />
       <RateWheel value={record.percentSaved} report={report} field="percentSaved" />
     </>
   ),

@@ -51,7 +51,7 @@ function EditResidualEditor({
         <RateWheel value={record.inflation} report={report} field="inflation" />
       </WheelRow>
       <WheelRow>
-        <RateWheel value={record.taxRate} report={report} field="taxRate" label="taxRateShort" />
+        <RateWheel value={record.taxRate} report={report} field="taxRate" label="incomeTaxRate" />
         <RateWheel value={record.percentSaved} report={report} field="percentSaved" />
       </WheelRow>
     </GenericEditor>

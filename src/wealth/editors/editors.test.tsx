@@ -137,6 +137,19 @@ describe('the rate wheels of the income editors', () => {
   });
 });
 
+describe('the income tax of the income editors', () => {
+  afterEach(() => changeLanguageCode('en'));
+
+  it.each([
+    ['other income', () => <EditOtherIncome value={{}} person={PERSON} onUpdate={jest.fn()} />],
+    ['residual income', () => <EditResidual value={{}} person={PERSON} onUpdate={jest.fn()} />],
+  ])('calls it in the %s editor by the term the income rows use', (_, editor) => {
+    changeLanguageCode('zh');
+    render(editor());
+    expect(wheel('所得税率')).toBeTruthy();
+  });
+});
+
 describe('the mode editors', () => {
   const endColumnOpacity = () =>
     StyleSheet.flatten(screen.getByTestId('editor-end-age', { includeHiddenElements: true }).props.style)

@@ -1,13 +1,17 @@
 /**
  * @jest-environment node
  */
-import { wealthCalculation } from '@/finance/wealthModel';
+import { buildPlanReportData } from '@/report/planReportData';
+import type { PlanReportData } from '@/report/planReportTypes';
+import { GOAL_LIST_AGE, goalListPlans } from '@/testing/goalListPlans';
+import { fullPlanState, newUserState } from '@/testing/planStates';
+import { changeLanguageCode } from '@/text/Statics';
 
 import { buildPlanReport } from './buildPlanReport';
 import { PAGE, PdfWriter } from './pdfWriter';
-import { savingsGoals } from './savingsGoals';
 import type { PlanReportRecord } from '../../types';
 import { ringSlicePath } from '../charts/scales';
+import { formatAmount } from '../format';
 import { nodeFontSources } from '../testing/nodeFonts';
 import { samplePlanReport } from '../testing/planReportSamples';
 
@@ -144,47 +148,145 @@ describe('the report budget', () => {
 });
 
 describe('the report wealth plan', () => {
-  it('lists each goal once and the incomes apart, and labels the opening balance across the table', async () => {
-    const record = samplePlanReport('en', { years: 3 });
-    const loan = Array.from({ length: 25 }, (_, year) => ({
-      isIncome: false,
-      pvCashFlowStart: 22000,
-      pv: 20000 - year * 400,
-      inflatedStart: 22000,
-      isAnnual: false,
-      goalAge: 6 + year,
-    }));
-    record.calculations!.wealth = {
-      ...record.calculations!.wealth,
-      goalNames: ['Consulting', 'Consulting', ...loan.map(() => 'Lake house'), 'Retirement'],
-      goalCalcs: [
-        { isIncome: true, pvCashFlowStart: 1, pv: 100, inflatedStart: 12000, isAnnual: false, goalAge: 4 },
-        { isIncome: true, pvCashFlowStart: 1, pv: 50, inflatedStart: 15000, isAnnual: false, goalAge: 21 },
-        ...loan,
-        {
-          isIncome: false,
-          pvCashFlowStart: 1,
-          pv: 300000,
-          inflatedStart: 54000,
-          isAnnual: false,
-          goalAge: 21,
+  /** The rows of the table under `heading`: name, age, amount and present value, in order. */
+  function tableRows(shown: string[], heading: string): string[][] {
+    const at = shown.indexOf(heading);
+    if (at < 0) return [];
+    const header = shown.indexOf('Present Value', at);
+    const end = ['My Incomes', 'Cash Flow Graph']
+      .map((next) => shown.indexOf(next, header))
+      .filter((index) => index > header)
+      .reduce((first, index) => Math.min(first, index), shown.length);
+    const cells = shown.slice(header + 1, end);
+    return Array.from({ length: Math.floor(cells.length / 4) }, (_, row) =>
+      cells.slice(row * 4, row * 4 + 4),
+    );
+  }
+
+  const planRecord = (wealth: PlanReportData['wealth'], language: 'en' | 'zh' = 'en') => {
+    changeLanguageCode(language);
+    try {
+      return buildPlanReportData({
+        ...newUserState(language),
+        person: {
+          ...newUserState(language).person,
+          dateOfBirth: `${new Date().getFullYear() - GOAL_LIST_AGE}-03-01`,
         },
-      ],
+        wealth,
+      });
+    } finally {
+      changeLanguageCode('en');
+    }
+  };
+
+  it.each(goalListPlans().map((plan) => [plan.title, plan] as const))(
+    'prints %s one row per goal, as the calculation gives them',
+    async (_, plan) => {
+      const record = planRecord(plan.wealth);
+      const rows = tableRows(texts(await drawnTexts(record)), 'My Savings Goals');
+      expect(rows.map(([name, age, amount]) => [name, age, amount])).toEqual(
+        plan.goals.map(([name, age, amount]) => [name, String(age), formatAmount(amount, '$')]),
+      );
+      expect(rows.map((row) => row[3])).toEqual(
+        record.calculations.planItems.goals.map((goal) => formatAmount(goal.presentValue, '$')),
+      );
+    },
+  );
+
+  it('lists the incomes apart, labelling their amount as the part saved, and the opening balance across the table', async () => {
+    const wealth = {
+      ...goalListPlans()[0].wealth,
+      otherIncome: [{ name: 'Rent', amount: 5000, startAge: 40, endAge: 80, inflation: 0.02, enabled: true }],
     };
-    const drawn = await drawnTexts(record);
+    const drawn = await drawnTexts(planRecord(wealth));
     const shown = texts(drawn);
-    expect(shown.filter((text) => text === 'Lake house')).toHaveLength(1);
-    expect(shown.filter((text) => text === 'Consulting')).toHaveLength(1);
-    const goalsAt = shown.indexOf('My Savings Goals');
+    expect(tableRows(shown, 'My Savings Goals')).toHaveLength(4);
+    // 5,000 x 12 x (1 - 0.2) x 0.5 saved in the first year
+    expect(tableRows(shown, 'My Incomes')).toEqual([['Rent', '40', '$24,000', expect.any(String)]]);
     const incomesAt = shown.indexOf('My Incomes');
-    expect(goalsAt).toBeGreaterThan(-1);
-    expect(incomesAt).toBeGreaterThan(goalsAt);
-    expect(shown.indexOf('Lake house')).toBeLessThan(incomesAt);
-    expect(shown.indexOf('Consulting')).toBeGreaterThan(incomesAt);
-    // The loan's present values add up: 25 x 20,000 - 400 x (0 + 1 + ... + 24).
-    expect(shown).toContain('$380,000');
+    expect(shown.indexOf('First Year Amount Saved', incomesAt)).toBeGreaterThan(incomesAt);
+    expect(shown.slice(0, incomesAt)).toContain('First Year Amount');
+    expect(shown.slice(0, incomesAt)).not.toContain('First Year Amount Saved');
     // The opening balance row's label, whole, at the table's left edge.
     expect(drawn).toContainEqual(expect.objectContaining({ text: 'Current Savings', x: PAGE.margin + 4 }));
+  });
+
+  it('prints a goal list in Chinese with each home part named after the home', async () => {
+    const [, , unnamedHomes] = goalListPlans();
+    const shown = texts(await drawnTexts(planRecord(unnamedHomes.wealth, 'zh')));
+    const at = shown.indexOf('我的储蓄目标');
+    expect(at).toBeGreaterThan(-1);
+    expect(shown.filter((text) => text === '购房目标：首付款')).toHaveLength(2);
+    expect(shown.filter((text) => text === '购房目标：月供')).toHaveLength(2);
+  });
+
+  it('prints one row per column for a record without the list of goals', async () => {
+    const record = samplePlanReport('en', { years: 3 });
+    delete (record.calculations as Partial<PlanReportData['calculations']>).planItems;
+    const { goalNames } = record.calculations!.wealth;
+    const shown = texts(await drawnTexts(record));
+    expect(tableRows(shown, 'My Savings Goals').map((row) => row[0])).toEqual(goalNames.slice(1));
+    expect(tableRows(shown, 'My Incomes').map((row) => row[0])).toEqual(goalNames.slice(0, 1));
+  });
+
+  it.each([
+    [0.996, '99%', '99'],
+    [1, '100%', '100'],
+  ])('prints a plan %p funded as %p on its dial and in its figures', async (share, figure, dial) => {
+    const record = samplePlanReport('en', { years: 3 });
+    record.calculations!.goalPercent = share;
+    const shown = texts(await drawnTexts(record));
+    // The dial draws its scale, then its value, then its title; the figures follow with the same title.
+    const dialTitle = shown.indexOf('Percent of Goals Funded');
+    expect(shown[dialTitle - 1]).toBe(dial);
+    const label = shown.indexOf('Percent of Goals Funded', dialTitle + 1);
+    expect(shown[label + 1]).toBe(figure);
+    expect(shown.filter((text) => text === '100%')).toHaveLength(share < 1 ? 0 : 1);
+  });
+
+  const basicRecord = (language: 'en' | 'zh', choices: Record<string, number | undefined>) => {
+    changeLanguageCode(language);
+    try {
+      const state = fullPlanState({ simple: true, language });
+      return buildPlanReportData({ ...state, wealth: { ...state.wealth, ...choices } });
+    } finally {
+      changeLanguageCode('en');
+    }
+  };
+
+  it.each([
+    ['en', ['Monthly Retirement Spending', '$20,000'], ['Monthly Business Residual Income', '$1,500']],
+    ['zh', ['退休后每月支出', '¥20,000'], ['每月事业被动收入', '¥1,500']],
+  ] as const)(
+    'in %p labels the basic choices as the month amounts they are',
+    async (language, spending, income) => {
+      const record = basicRecord(language, { simpleRetirement: 20000, simpleYears: undefined });
+      const shown = texts(await drawnTexts(record));
+      const at = shown.indexOf(spending[0]);
+      expect(shown.slice(at, at + 2)).toEqual([spending[0], record.currencySymbol + spending[1].slice(1)]);
+      const incomeAt = shown.indexOf(income[0]);
+      expect(shown.slice(incomeAt, incomeAt + 2)).toEqual([
+        income[0],
+        record.currencySymbol + income[1].slice(1),
+      ]);
+      // The years wheel stands at 0 while never turned, and so do the report's years.
+      const years = shown.indexOf(language === 'en' ? 'Number of Years' : '实现所需年数');
+      expect(shown[years + 1]).toBe('0');
+    },
+  );
+
+  it('names the basic chart lines and table columns as the basic screen does', async () => {
+    const drawn = texts(await drawnTexts(basicRecord('en', {})));
+    // The legend, then the table's titles (which may wrap a title over two lines).
+    expect(drawn).toContain('Residual Income');
+    expect(drawn).toContain('Retirement Spending');
+    expect(drawn.filter((text) => text === 'Residual Income').length).toBeGreaterThanOrEqual(2);
+    expect(
+      drawn.filter((text) => /^(Other|Other Income|Goal|Goal Withdrawals|Withdrawals)$/.test(text)),
+    ).toEqual([]);
+    const advanced = texts(await drawnTexts(samplePlanReport('en', { years: 3 })));
+    expect(advanced).toContain('Other Income');
+    expect(advanced).toContain('Goal Withdrawals');
   });
 
   it('shows the savings the basic plan used, not the stored ones', async () => {
@@ -259,61 +361,6 @@ describe('ringSlicePath', () => {
     expect(middle).toBeDefined();
     expect(start).not.toBe(middle);
     expect(middle).not.toBe(end);
-  });
-});
-
-describe('savingsGoals', () => {
-  it('makes one entry of the columns that carry a goal on year after year, from its first column', () => {
-    expect(
-      savingsGoals({
-        goalNames: ['Home', 'Home', 'Job', 'Home'],
-        goalCalcs: [
-          { isIncome: false, pv: 10, inflatedStart: 100, goalAge: 2 },
-          { isIncome: false, pv: 5, inflatedStart: 90, goalAge: 3 },
-          { isIncome: true, pv: 7, inflatedStart: 50, goalAge: 1 },
-          { isIncome: true, pv: 1, inflatedStart: 40, goalAge: 9 },
-        ],
-      }),
-    ).toEqual({
-      goals: [{ name: 'Home', start: 2, amount: 100, presentValue: 15 }],
-      incomes: [
-        { name: 'Job', start: 1, amount: 50, presentValue: 7 },
-        { name: 'Home', start: 9, amount: 40, presentValue: 1 },
-      ],
-    });
-    expect(savingsGoals(undefined)).toEqual({ goals: [], incomes: [] });
-  });
-
-  it('gives each home its own down payment, and each loan one row', () => {
-    const home = (purchaseAge: number, price: number) => ({
-      name: `Home at ${purchaseAge}`,
-      homePurchaseAmount: price,
-      downPaymentPercent: 0.2,
-      loanTerm: 3,
-      monthlyPayment: 1000,
-      purchaseAge,
-      saleAge: -1,
-      enabled: true,
-    });
-    const result = wealthCalculation(
-      {
-        currentSavings: 0,
-        retirement: { enabled: false },
-        home: [home(45, 650000), home(50, 400000)],
-      } as never,
-      { dateOfBirth: `${new Date().getFullYear() - 40}-01-01` },
-    );
-    const { goals } = savingsGoals(result);
-    const downPayments = goals.filter((goal) => goal.name === 'Down Payment');
-    expect(downPayments.map((goal) => [goal.start, goal.amount > 0])).toEqual([
-      [6, true],
-      [11, true],
-    ]);
-    expect(downPayments[0].amount).not.toBe(downPayments[1].amount);
-    expect(goals.filter((goal) => goal.name.startsWith('Home at')).map((goal) => goal.name)).toEqual([
-      'Home at 45',
-      'Home at 50',
-    ]);
   });
 });
 

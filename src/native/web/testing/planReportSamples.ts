@@ -42,7 +42,7 @@ export interface SampleOptions {
 /** The chart's line names, as the engine labels them in each language. */
 const LINES = {
   en: ['Required Savings', 'Other Income', 'Goal Withdrawals', 'Investment Return', 'Savings Balance'],
-  zh: ['所需储蓄', '其他收入', '目标提取额', '投资回报', '储蓄余额'],
+  zh: ['每年所需储蓄', '其他收入', '目标提取额', '投资回报', '储蓄余额'],
 };
 
 /** A plan report record as the report screen would hand it over. */
@@ -302,6 +302,15 @@ export function samplePlanReport(language: LanguageCode, options: SampleOptions 
       gaugePv: 536025.25,
       gaugeLessPvIncome: 48210.5,
       requiredMonthlySavings: requiredDeposit / 12,
+      planItems: advanced
+        ? {
+            goals: [
+              { name: goal, start: 21, amount: 52000, presentValue: 512345.25 },
+              { name: student, start: 9, amount: 30000, presentValue: 23680 },
+            ],
+            incomes: [{ name: incomeName, start: 4, amount: 12000, presentValue: 48210.5 }],
+          }
+        : { goals: [], incomes: [] },
     },
     ...state,
   };

@@ -9,7 +9,7 @@ import { fitText } from '../layout';
 import { drawDial, drawLineChart } from '../pdfDrawings';
 import { CONTENT_WIDTH, MUTED, PAGE, type PdfWriter } from '../pdfWriter';
 import type { ReportTexts } from '../reportTexts';
-import { savingsGoals } from '../savingsGoals';
+import { type PlanItem, savingsGoals } from '../savingsGoals';
 import { asList, asRecord, given, hasBirthDate, type Loose, WEALTH_BLUE } from './read';
 
 const FUNDED_DIAL = {
@@ -43,15 +43,16 @@ export function wealthSection(
     200,
   );
 
-  const goalPercent = finite(calculations.goalPercent);
+  // A whole percent, cut as on the screens' dial: a plan short of its goals never reads 100 %.
+  const funded = fundedPercent(finite(calculations.goalPercent));
   const top = writer.y;
   drawDial(writer, FUNDED_DIAL, t.get('Core', 'wealthGaugeTitle'), PAGE.margin, top, 170, {
-    value: goalPercent * 100,
+    value: funded,
   });
   const factsX = PAGE.margin + 190;
   // The savings and the rate the plan was worked out with (basic mode uses its own, not the stored ones).
   const facts: [string, string][] = [
-    [t.get('Core', 'wealthGaugeTitle'), formatPercent(goalPercent)],
+    [t.get('Core', 'wealthGaugeTitle'), `${formatNumber(funded)}%`],
     [t.get('Core', 'gaugeRequiredSavings'), money(calculations.requiredMonthlySavings)],
     [t.get('Core', 'gaugePv'), money(calculations.gaugePv)],
     [t.get('Core', 'gaugeLessPvIncome'), money(calculations.gaugeLessPvIncome)],
@@ -86,18 +87,20 @@ export function wealthSection(
         4,
       );
     }
-    planItemTables(writer, result, age, t, money);
+    planItemTables(writer, calculations, age, t, money);
   } else {
     const assumptions = t.get('Report', 'simpleWealthAssumptions');
     writer.subheading(t.pick(['Report', 'simpleWealthPlanDetails'], ['Core', 'simpleWealthSummary']), 30);
+    // The three choices as the basic screen's wheels show them: month's amounts, and 0 for a wheel not yet
+    // turned. (The screen's summary uses the shorter labels for the present values of the whole plan.)
     writer.facts(
       [
-        [t.get('Core', 'simpleWealthSummaryLifestyle'), money(wealth.simpleRetirement)],
-        [t.get('Core', 'simpleWealthSummaryResidual'), money(wealth.simpleAmount)],
+        [t.get('Core', 'retirementSpending'), money(wealth.simpleRetirement)],
         [
-          t.pick(['Report', 'levelNumberOfYears'], ['Core', 'simpleYears']),
-          given(wealth.simpleYears, formatNumber),
+          t.pick(['Report', 'simpleMonthlyBusinessIncome'], ['Core', 'simpleAmount']),
+          money(wealth.simpleAmount),
         ],
+        [t.pick(['Report', 'levelNumberOfYears'], ['Core', 'simpleYears']), formatNumber(wealth.simpleYears)],
       ],
       3,
     );
@@ -105,9 +108,17 @@ export function wealthSection(
   }
 
   const series = asRecord(calculations.series);
-  const lines = asList(series.series).filter(
-    (line): line is ChartLineData => line !== null && typeof line === 'object',
-  );
+  // The basic plan's one income is the business income and its one goal the retirement spending: its chart
+  // and table call them so, as the basic screen does.
+  const incomeTitle = advanced ? t.get('Core', 'otherIncome') : t.get('Core', 'simpleResidualIncome');
+  const goalsTitle = advanced ? t.get('Core', 'goalsWithdraw') : t.get('Core', 'simpleRetirementSpending');
+  const lines = asList(series.series)
+    .filter((line): line is ChartLineData => line !== null && typeof line === 'object')
+    .map((line, index) =>
+      advanced || (index !== 1 && index !== 2)
+        ? line
+        : { ...line, label: index === 1 ? incomeTitle : goalsTitle },
+    );
   const xAxisStart = finite(calculations.xAxisStart ?? series.xAxisStart, new Date().getFullYear());
   const rows = asList(calculations.wealthRows).map(asRecord);
   // A plan with nothing in it (no savings, goals or incomes) has no chart or table of zeros.
@@ -136,8 +147,8 @@ export function wealthSection(
         { title: t.get('Core', 'year'), weight: 1.1 },
         { title: t.get('Core', 'age'), weight: 0.8, align: 'right' },
         { title: t.get('Core', 'requiredSavings'), weight: 2, align: 'right' },
-        { title: t.get('Core', 'otherIncome'), weight: 2, align: 'right' },
-        { title: t.get('Core', 'goalsWithdraw'), weight: 2, align: 'right' },
+        { title: incomeTitle, weight: 2, align: 'right' },
+        { title: goalsTitle, weight: 2, align: 'right' },
         { title: t.get('Core', 'investmentReturn'), weight: 2, align: 'right' },
         { title: t.get('Core', 'savingsBalance'), weight: 2.2, align: 'right' },
       ],
@@ -169,6 +180,16 @@ export function wealthSection(
   }
 }
 
+/**
+ * The share funded as the whole percent the dial and the figures print: cut, not rounded, as the app's dial
+ * shows it, so that a plan short of its goals (99.6 %) never reads 100. The allowance keeps 0.29 x 100
+ * (28.999999999999996) at 29.
+ */
+function fundedPercent(share: number): number {
+  const percent = share * 100;
+  return Math.trunc(percent + (percent < 0 ? -1e-9 : 1e-9)) + 0;
+}
+
 /** The opening row of an advanced plan's table holds only the savings the plan starts from. */
 const isOpeningBalance = (row: Loose): boolean => {
   const keys = Object.keys(row);
@@ -181,13 +202,13 @@ const isOpeningBalance = (row: Loose): boolean => {
  */
 function planItemTables(
   writer: PdfWriter,
-  result: Loose,
+  calculations: Loose,
   age: number | undefined,
   t: ReportTexts,
   money: (v: unknown) => string,
 ) {
-  const { goals, incomes } = savingsGoals(result);
-  const table = (heading: string, nameTitle: string, items: ReturnType<typeof savingsGoals>['goals']) => {
+  const { goals, incomes } = savingsGoals(calculations);
+  const table = (heading: string, nameTitle: string, amountTitle: string, items: PlanItem[]) => {
     if (items.length === 0) return;
     writer.subheading(heading, 40);
     writer.table(
@@ -195,7 +216,7 @@ function planItemTables(
         { title: nameTitle, weight: 4 },
         // The age is the user's (beside a child's education too) and the amount the goal's first year's only.
         { title: t.pick(['Report', 'userAgeAtStart'], ['Core', 'startAge']), weight: 1.4, align: 'right' },
-        { title: t.pick(['Report', 'firstYearAmount'], ['Core', 'amount']), weight: 2, align: 'right' },
+        { title: amountTitle, weight: 2, align: 'right' },
         { title: t.pick(['Report', 'presentValue'], ['Core', 'gaugePv']), weight: 2, align: 'right' },
       ],
       items.map((item) => ({
@@ -208,10 +229,17 @@ function planItemTables(
       })),
     );
   };
-  table(t.pick(['Report', 'mySavingsGoals'], ['Core', 'otherGoals']), t.pick(['Report', 'goal']), goals);
+  table(
+    t.pick(['Report', 'mySavingsGoals'], ['Core', 'otherGoals']),
+    t.pick(['Report', 'goal']),
+    t.pick(['Report', 'firstYearAmount'], ['Core', 'amount']),
+    goals,
+  );
+  // An income's amount is the part of it that the plan saves (after tax, and before retirement the share saved).
   table(
     t.pick(['Report', 'myIncomes'], ['Core', 'otherIncome']),
     t.pick(['Core', 'otherIncomeName'], ['Core', 'name']),
+    t.pick(['Report', 'firstYearAmountSaved'], ['Report', 'firstYearAmount']),
     incomes,
   );
 }
