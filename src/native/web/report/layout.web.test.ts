@@ -1,14 +1,5 @@
 import { buildPlanReport } from './buildPlanReport';
-import {
-  alignedX,
-  columnWidths,
-  fitText,
-  hasCjk,
-  mayBreakBetween,
-  printable,
-  visualOrder,
-  wrapText,
-} from './layout';
+import { alignedX, columnWidths, fitText, hasCjk, mayBreakBetween, printable, wrapText } from './layout';
 import { UnprintableTextError } from './pdfWriter';
 import { ChineseTexts } from '../../../text/zh';
 import { samplePlanReport } from '../testing/planReportSamples';
@@ -133,16 +124,5 @@ describe('buildPlanReport', () => {
     );
     expect(loadFont).toHaveBeenCalledWith('cjk');
     expect(isPdf(await buildPlanReport(samplePlanReport('en', { years: 5 }), { loadFont }))).toBe(true);
-  });
-});
-
-describe('visualOrder', () => {
-  it.each([
-    ['د.إ', 'إ.د'],
-    ['.د.ب1,200', 'ب.د.1,200'],
-    ['€1,200', '€1,200'],
-    ['Plan 计划', 'Plan 计划'],
-  ])('%p stands on the line as %p', (text, shown) => {
-    expect(visualOrder(text)).toBe(shown);
   });
 });

@@ -11,8 +11,8 @@ import { type PDFDocument, type PDFFont, StandardFonts } from 'pdf-lib/cjs/index
 import type { ReportFontName } from './fontAsset';
 import { glyphTokensFor } from './glyphTokens';
 import { hasCjk, needsShaping } from './layout';
-import type { ReportFonts } from './pdfWriter';
 import { createShapingEngine, type ShapingEngine, type ShapingFace } from './shaper';
+import { isIgnorable, type ReportFonts } from './textRuns';
 import { isWoff, woffToSfnt } from './woff';
 import type { PlanReportRecord } from '../../types';
 
@@ -100,6 +100,7 @@ const SCRIPT_FONTS: readonly [ReportFontName, readonly Range[]][] = [
 
 /** Emoji, drawn in outline from their own font after the text fonts had their turn. */
 const EMOJI: readonly Range[] = [
+  [0x20e3, 0x20e3],
   [0x2300, 0x23ff],
   [0x2600, 0x27bf],
   [0x2b00, 0x2bff],
@@ -149,7 +150,8 @@ export async function embedReportFonts(
   if (!loadFont) return fonts;
   const signs = recordSigns(record);
   const latin = new Set(regular.getCharacterSet());
-  const missing = new Set([...signs].filter((code) => code >= 32 && !latin.has(code)));
+  // Signs that draw nothing (joiners, selectors, marks of direction) need no font.
+  const missing = new Set([...signs].filter((code) => code >= 32 && !latin.has(code) && !isIgnorable(code)));
   const chinese = record.language === 'zh';
   let registered = false;
   const sources = new Map<PDFFont, Uint8Array>();
@@ -178,19 +180,26 @@ export async function embedReportFonts(
   const wantsCjk = chinese || needs((code) => hasCjk(String.fromCodePoint(code)));
   const cjk = wantsCjk ? await embed('cjk') : undefined;
   const symbols = missing.size > 0 ? await embed('symbols') : undefined;
-  const scripts: PDFFont[] = [];
+  const scripts: { font: PDFFont; ranges: readonly Range[] }[] = [];
   for (const [name, ranges] of SCRIPT_FONTS) {
     if (!needs((code) => inRanges(code, ranges))) continue;
     const font = await embed(name);
-    if (font) scripts.push(font);
+    if (font) scripts.push({ font, ranges });
   }
   const extended = missing.size > 0 ? await embed('extended') : undefined;
   const emoji = needs((code) => inRanges(code, EMOJI)) ? await embed('emoji') : undefined;
   // The CJK font holds many other signs too: the last try for what is still missing.
   const lastTry = !cjk && missing.size > 0 ? await embed('cjk') : cjk;
-  fonts.fallbacks = [symbols, ...scripts, extended, emoji, lastTry].filter((font): font is PDFFont => !!font);
+  fonts.fallbacks = [symbols, ...scripts.map(({ font }) => font), extended, emoji, lastTry].filter(
+    (font): font is PDFFont => !!font,
+  );
+  fonts.scripts = scripts;
+  fonts.emoji = emoji;
   if (chinese && cjk) fonts.preferred = cjk;
-  if (loadShaper && [...signs].some((code) => needsShaping(String.fromCodePoint(code)))) {
+  if (
+    loadShaper &&
+    [...signs].some((code) => !isIgnorable(code) && needsShaping(String.fromCodePoint(code)))
+  ) {
     try {
       fonts.shaping = shapingFor(await shapingEngine(loadShaper), sources);
     } catch (error) {
