@@ -101,8 +101,18 @@ export class PdfWriter {
   drawText(text: unknown, x: number, y: number, style: TextStyle = {}, page: PDFPage = this.page): void {
     const size = style.size ?? 10;
     const color = style.color ?? TEXT;
+    // Each run at its place on the line, drawn in the order it was typed: a reader of the PDF that follows the
+    // page's drawing order then meets the words of a right-to-left line in their order.
+    const runs = this.runs(text, style.bold);
+    const starts: number[] = [];
     let at = x;
-    for (const run of this.runs(text, style.bold)) {
+    for (const run of runs) {
+      starts.push(at);
+      at += this.runWidth(run, size);
+    }
+    const typed = runs.map((run, index) => index).sort((a, b) => runs[a].order - runs[b].order);
+    for (const index of typed) {
+      const run = runs[index];
       const { font } = run;
       const fauxBold = style.bold === true && font !== this.fonts.bold;
       if (fauxBold) {
@@ -113,45 +123,40 @@ export class PdfWriter {
           setStrokingColor(color),
         );
       }
-      if (run.glyphs) this.drawGlyphs(run, at, y, size, color, page);
-      else page.drawText(run.text, { x: at, y, size, font, color });
+      if (run.glyphs) this.drawGlyphs(run, starts[index], y, size, color, page);
+      else page.drawText(run.text, { x: starts[index], y, size, font, color });
       if (fauxBold) page.pushOperators(popGraphicsState());
-      at += this.runWidth(run, size);
     }
   }
 
   /**
-   * A shaped run's glyphs where the shaping engine placed them; glyphs that follow on at the font's own
-   * advance without an offset are drawn together.
+   * A shaped run's glyphs where the shaping engine placed them: the tokens on one baseline in one piece of text
+   * (each is as wide as the way to the next), in the order typed; then the glyphs drawn as shapes.
    */
   private drawGlyphs(run: Run, x: number, y: number, size: number, color: RGB, page: PDFPage): void {
     const scale = size / (run.unitsPerEm ?? 1000);
     const glyphs = run.glyphs ?? [];
-    let index = 0;
-    while (index < glyphs.length) {
-      const first = glyphs[index];
-      if (first.token === undefined) {
-        if (first.outline) {
-          page.drawSvgPath(first.outline, { x: x + first.x * scale, y: y + first.y * scale, scale, color });
-        }
-        index += 1;
-        continue;
+    const pieces: { x: number; y: number; text: string }[] = [];
+    for (const glyph of glyphs) {
+      if (glyph.token === undefined) continue;
+      const last = pieces[pieces.length - 1];
+      if (last && last.y === glyph.y) last.text += glyph.token;
+      else pieces.push({ x: glyph.x, y: glyph.y, text: glyph.token });
+    }
+    if (run.rtl) pieces.reverse();
+    for (const piece of pieces) {
+      page.drawText(piece.text, {
+        x: x + piece.x * scale,
+        y: y + piece.y * scale,
+        size,
+        font: run.font,
+        color,
+      });
+    }
+    for (const glyph of glyphs) {
+      if (glyph.outline) {
+        page.drawSvgPath(glyph.outline, { x: x + glyph.x * scale, y: y + glyph.y * scale, scale, color });
       }
-      let tokens = first.token;
-      let next = index + 1;
-      let expected = first.x + first.advance;
-      if (first.width !== first.advance) expected = Number.NaN;
-      while (next < glyphs.length) {
-        const glyph = glyphs[next];
-        const previous = glyphs[next - 1];
-        if (glyph.token === undefined || glyph.y !== first.y || glyph.x !== expected) break;
-        if (previous.width !== previous.advance) break;
-        tokens += glyph.token;
-        expected = glyph.x + glyph.advance;
-        next += 1;
-      }
-      page.drawText(tokens, { x: x + first.x * scale, y: y + first.y * scale, size, font: run.font, color });
-      index = next;
     }
   }
 

@@ -51,16 +51,16 @@ export type ShapedGlyphs = {
   yOffset: number;
 }[];
 
-/** A glyph placed by the shaping engine, in font units from the start of its run. */
+/**
+ * A glyph placed by the shaping engine, in font units from the start of its run: one that carries text is drawn
+ * by its token (as wide as the way to the next such glyph), one that stands for no sign of its own (a mark, a
+ * part of a vowel sign) as a shape.
+ */
 export interface PlacedGlyph {
-  /** The text that draws it; absent for a glyph drawn as a shape (one that stands for no sign of its own). */
   token?: string;
   outline?: string;
   x: number;
   y: number;
-  advance: number;
-  /** Its width for a reader of the PDF (font units): its advance, with that of a shape after it. */
-  width: number;
 }
 
 /** A stretch of a text that one font prints; a shaped one carries its glyphs. */
@@ -71,6 +71,9 @@ export interface Run {
   /** The shaped run's width in font units, and the font's units per em. */
   units?: number;
   unitsPerEm?: number;
+  /** Its place among the line's runs in the order typed; whether it reads right to left. */
+  order: number;
+  rtl: boolean;
 }
 
 /** A report text holds a sign that none of the embedded fonts can draw (or could not be loaded to draw). */
@@ -229,16 +232,19 @@ export class TextRuns {
     const needed = codes.filter((code) => !isIgnorable(code));
     if (needed.length === 0) return { font: null, text };
     const hasAll = (font: PDFFont) => needed.every((code) => this.has(font, code));
-    const emojiWanted = codes.some(
-      (code) => code === VS16 || code === KEYCAP || code === ZWJ || isEmojiSign(code),
-    );
+    // A selector asks for the emoji form of a symbol (©️); a letter or digit with one keeps its text form.
+    const emojiWanted =
+      codes.some((code) => code === KEYCAP || code === ZWJ || isEmojiSign(code)) ||
+      (codes.includes(VS16) && !WORD_SIGN.test(text));
     if (emoji && emojiWanted && hasAll(emoji)) return { font: emoji, text };
     const before = previous?.font;
     if (before && before !== emoji && hasAll(before)) {
       // A letter goes on in the font of the word it continues; a space between words of another script stays
       // in their font, so the words print (and read back) whole.
       if (previous?.word && WORD_SIGN.test(text)) return { font: before, text };
-      if (SPACE.test(text) && before !== regular && before !== bold) return { font: before, text };
+      // Spaces and punctuation between words of another script stay in their font too, so that a run of
+      // right-to-left words is shaped whole, its brackets mirrored by the shaper.
+      if (!WORD_SIGN.test(text) && before !== regular && before !== bold) return { font: before, text };
     }
     const first = this.fontForSign(needed[0]);
     if (first && hasAll(first)) return { font: first, text };
@@ -287,22 +293,27 @@ export class TextRuns {
       previous = { text: shown, font, level, word: WORD_SIGN.test(shown) };
     }
     const latin = bold ? this.fonts.bold : this.fonts.regular;
-    const runs = visualRunOrder(logical).map((run) =>
-      this.placeRun(run.font, run.text.replace(BIDI_CONTROL, ''), run.level % 2 === 1, latin),
-    );
-    // Neighbouring plain stretches of one font print as one.
+    const runs = visualRunOrder(logical.map((run, order) => ({ ...run, order }))).map((run) => ({
+      ...this.placeRun(run.font, run.text.replace(BIDI_CONTROL, ''), run.level % 2 === 1, latin),
+      order: run.order,
+      rtl: run.level % 2 === 1,
+    }));
+    // Neighbouring plain stretches of one font and direction, typed one after the other, print as one.
     const merged: Run[] = [];
     for (const run of runs) {
       const last = merged[merged.length - 1];
       if (run.text === '' && !run.glyphs) continue;
-      if (last && !last.glyphs && !run.glyphs && last.font === run.font) last.text += run.text;
-      else merged.push(run);
+      const follows = last && (last.rtl ? run.order + 1 === last.order : last.order + 1 === run.order);
+      if (last && follows && !last.glyphs && !run.glyphs && last.font === run.font && last.rtl === run.rtl) {
+        last.text += run.text;
+        last.order = run.order;
+      } else merged.push(run);
     }
     return merged;
   }
 
   /** One stretch of one font: shaped when it needs it, else its signs as they are (turned round when `rtl`). */
-  private placeRun(font: PDFFont, text: string, rtl: boolean, latin: PDFFont): Run {
+  private placeRun(font: PDFFont, text: string, rtl: boolean, latin: PDFFont): Omit<Run, 'order' | 'rtl'> {
     const use = font === this.fonts.regular ? latin : font;
     const embedded = use !== this.fonts.regular && use !== this.fonts.bold;
     const visible = withoutIgnorables(text);
@@ -323,9 +334,9 @@ export class TextRuns {
       );
       return rtl ? signs.reverse() : signs;
     };
-    // Glyphs that the engine moved off their place (marks) are drawn as shapes when their cluster has a glyph in
-    // place to carry the signs: a reader of the PDF then meets the text in one piece.
-    const apart = (glyph: ShapedGlyphs[number]) => glyph.xOffset !== 0 || glyph.yOffset !== 0;
+    // Glyphs that the engine moved off the baseline (marks) are drawn as shapes when their cluster has a glyph on
+    // it to carry the signs: a reader of the PDF then meets the text in one piece.
+    const apart = (glyph: ShapedGlyphs[number]) => glyph.yOffset !== 0;
     const carriers = new Map<number, number[]>();
     shaped.forEach((glyph, index) => {
       if (glyph.id === 0) return;
@@ -362,27 +373,20 @@ export class TextRuns {
       }
       pen += glyph.xAdvance;
     }
-    // For a reader, the glyph before a shape of its cluster also spans the shape's width: no gap, so no space.
-    const widths = placed.map((glyph) => glyph.advance);
-    let carrier = -1;
-    placed.forEach((glyph, index) => {
-      if (glyph.signs) {
-        carrier = index;
-        return;
-      }
-      if (carrier >= 0 && placed[carrier].cluster === glyph.cluster) widths[carrier] += glyph.advance;
-    });
+    // Each glyph that carries text is as wide as the way to the next one (or to the run's end): the glyphs of a
+    // run then follow on in one piece of text, whatever the engine's offsets, and a reader meets no gap (so
+    // no space) inside a word.
+    const next = new Array<number>(placed.length).fill(pen);
+    let following = pen;
+    for (let index = placed.length - 1; index >= 0; index -= 1) {
+      next[index] = following;
+      if (placed[index].signs) following = placed[index].x;
+    }
     const glyphs: PlacedGlyph[] = placed.map((glyph, index) => {
-      const { x, y, advance } = glyph;
-      return glyph.signs
-        ? {
-            x,
-            y,
-            advance,
-            width: widths[index],
-            token: shaping.token(use, glyph.id, glyph.signs.join(''), widths[index]),
-          }
-        : { x, y, advance, width: 0, outline: shaping.outline(use, glyph.id) };
+      const { x, y, signs } = glyph;
+      return signs
+        ? { x, y, token: shaping.token(use, glyph.id, signs.join(''), next[index] - x) }
+        : { x, y, outline: shaping.outline(use, glyph.id) };
     });
     return { font: use, text, glyphs, units: pen, unitsPerEm: shaping.unitsPerEm(use) };
   }
