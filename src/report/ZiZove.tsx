@@ -4,11 +4,13 @@ import { useStore } from 'react-redux';
 
 import { NativePdfView } from '@/native/NativePdfView';
 import { NativeReport } from '@/native/NativeReport';
+import type { PdfFailure } from '@/native/types';
 import { isEnglish, localizeReport } from '@/text/Statics';
 import { RoundButton } from '@/widgets/buttons';
 import { Colors } from '@/widgets/Colors';
 import { headerHeightCalc } from '@/widgets/headerLayout';
 
+import { pdfFailureText } from './pdfFailureText';
 import { buildPlanReportData, type ReportStoreState } from './planReportData';
 import type { PlanReportData } from './planReportTypes';
 import { reportShown } from './reportShare';
@@ -51,6 +53,7 @@ export function ZiZove() {
   const [pdf, setPdf] = useState<string | null>(null);
   const [step, setStep] = useState(0);
   const [failed, setFailed] = useState(firstRecord === undefined);
+  const [failure, setFailure] = useState<PdfFailure | undefined>(undefined);
   // What the header's Share may hand out: this screen's PDF once it is there.
   const [shareState] = useState(() => {
     const state = reportShown();
@@ -76,7 +79,7 @@ export function ZiZove() {
       return;
     }
     shareState.making();
-    NativeReport.preparePdf(record.current, (location) => {
+    NativeReport.preparePdf(record.current, (location, why) => {
       if (!shown.current || pdfRef.current) return;
       if (typeof location === 'string' && location !== '') {
         pdfRef.current = location;
@@ -84,6 +87,7 @@ export function ZiZove() {
         shareState.ready();
       } else {
         shareState.failed();
+        setFailure(why);
         setFailed(true);
       }
     });
@@ -106,6 +110,7 @@ export function ZiZove() {
 
   const retry = () => {
     setFailed(false);
+    setFailure(undefined);
     setStep(0);
     startProgress();
     request();
@@ -119,7 +124,9 @@ export function ZiZove() {
         <NativePdfView source={{ uri: pdf }} style={{ width, flex: 1 }} testID="report-pdf" />
       ) : failed ? (
         <View style={styles.failure} testID="report-failed">
-          <Text style={styles.message}>{localizeReport('pdfFailed')}</Text>
+          <Text style={styles.message} testID="report-failed-message">
+            {pdfFailureText(failure)}
+          </Text>
           <RoundButton
             title={localizeReport('tryAgain')}
             height={44}

@@ -158,7 +158,10 @@ export async function embedReportFonts(
   const embed = async (name: ReportFontName): Promise<PDFFont | undefined> => {
     try {
       const loaded = await loadFont(name);
-      if (!loaded) return undefined;
+      if (!loaded) {
+        fonts.incomplete = true;
+        return undefined;
+      }
       if (!registered) {
         doc.registerFontkit(await loadFontEngine());
         registered = true;
@@ -173,6 +176,7 @@ export async function embedReportFonts(
     } catch (error) {
       // Left out: a sign that only this font has fails the report when it is drawn.
       console.warn(`report font ${name} unavailable`, error);
+      fonts.incomplete = true;
       return undefined;
     }
   };
@@ -205,6 +209,7 @@ export async function embedReportFonts(
     } catch (error) {
       // Without it, text that needs shaping fails the report when it is drawn.
       console.warn('report text shaping unavailable', error);
+      fonts.incomplete = true;
     }
   }
   return fonts;

@@ -16,6 +16,7 @@ import bidiFactory from 'bidi-js';
 import type { PDFFont } from 'pdf-lib/cjs/index';
 
 import { needsShaping } from './layout';
+import type { ReportEntry } from '../../types';
 
 const bidi = bidiFactory();
 const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
@@ -29,6 +30,8 @@ export interface ReportFonts {
   preferred?: PDFFont;
   /** The fonts of single scripts (among the fallbacks), each tried first for the signs of its script. */
   scripts?: { font: PDFFont; ranges: readonly (readonly [number, number])[] }[];
+  /** Set when a font or the shaping engine the record asked for could not be loaded. */
+  incomplete?: boolean;
   /** The emoji font (one of the fallbacks), which takes emoji sequences, keycaps and flags first. */
   emoji?: PDFFont;
   /** Text shaping through the embedded fonts; absent when the record holds no text that needs it. */
@@ -78,6 +81,9 @@ export interface Run {
 
 /** A report text holds a sign that none of the embedded fonts can draw (or could not be loaded to draw). */
 export class UnprintableTextError extends Error {
+  /** The user's entry that holds the text, once the report has found it. */
+  entry?: ReportEntry;
+
   constructor(readonly sign: string) {
     super(
       `no report font can draw U+${(sign.codePointAt(0) ?? 0).toString(16).toUpperCase().padStart(4, '0')}`,
@@ -111,6 +117,7 @@ const ZWJ = 0x200d;
 const isRegionalIndicator = (code: number) => code >= 0x1f1e6 && code <= 0x1f1ff;
 const isEmojiSign = (code: number) => EMOJI_RANGES.some(([low, high]) => code >= low && code <= high);
 const WORD_SIGN = /^[\p{L}\p{M}\p{N}]/u;
+const LETTER = /^[\p{L}\p{M}]/u;
 const SPACE = /^\s+$/u;
 
 /** The bidi class of an astral sign is read per UTF-16 unit, so each one stands in as two signs of its kind. */
@@ -232,16 +239,17 @@ export class TextRuns {
     const needed = codes.filter((code) => !isIgnorable(code));
     if (needed.length === 0) return { font: null, text };
     const hasAll = (font: PDFFont) => needed.every((code) => this.has(font, code));
-    // A selector asks for the emoji form of a symbol (©️); a letter or digit with one keeps its text form.
+    // Emoji, keycaps and joined sequences take the emoji font; a sign with a selector for its emoji form
+    // (©️, ®️, 3️) keeps its text form where a text font has it.
     const emojiWanted =
       codes.some((code) => code === KEYCAP || code === ZWJ || isEmojiSign(code)) ||
-      (codes.includes(VS16) && !WORD_SIGN.test(text));
+      (codes.includes(VS16) && !this.fontForSign(needed[0]));
     if (emoji && emojiWanted && hasAll(emoji)) return { font: emoji, text };
     const before = previous?.font;
     if (before && before !== emoji && hasAll(before)) {
       // A letter goes on in the font of the word it continues; a space between words of another script stays
       // in their font, so the words print (and read back) whole.
-      if (previous?.word && WORD_SIGN.test(text)) return { font: before, text };
+      if (previous?.word && LETTER.test(text)) return { font: before, text };
       // Spaces and punctuation between words of another script stay in their font too, so that a run of
       // right-to-left words is shaped whole, its brackets mirrored by the shaper.
       if (!WORD_SIGN.test(text) && before !== regular && before !== bold) return { font: before, text };
