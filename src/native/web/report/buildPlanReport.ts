@@ -11,6 +11,7 @@ import type { LanguageCode } from '@/text/types';
 
 import type { PlanReportRecord } from '../../types';
 import { formatAmount } from '../format';
+import { amountUnit } from './layout';
 import { PdfWriter, UnprintableTextError } from './pdfWriter';
 import { embedReportFonts, type FontSources } from './reportFonts';
 import { reportTexts } from './reportTexts';
@@ -45,7 +46,7 @@ export async function buildPlanReport(
   const fonts = await embedReportFonts(doc, record, options);
   const writer = new PdfWriter(doc, fonts);
   const symbol = typeof record.currencySymbol === 'string' ? record.currencySymbol : '';
-  const money = (value: unknown) => formatAmount(value, symbol);
+  const money = (value: unknown) => amountUnit(formatAmount(value, symbol), symbol);
 
   try {
     coverBlock(writer, record, t, title, options.date ?? new Date());

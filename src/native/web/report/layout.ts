@@ -200,6 +200,17 @@ export function fitText(text: string, width: number, measure: Measure): string {
   return kept ? `${kept}…` : '';
 }
 
+/**
+ * An amount as one left-to-right unit with its currency sign first, as the screens show it, also where the
+ * sign is written right to left (د.إ, ﷼, ؋): the amount is isolated left to right and the sign within it.
+ */
+export function amountUnit(text: string, symbol: string): string {
+  if (!symbol || !RTL_LETTER.test(symbol)) return text;
+  const at = text.indexOf(symbol);
+  if (at < 0) return `\u2066${text}\u2069`;
+  return `\u2066${text.slice(0, at)}\u2068${symbol}\u2069${text.slice(at + symbol.length)}\u2069`;
+}
+
 /** Shares out `total` width among columns by their weights. */
 export function columnWidths(weights: readonly number[], total: number): number[] {
   const sum = weights.reduce((acc, weight) => acc + Math.max(0, weight), 0);

@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { PDFDocument } from 'pdf-lib/cjs/index';
 
 import { buildPlanReport } from './buildPlanReport';
-import { wrapText } from './layout';
+import { amountUnit, wrapText } from './layout';
 import { PdfWriter, UnprintableTextError } from './pdfWriter';
 import { embedReportFonts } from './reportFonts';
 import { type Run, withoutIgnorables } from './textRuns';
@@ -75,12 +75,17 @@ const VISUAL_ORDER: [string, string[]][] = [
   ['محمد (أبو علي)', ['علي)', '(أبو', 'محمد']],
   // an amount isolated as one left-to-right unit keeps its sign first
   ['\u2066\u2068د.إ\u20691,200\u2069', ['د.إ', '1,200']],
+  [amountUnit('د.إ1,200', 'د.إ'), ['د.إ', '1,200']],
+  [amountUnit('-﷼50,400', '﷼'), ['-', '﷼', '50,400']],
+  [amountUnit('؋7', '؋'), ['؋', '7']],
+  // in a right-to-left line too
+  [`ميزانية ${amountUnit('د.إ1,200', 'د.إ')}`, ['د.إ', '1,200', 'ميزانية']],
 ];
 
 describe('a line in visual order', () => {
   let writer: PdfWriter;
   beforeAll(async () => {
-    writer = await writerFor([...VISUAL_ORDER.map(([text]) => text), 'ہارون', 'Kai 🎉 Lee']);
+    writer = await writerFor([...VISUAL_ORDER.map(([text]) => text), 'ہارون', 'Kai 🎉 Lee', '﷼؋']);
   });
 
   it.each(VISUAL_ORDER)('%p stands as %p', (text, words) => {
