@@ -14,6 +14,7 @@ import { PdfWriter, UnprintableTextError } from './pdfWriter';
 import { embedReportFonts } from './reportFonts';
 import { type Run, withoutIgnorables } from './textRuns';
 import type { PlanReportRecord } from '../../types';
+import { INVISIBLE_AND_EMOJI_NAMES, MIXED_DIRECTION_NAMES } from '../testing/bidiSamples';
 import { nodeFontSources } from '../testing/nodeFonts';
 import { samplePlanReport } from '../testing/planReportSamples';
 
@@ -64,15 +65,8 @@ function visualWords(runs: Run[]): string[] {
   });
 }
 
-// What the family page (and every browser) shows, the words from left to right.
-const VISUAL_ORDER: [string, string[]][] = [
-  ['فاطمة ١٩٨٥', ['١٩٨٥', 'فاطمة']],
-  ['زهرا ۱۳۶۵', ['۱۳۶۵', 'زهرا']],
-  ['דירה 3 חדרים', ['חדרים', '3', 'דירה']],
-  ['שרה לוי 2', ['2', 'לוי', 'שרה']],
-  ['شراء منزل 2030', ['2030', 'منزل', 'شراء']],
-  ['Anna כהן 7', ['Anna', '7', 'כהן']],
-  ['محمد (أبو علي)', ['علي)', '(أبو', 'محمد']],
+const VISUAL_ORDER: (readonly [string, readonly string[]])[] = [
+  ...MIXED_DIRECTION_NAMES,
   // an amount isolated as one left-to-right unit keeps its sign first
   ['\u2066\u2068د.إ\u20691,200\u2069', ['د.إ', '1,200']],
   [amountUnit('د.إ1,200', 'د.إ'), ['د.إ', '1,200']],
@@ -113,25 +107,9 @@ describe('a line in visual order', () => {
 
 // Read back from the PDF, as typed: the signs that draw nothing are left out.
 const NAMES = [
-  'فاطمة ١٩٨٥',
-  'زهرا ۱۳۶۵',
-  'דירה 3 חדרים',
-  'שרה לוי 2',
-  'شراء منزل 2030',
-  'Anna כהן 7',
-  'محمد (أبو علي)',
-  'ہارون',
-  'Anna\u200E',
-  'Jean\u200BPaul',
-  'Anna\u200DMaria',
+  ...MIXED_DIRECTION_NAMES.map(([name]) => name),
+  ...INVISIBLE_AND_EMOJI_NAMES.filter((name) => !/\p{Script=Devanagari}/u.test(name)),
   'Ana\u2060Lee',
-  'Room 3\uFE0F',
-  'Ana ©\uFE0F',
-  'Brand®\uFE0F Co',
-  '1\uFE0F\u20E3 #\uFE0F\u20E3',
-  'Flag 🇫🇷',
-  '👨\u200D👩\u200D👧 family',
-  'Plan Two สมชาย',
   'Soft\u00adware',
 ];
 

@@ -2,8 +2,8 @@
  * The user's own texts that the report prints, each with the entry that holds it, so that a text the report
  * cannot print can be named to the user (the name of the second family member, a goal) to be mended.
  */
-import type { PlanReportRecord, ReportEntry } from '../../types';
 import { savingsGoals } from './savingsGoals';
+import type { PlanReportRecord, ReportEntry } from '../../types';
 import { asList, asRecord, textOf } from './sections/read';
 
 const GOAL_GROUPS = ['financial', 'happiness', 'lifeEvents', 'health'] as const;
