@@ -41,19 +41,21 @@ const invisible = (text: string) => text.replace(/[\u00ad\u200b-\u200f\u2060-\u2
 async function wordsOnScreen(row: ReturnType<GoalsPage['memberRow']>, name: string): Promise<string[]> {
   return row.evaluate((element, typed) => {
     const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    // The row's line is "Name: " and the name.
     let node: Text | null = null;
     while (walker.nextNode()) {
-      if ((walker.currentNode as Text).data === typed) node = walker.currentNode as Text;
+      if ((walker.currentNode as Text).data.endsWith(typed)) node = walker.currentNode as Text;
     }
     if (!node) return [`no text node holds ${typed}`];
     const placed: { word: string; left: number }[] = [];
+    const offset = node.data.length - typed.length;
     let from = 0;
     for (const word of typed.split(' ')) {
       const start = typed.indexOf(word, from);
       from = start + word.length;
       const range = document.createRange();
-      range.setStart(node, start);
-      range.setEnd(node, start + word.length);
+      range.setStart(node, offset + start);
+      range.setEnd(node, offset + start + word.length);
       placed.push({ word, left: range.getBoundingClientRect().left });
     }
     return placed.sort((a, b) => a.left - b.left).map(({ word }) => word);
