@@ -1,6 +1,8 @@
 /** Text and table layout for the report's pages. Pure functions: the caller passes how wide a text is. */
 import bidiFactory from 'bidi-js';
 
+import { graphemeClusters, wordSegments } from './segments';
+
 export type Measure = (text: string) => number;
 
 /** Any value as printable text: absent values and non-finite numbers give the empty text, never "NaN". */
@@ -56,8 +58,6 @@ function keepTogether(pieces: string[]): string[] {
   return joined;
 }
 
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-const words = new Intl.Segmenter(undefined, { granularity: 'word' });
 
 /** Scripts written without spaces between their words: a line may break where one of their words ends. */
 const UNSPACED_SCRIPT = /[\p{Script=Thai}\p{Script=Lao}\p{Script=Khmer}\p{Script=Myanmar}]/u;
@@ -67,7 +67,7 @@ const SOFT_HYPHEN = '\u00ad';
 function unspacedBreaks(text: string): Set<number> {
   const breaks = new Set<number>();
   if (!UNSPACED_SCRIPT.test(text)) return breaks;
-  for (const { segment, index, isWordLike } of words.segment(text)) {
+  for (const { segment, index, isWordLike } of wordSegments(text)) {
     if (!isWordLike || !UNSPACED_SCRIPT.test(segment)) continue;
     breaks.add(index);
     breaks.add(index + segment.length);
@@ -85,7 +85,7 @@ function breakPieces(text: string): string[] {
   const breaks = unspacedBreaks(text);
   let piece = '';
   let spaced = false;
-  for (const { segment, index } of graphemes.segment(text)) {
+  for (const { segment, index } of graphemeClusters(text)) {
     const space = /^\s+$/u.test(segment);
     if (piece && ((spaced && !space) || breaks.has(index) || CJK.test(segment))) {
       pieces.push(piece);
@@ -116,7 +116,7 @@ function cutPiece(piece: string, width: number, measure: Measure): string[] {
   const parts: string[] = [];
   let part = '';
   let used = 0;
-  for (const { segment } of graphemes.segment(piece)) {
+  for (const { segment } of graphemeClusters(piece)) {
     const size = measure(segment);
     if (part && used + size > width && mayBreakBetween(part, segment)) {
       parts.push(part);
@@ -191,7 +191,7 @@ export function fitText(text: string, width: number, measure: Measure): string {
   const room = width - measure('…');
   let kept = '';
   let used = 0;
-  for (const { segment } of graphemes.segment(text)) {
+  for (const { segment } of graphemeClusters(text)) {
     const size = measure(segment);
     if (used + size > room) break;
     kept += segment;

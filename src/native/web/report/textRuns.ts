@@ -16,10 +16,10 @@ import bidiFactory from 'bidi-js';
 import type { PDFFont } from 'pdf-lib/cjs/index';
 
 import { needsShaping } from './layout';
+import { graphemeClusters } from './segments';
 import type { ReportEntry } from '../../types';
 
 const bidi = bidiFactory();
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 
 export interface ReportFonts {
   regular: PDFFont;
@@ -172,7 +172,7 @@ export function visualRunOrder<T extends { level: number }>(runs: readonly T[]):
 
 /** A right-to-left text drawn without shaping: its clusters turned round, brackets mirrored. */
 function turnRound(text: string): string {
-  const clusters = Array.from(graphemes.segment(text), ({ segment }) =>
+  const clusters = Array.from(graphemeClusters(text), ({ segment }) =>
     segment.length === 1 ? (bidi.getMirroredCharacter(segment) ?? segment) : segment,
   );
   return clusters.reverse().join('');
@@ -284,7 +284,7 @@ export class TextRuns {
     const logical: LogicalRun[] = [];
     let previous: Cluster | undefined;
     let lead = '';
-    for (const { segment, index } of graphemes.segment(text)) {
+    for (const { segment, index } of graphemeClusters(text)) {
       const { font, text: shown } = this.clusterFont(segment, previous);
       if (!font) {
         // Draws nothing: it goes with the run before it (or the first one), where shaping can still use it.
