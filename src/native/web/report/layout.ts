@@ -58,7 +58,6 @@ function keepTogether(pieces: string[]): string[] {
   return joined;
 }
 
-
 /** Scripts written without spaces between their words: a line may break where one of their words ends. */
 const UNSPACED_SCRIPT = /[\p{Script=Thai}\p{Script=Lao}\p{Script=Khmer}\p{Script=Myanmar}]/u;
 const SOFT_HYPHEN = '\u00ad';

@@ -162,8 +162,9 @@ export function visualRunOrder<T extends { level: number }>(runs: readonly T[]):
       }
       let end = index;
       while (end < order.length && order[end].level >= level) end += 1;
-      const turned = order.slice(index, end).reverse();
-      order.splice(index, end - index, ...turned);
+      for (let low = index, high = end - 1; low < high; low += 1, high -= 1) {
+        [order[low], order[high]] = [order[high], order[low]];
+      }
       index = end;
     }
   }
@@ -247,11 +248,10 @@ export class TextRuns {
     if (emoji && emojiWanted && hasAll(emoji)) return { font: emoji, text };
     const before = previous?.font;
     if (before && before !== emoji && hasAll(before)) {
-      // A letter goes on in the font of the word it continues; a space between words of another script stays
-      // in their font, so the words print (and read back) whole.
+      // A letter goes on in the font of the word it continues (Urdu's heh goal and the letters after it).
       if (previous?.word && LETTER.test(text)) return { font: before, text };
-      // Spaces and punctuation between words of another script stay in their font too, so that a run of
-      // right-to-left words is shaped whole, its brackets mirrored by the shaper.
+      // Spaces and punctuation after a word of another script stay in its font, so that the words print (and
+      // read back) whole and a run of right-to-left words is shaped whole, its brackets mirrored by the shaper.
       if (!WORD_SIGN.test(text) && before !== regular && before !== bold) return { font: before, text };
     }
     const first = this.fontForSign(needed[0]);
