@@ -108,6 +108,18 @@ describe('ZiZove', () => {
     expect(lines[0]).toMatch(language === 'en' ? /change it and try again/i : /请修改后重试/);
   });
 
+  it('tries again with the state as edited since the PDF could not be made', () => {
+    show();
+    act(() => jest.advanceTimersByTime(500));
+    answer('');
+    act(() => {
+      store.dispatch({ type: 'rename' });
+    });
+    fireEvent.press(screen.getByTestId('report-retry'));
+    expect(preparePdf).toHaveBeenCalledTimes(2);
+    expect(preparePdf.mock.calls[1][0].person.name).toBe('Changed');
+  });
+
   it('still sends the request when left within 500 ms, and drops its answer', () => {
     const view = show();
     act(() => jest.advanceTimersByTime(200));

@@ -37,7 +37,8 @@ function buildRecord(state: ReportStoreState): PlanReportData | undefined {
  * The plan report (route `Report`): builds the report record from the state it is first drawn with, asks the
  * native report module for the PDF half a second later and shows it. While it waits, a spinner and a progress
  * text that changes after 3 and 6 seconds; when the module could not make the PDF (it answers with no
- * location), a message and a button to try again with the same record.
+ * location), a message (naming the entry at fault where the module can tell) and a button to try again: with
+ * the same record, or with the state as it is now when the plan changed since (an edit in another tab).
  */
 export function ZiZove() {
   // Bound to the whole state: every change draws the screen again, the record stays as first built.
@@ -109,6 +110,12 @@ export function ZiZove() {
   }, [request, startProgress, shareState]);
 
   const retry = () => {
+    // After an edit (made in another tab) the plan is asked for as it is now.
+    const now = store.getState() as ReportStoreState;
+    if (now !== firstState.current) {
+      firstState.current = now;
+      record.current = undefined;
+    }
     setFailed(false);
     setFailure(undefined);
     setStep(0);

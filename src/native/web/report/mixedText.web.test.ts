@@ -105,6 +105,14 @@ describe('a line in visual order', () => {
   });
 });
 
+describe('a flag that no font draws', () => {
+  it('prints as its two letters', async () => {
+    const writer = await writerFor(['Flag 🇫🇷']);
+    writer.fonts.emoji = undefined;
+    expect(writer.runs('Flag 🇫🇷').map((run) => run.text)).toEqual(['Flag FR']);
+  });
+});
+
 // Read back from the PDF, as typed: the signs that draw nothing are left out.
 const NAMES = [
   ...MIXED_DIRECTION_NAMES.map(([name]) => name),
