@@ -1,7 +1,8 @@
 /**
  * Which fonts a report embeds: the built-in Helvetica always; the CJK font for a Chinese report or Chinese
  * text; and for every other sign that Helvetica cannot encode, the first of the fallback fonts that has it, each
- * loaded only when a sign still missing needs it. When the record holds text that must be shaped (right-to-left
+ * loaded only when a sign still missing needs it (a script's own font is tried first for the signs of its script,
+ * the emoji font for emoji, keycaps and flags; signs that draw nothing need no font). When the record holds text that must be shaped (right-to-left
  * scripts, the scripts whose marks and vowel signs combine, emoji sequences), the shaping engine loads too.
  * A font or engine that fails to load is left out here; the report fails when it draws a sign that nothing can
  * draw then, rather than print a wrong sign.
