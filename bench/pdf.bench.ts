@@ -58,9 +58,35 @@ async function measure(language: 'en' | 'zh') {
   );
 }
 
+/**
+ * The PDF of a plan whose user name and one family member's name are one long text (words and one unbroken
+ * word): the time grows in step with the length.
+ */
+async function measureLongText() {
+  changeLanguageCode('en');
+  resetCurrencySymbol();
+  for (const length of [10000, 20000, 50000]) {
+    const half = Math.floor(length / 2);
+    const text = `${'Quinlan '.repeat(Math.ceil(half / 8)).slice(0, half)}${'x'.repeat(length - half)}`;
+    const state = fullPlanState({ familySize: 2 });
+    const family = state.person.family.map((member, index) =>
+      index === 0 ? { ...member, name: text } : member,
+    );
+    const record = buildPlanReportData({ ...state, person: { ...state.person, name: text, family } });
+    const times: number[] = [];
+    for (let run = 0; run < Math.min(RUNS, 5); run += 1) {
+      const started = performance.now();
+      await buildPlanReport(record, nodeFontSources);
+      times.push(performance.now() - started);
+    }
+    console.log(`report with a ${length}-sign name: pdf ${spread(times)}`);
+  }
+}
+
 (async () => {
   await measure('en');
   await measure('zh');
+  await measureLongText();
 })().catch((error: unknown) => {
   console.error(error);
   process.exit(1);

@@ -1,8 +1,9 @@
 import type { LanguageCode } from '@/text/types';
 
 import { showAlert } from './Alerts';
-import type { NativeReportModule, PlanReportRecord } from './types';
+import type { NativeReportModule, PdfFailure, PlanReportRecord } from './types';
 import { recordCall } from './web/callLog';
+import { pdfFailureOf } from './web/pdfFailure';
 import { type SharedPdf, sharePdfFile } from './web/share';
 
 let lastPdf: SharedPdf | undefined;
@@ -72,14 +73,14 @@ export const NativeReport = {
     recordCall('ZiZove', 'setLanguage', [code]);
     if (code === 'en' || code === 'zh') language = code;
   },
-  preparePdf(data: PlanReportRecord, callback: (location: string) => void) {
+  preparePdf(data: PlanReportRecord, callback: (location: string, failure?: PdfFailure) => void) {
     recordCall('ZiZove', 'preparePdf', [data]);
     const id = ++started;
     let answered = false;
-    const answer = (location: string) => {
+    const answer = (location: string, failure?: PdfFailure) => {
       if (answered) return;
       answered = true;
-      callback(location);
+      callback(location, failure);
     };
     import('./web/report/webReport')
       // A record without a language is made in the language the app last switched to.
@@ -88,7 +89,7 @@ export const NativeReport = {
       .catch((error: unknown) => {
         console.error('preparePdf failed', error);
         withdraw(id);
-        answer('');
+        answer('', pdfFailureOf(error));
       });
   },
   sharePdf(title: string, sameTitle: string) {

@@ -13,9 +13,36 @@ import type { LanguageCode } from '@/text/types';
  */
 export type PlanReportRecord = Partial<PlanReportData>;
 
+/** Which of the user's entries holds a text; `position` counts from 1 (the second family member is 2). */
+export interface ReportEntry {
+  kind:
+    | 'userName'
+    | 'userOccupation'
+    | 'currencySymbol'
+    | 'memberName'
+    | 'memberOccupation'
+    | 'goal'
+    | 'suggestion'
+    | 'budgetCategory'
+    | 'planItem';
+  position?: number;
+  /** The goal (or the category, the plan item) the text is, or belongs to. */
+  label?: string;
+}
+
+/**
+ * Why a PDF could not be made, where the native side can tell: a sign that no font of the report draws, and
+ * the entry that holds it. Plain data, so that it can come from a worker.
+ */
+export interface PdfFailure {
+  sign: string;
+  entry?: ReportEntry;
+}
+
 export interface NativeReportModule {
   setLanguage(code: LanguageCode): void;
-  preparePdf(data: PlanReportRecord, callback: (location: string) => void): void;
+  /** Calls back with the PDF's location, or with the empty text (and, where known, why) when none was made. */
+  preparePdf(data: PlanReportRecord, callback: (location: string, failure?: PdfFailure) => void): void;
   sharePdf(title: string, sameTitle: string): void;
 }
 

@@ -94,6 +94,32 @@ describe('ZiZove', () => {
     expect(screen.getByTestId('report-pdf')).toBeTruthy();
   });
 
+  it.each([
+    ['en', 'Name of family member no. 2', 'Sign: \u0C24 U+0C24'],
+    ['zh', '家庭成员姓名，序号 2', '字符：\u0C24 U+0C24'],
+  ] as const)('in %p names the entry that holds a sign the PDF cannot print', (language, where, sign) => {
+    show(language);
+    act(() => jest.advanceTimersByTime(500));
+    act(() =>
+      preparePdf.mock.calls[0][1]('', { sign: '\u0C24', entry: { kind: 'memberName', position: 2 } }),
+    );
+    const lines = String(screen.getByTestId('report-failed-message').props.children).split('\n');
+    expect(lines.slice(1)).toEqual([where, sign]);
+    expect(lines[0]).toMatch(language === 'en' ? /change it and try again/i : /请修改后重试/);
+  });
+
+  it('tries again with the state as edited since the PDF could not be made', () => {
+    show();
+    act(() => jest.advanceTimersByTime(500));
+    answer('');
+    act(() => {
+      store.dispatch({ type: 'rename' });
+    });
+    fireEvent.press(screen.getByTestId('report-retry'));
+    expect(preparePdf).toHaveBeenCalledTimes(2);
+    expect(preparePdf.mock.calls[1][0].person.name).toBe('Changed');
+  });
+
   it('still sends the request when left within 500 ms, and drops its answer', () => {
     const view = show();
     act(() => jest.advanceTimersByTime(200));

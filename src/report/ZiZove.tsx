@@ -4,11 +4,13 @@ import { useStore } from 'react-redux';
 
 import { NativePdfView } from '@/native/NativePdfView';
 import { NativeReport } from '@/native/NativeReport';
+import type { PdfFailure } from '@/native/types';
 import { isEnglish, localizeReport } from '@/text/Statics';
 import { RoundButton } from '@/widgets/buttons';
 import { Colors } from '@/widgets/Colors';
 import { headerHeightCalc } from '@/widgets/headerLayout';
 
+import { pdfFailureText } from './pdfFailureText';
 import { buildPlanReportData, type ReportStoreState } from './planReportData';
 import type { PlanReportData } from './planReportTypes';
 import { reportShown } from './reportShare';
@@ -35,7 +37,8 @@ function buildRecord(state: ReportStoreState): PlanReportData | undefined {
  * The plan report (route `Report`): builds the report record from the state it is first drawn with, asks the
  * native report module for the PDF half a second later and shows it. While it waits, a spinner and a progress
  * text that changes after 3 and 6 seconds; when the module could not make the PDF (it answers with no
- * location), a message and a button to try again with the same record.
+ * location), a message (naming the entry at fault where the module can tell) and a button to try again: with
+ * the same record, or with the state as it is now when the plan changed since (an edit in another tab).
  */
 export function ZiZove() {
   // Bound to the whole state: every change draws the screen again, the record stays as first built.
@@ -51,6 +54,7 @@ export function ZiZove() {
   const [pdf, setPdf] = useState<string | null>(null);
   const [step, setStep] = useState(0);
   const [failed, setFailed] = useState(firstRecord === undefined);
+  const [failure, setFailure] = useState<PdfFailure | undefined>(undefined);
   // What the header's Share may hand out: this screen's PDF once it is there.
   const [shareState] = useState(() => {
     const state = reportShown();
@@ -76,7 +80,7 @@ export function ZiZove() {
       return;
     }
     shareState.making();
-    NativeReport.preparePdf(record.current, (location) => {
+    NativeReport.preparePdf(record.current, (location, why) => {
       if (!shown.current || pdfRef.current) return;
       if (typeof location === 'string' && location !== '') {
         pdfRef.current = location;
@@ -84,6 +88,7 @@ export function ZiZove() {
         shareState.ready();
       } else {
         shareState.failed();
+        setFailure(why);
         setFailed(true);
       }
     });
@@ -105,7 +110,14 @@ export function ZiZove() {
   }, [request, startProgress, shareState]);
 
   const retry = () => {
+    // After an edit (made in another tab) the plan is asked for as it is now.
+    const now = store.getState() as ReportStoreState;
+    if (now !== firstState.current) {
+      firstState.current = now;
+      record.current = undefined;
+    }
     setFailed(false);
+    setFailure(undefined);
     setStep(0);
     startProgress();
     request();
@@ -119,7 +131,9 @@ export function ZiZove() {
         <NativePdfView source={{ uri: pdf }} style={{ width, flex: 1 }} testID="report-pdf" />
       ) : failed ? (
         <View style={styles.failure} testID="report-failed">
-          <Text style={styles.message}>{localizeReport('pdfFailed')}</Text>
+          <Text style={styles.message} testID="report-failed-message">
+            {pdfFailureText(failure)}
+          </Text>
           <RoundButton
             title={localizeReport('tryAgain')}
             height={44}

@@ -559,6 +559,18 @@ const REPORT_KEYS = [
   'notAnswered',
   'pdfFailed',
   'tryAgain',
+  // a PDF that could not be made for a sign no font prints: the entry that holds it
+  'pdfUnprintable',
+  'unprintableSign',
+  'entryUserName',
+  'entryUserOccupation',
+  'entryCurrencySymbol',
+  'entryMemberName',
+  'entryMemberOccupation',
+  'entryGoal',
+  'entrySuggestion',
+  'entryBudgetCategory',
+  'entryPlanItem',
   'netCashFlowMonthly',
   'netCashFlowAnnual',
   // My Savings Goals: the user's own age when a goal starts, and a goal's amount in its first year
@@ -586,7 +598,7 @@ const EXPECTED_COUNTS: Record<SectionName, number> = {
   Health: 161,
   Home: 34,
   Income: 17,
-  Report: 36,
+  Report: 47,
 };
 
 const PACKS: [string, LanguagePack][] = [

@@ -37,6 +37,19 @@ export const ReportTexts: TextTable = {
   notAnswered: 'Not answered',
   pdfFailed: 'Your plan could not be made into a PDF.',
   tryAgain: 'Try Again',
+  // a PDF that could not be made for a sign no font prints: the entry that holds it
+  pdfUnprintable:
+    'Your plan could not be made into a PDF: an entry holds a sign that cannot be printed. Change it and try again.',
+  unprintableSign: 'Sign',
+  entryUserName: 'Your name',
+  entryUserOccupation: 'Your occupation',
+  entryCurrencySymbol: 'Currency symbol',
+  entryMemberName: 'Name of family member no.',
+  entryMemberOccupation: 'Occupation of family member no.',
+  entryGoal: 'Goal',
+  entrySuggestion: 'Suggestion for the health goal',
+  entryBudgetCategory: 'Budget category',
+  entryPlanItem: 'Wealth plan entry',
   // the budget's net cash flow, a month's and a year's
   netCashFlowMonthly: 'Net Cash Flow (Monthly)',
   netCashFlowAnnual: 'Net Cash Flow (Annual)',

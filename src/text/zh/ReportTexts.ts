@@ -38,6 +38,18 @@ export const ReportTexts: TextTable = {
   notAnswered: '未回答',
   pdfFailed: '无法将您的计划生成PDF。',
   tryAgain: '重试',
+  // a PDF that could not be made for a sign no font prints: the entry that holds it
+  pdfUnprintable: '无法将您的计划生成PDF：有一项内容含有无法打印的字符。请修改后重试。',
+  unprintableSign: '字符',
+  entryUserName: '您的姓名',
+  entryUserOccupation: '您的职业',
+  entryCurrencySymbol: '货币符号',
+  entryMemberName: '家庭成员姓名，序号',
+  entryMemberOccupation: '家庭成员职业，序号',
+  entryGoal: '目标',
+  entrySuggestion: '健康目标的建议',
+  entryBudgetCategory: '预算类别',
+  entryPlanItem: '财富计划项目',
   // the budget's net cash flow, a month's and a year's
   netCashFlowMonthly: '每月净现金流',
   netCashFlowAnnual: '每年净现金流',

@@ -11,7 +11,8 @@ import type { LanguageCode } from '@/text/types';
 
 import type { PlanReportRecord } from '../../types';
 import { formatAmount } from '../format';
-import { PdfWriter } from './pdfWriter';
+import { amountUnit } from './layout';
+import { PdfWriter, UnprintableTextError } from './pdfWriter';
 import { embedReportFonts, type FontSources } from './reportFonts';
 import { reportTexts } from './reportTexts';
 import { budgetSection } from './sections/budget';
@@ -21,6 +22,7 @@ import { healthSection } from './sections/health';
 import { personSection } from './sections/person';
 import { asRecord } from './sections/read';
 import { wealthSection } from './sections/wealth';
+import { entryHolding } from './textEntries';
 
 export { dialAnswered } from './sections/health';
 
@@ -44,14 +46,25 @@ export async function buildPlanReport(
   const fonts = await embedReportFonts(doc, record, options);
   const writer = new PdfWriter(doc, fonts);
   const symbol = typeof record.currencySymbol === 'string' ? record.currencySymbol : '';
-  const money = (value: unknown) => formatAmount(value, symbol);
+  const money = (value: unknown) => amountUnit(formatAmount(value, symbol), symbol);
 
-  coverBlock(writer, record, t, title, options.date ?? new Date());
-  personSection(writer, record, t);
-  goalsSection(writer, record, t);
-  healthSection(writer, record, t);
-  budgetSection(writer, record, t, money);
-  wealthSection(writer, record, t, money);
-  footers(writer, title);
+  try {
+    coverBlock(writer, record, t, title, options.date ?? new Date());
+    personSection(writer, record, t);
+    goalsSection(writer, record, t);
+    healthSection(writer, record, t);
+    budgetSection(writer, record, t, money);
+    wealthSection(writer, record, t, money);
+    footers(writer, title);
+  } catch (error) {
+    // Where every font was there, says which of the user's entries holds the sign, so that the user can mend it.
+    if (error instanceof UnprintableTextError && !error.entry && !fonts.incomplete) {
+      error.entry = entryHolding(record, error.sign, (text) => {
+        writer.runs(text);
+        writer.runs(text, true);
+      });
+    }
+    throw error;
+  }
   return doc.save({ useObjectStreams: true });
 }

@@ -1,4 +1,7 @@
 /** Text and table layout for the report's pages. Pure functions: the caller passes how wide a text is. */
+import bidiFactory from 'bidi-js';
+
+import { graphemeClusters, wordSegments } from './segments';
 
 export type Measure = (text: string) => number;
 
@@ -22,10 +25,24 @@ export function hasCjk(text: string): boolean {
 const NO_LINE_START = new Set(Array.from('。，、；：？！）」』”’》】〕〉．,.;:?!)]}%'));
 const NO_LINE_END = new Set(Array.from('（「『“‘《【〔〈￥([{'));
 
+/** The last sign of a text that is not a space, scanning from its end only as far as it must. */
+function lastSign(text: string): string | undefined {
+  let end = text.length;
+  while (end > 0 && /\s/.test(text[end - 1])) end -= 1;
+  if (end === 0) return undefined;
+  const low = text.charCodeAt(end - 1);
+  return low >= 0xdc00 && low <= 0xdfff && end > 1 ? text.slice(end - 2, end) : text[end - 1];
+}
+
+function firstSign(text: string): string | undefined {
+  const code = text.codePointAt(0);
+  return code === undefined ? undefined : String.fromCodePoint(code);
+}
+
 /** Whether a line may end with `before` and the next one begin with `after`. */
 export function mayBreakBetween(before: string, after: string): boolean {
-  const last = Array.from(before.trimEnd()).pop();
-  const first = Array.from(after)[0];
+  const last = lastSign(before);
+  const first = firstSign(after);
   if (last === undefined || first === undefined) return true;
   return !NO_LINE_END.has(last) && !NO_LINE_START.has(first);
 }
@@ -41,77 +58,156 @@ function keepTogether(pieces: string[]): string[] {
   return joined;
 }
 
-/** Splits a text into the pieces a line may break between: words (with their spaces) and single CJK signs. */
-function breakPieces(text: string): string[] {
-  const pieces: string[] = [];
-  let word = '';
-  for (const sign of Array.from(text)) {
-    if (CJK.test(sign)) {
-      if (word) pieces.push(word);
-      pieces.push(sign);
-      word = '';
-    } else if (sign === ' ') {
-      pieces.push(`${word} `);
-      word = '';
-    } else {
-      word += sign;
-    }
+/** Scripts written without spaces between their words: a line may break where one of their words ends. */
+const UNSPACED_SCRIPT = /[\p{Script=Thai}\p{Script=Lao}\p{Script=Khmer}\p{Script=Myanmar}]/u;
+const SOFT_HYPHEN = '\u00ad';
+
+/** Where a line may break inside a stretch without spaces: at the edges of the words of those scripts. */
+function unspacedBreaks(text: string): Set<number> {
+  const breaks = new Set<number>();
+  if (!UNSPACED_SCRIPT.test(text)) return breaks;
+  for (const { segment, index, isWordLike } of wordSegments(text)) {
+    if (!isWordLike || !UNSPACED_SCRIPT.test(segment)) continue;
+    breaks.add(index);
+    breaks.add(index + segment.length);
   }
-  if (word) pieces.push(word);
-  return keepTogether(pieces);
+  return breaks;
 }
 
 /**
- * Cuts one over-long piece into parts no wider than `width` (at least one sign each); a sign that may not begin a
- * line hangs at the end of the part before it.
+ * Splits a paragraph into the pieces a line may break between: words with the spaces after them, single CJK
+ * signs, the words of scripts without spaces, and the parts of a word at its soft hyphens. A piece never
+ * splits a grapheme cluster.
+ */
+function breakPieces(text: string): string[] {
+  const pieces: string[] = [];
+  const breaks = unspacedBreaks(text);
+  let piece = '';
+  let spaced = false;
+  for (const { segment, index } of graphemeClusters(text)) {
+    const space = /^\s+$/u.test(segment);
+    if (piece && ((spaced && !space) || breaks.has(index) || CJK.test(segment))) {
+      pieces.push(piece);
+      piece = '';
+    }
+    spaced = space;
+    piece += segment;
+    if (CJK.test(segment) || segment === SOFT_HYPHEN) {
+      pieces.push(piece);
+      piece = '';
+    }
+  }
+  if (piece) pieces.push(piece);
+  return keepTogether(pieces);
+}
+
+/** How a piece shows at the end of a line: without its spaces, a soft hyphen printed as a hyphen. */
+function atLineEnd(piece: string): string {
+  const trimmed = piece.trimEnd();
+  return trimmed.endsWith(SOFT_HYPHEN) ? `${trimmed.slice(0, -1)}-` : trimmed;
+}
+
+/**
+ * Cuts one over-long piece between its grapheme clusters into parts no wider than `width` (at least one cluster
+ * each); a sign that may not begin a line hangs at the end of the part before it.
  */
 function cutPiece(piece: string, width: number, measure: Measure): string[] {
   const parts: string[] = [];
   let part = '';
-  for (const sign of Array.from(piece)) {
-    if (part && measure(part + sign) > width && mayBreakBetween(part, sign)) {
+  let used = 0;
+  for (const { segment } of graphemeClusters(piece)) {
+    const size = measure(segment);
+    if (part && used + size > width && mayBreakBetween(part, segment)) {
       parts.push(part);
-      part = sign;
+      part = segment;
+      used = size;
     } else {
-      part += sign;
+      part += segment;
+      used += size;
     }
   }
   if (part) parts.push(part);
   return parts;
 }
 
-/** The lines of a text wrapped to `width`; paragraphs ("\n") stay apart, blank lines are kept. */
+const RTL_LETTER = /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufefc]/u;
+const bidi = bidiFactory();
+
+/** The direction of a text by its first strong sign (as the screens take it): true for right to left. */
+function rightToLeft(text: string): boolean {
+  return bidi.getEmbeddingLevels(text, 'auto').paragraphs[0]?.level === 1;
+}
+
+/**
+ * The lines of a text wrapped to `width`; paragraphs ("\n") stay apart, blank lines are kept. A line breaks
+ * between words, inside a word only when it is wider than the line, and never inside a grapheme cluster; a
+ * soft hyphen shows only where a line breaks at it. Each piece of the text is measured once: the time is linear
+ * in the length of the text. A line that goes on a paragraph keeps the paragraph's direction (a mark of
+ * direction leads it where its own first letter would say otherwise).
+ */
 export function wrapText(text: string, width: number, measure: Measure): string[] {
   const lines: string[] = [];
   for (const paragraph of printable(text).split(/\r?\n/)) {
+    const start = lines.length;
     let line = '';
+    let used = 0;
+    const push = (shown: string) => lines.push(shown);
     for (const piece of breakPieces(paragraph)) {
-      const candidate = line + piece;
-      if (measure(candidate.trimEnd()) <= width) {
-        line = candidate;
+      const end = measure(atLineEnd(piece));
+      if (used + end <= width) {
+        line += piece;
+        used += measure(piece);
         continue;
       }
-      if (line.trim()) lines.push(line.trimEnd());
-      if (measure(piece.trimEnd()) <= width) {
+      if (line.trim()) push(atLineEnd(line));
+      if (end <= width) {
         line = piece;
+        used = measure(piece);
       } else {
         const parts = cutPiece(piece.trimEnd(), width, measure);
-        lines.push(...parts.slice(0, -1));
+        parts.slice(0, -1).forEach(push);
         // The cut word keeps the space after it, so the next word does not join it.
-        line = `${parts[parts.length - 1] ?? ''}${piece.endsWith(' ') ? ' ' : ''}`;
+        line = `${parts[parts.length - 1] ?? ''}${/\s$/u.test(piece) ? ' ' : ''}`;
+        used = measure(line);
       }
     }
-    lines.push(line.trimEnd());
+    push(line.replace(/\s+$/u, ''));
+    if (lines.length - start > 1 && RTL_LETTER.test(paragraph)) {
+      const rtl = rightToLeft(paragraph);
+      for (let index = start + 1; index < lines.length; index += 1) {
+        if (lines[index] && rightToLeft(lines[index]) !== rtl) {
+          lines[index] = `${rtl ? '\u200f' : '\u200e'}${lines[index]}`;
+        }
+      }
+    }
   }
   return lines;
 }
 
-/** The longest start of `text` (with "…") that fits `width`. */
+/** The longest start of `text` (with "…") that fits `width`, cut between grapheme clusters. */
 export function fitText(text: string, width: number, measure: Measure): string {
   if (measure(text) <= width) return text;
-  const signs = Array.from(text);
-  while (signs.length > 0 && measure(`${signs.join('')}…`) > width) signs.pop();
-  return signs.length > 0 ? `${signs.join('')}…` : '';
+  const room = width - measure('…');
+  let kept = '';
+  let used = 0;
+  for (const { segment } of graphemeClusters(text)) {
+    const size = measure(segment);
+    if (used + size > room) break;
+    kept += segment;
+    used += size;
+  }
+  return kept ? `${kept}…` : '';
+}
+
+/**
+ * An amount as one left-to-right unit with its currency sign first, as the screens show it, also where the
+ * sign is written right to left (د.إ, ﷼, ؋): the amount is isolated left to right and the sign within it.
+ */
+export function amountUnit(text: string, symbol: string): string {
+  if (!symbol || !RTL_LETTER.test(symbol)) return text;
+  const at = text.indexOf(symbol);
+  if (at < 0) return `\u2066${text}\u2069`;
+  return `\u2066${text.slice(0, at)}\u2068${symbol}\u2069${text.slice(at + symbol.length)}\u2069`;
 }
 
 /** Shares out `total` width among columns by their weights. */
@@ -134,22 +230,6 @@ export function alignedX(
   return x + pad;
 }
 
-const RTL = /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufeff]/;
-const RTL_RUN =
-  /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufeff.]*[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufeff][\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufeff.]*/g;
-
-/**
- * The text in the order its signs stand on a left-to-right line: each run of right-to-left letters (with the
- * points between them, as in the dinar and dirham signs) is turned round; everything else keeps its order.
- */
-export function visualOrder(text: string): string {
-  if (!RTL.test(text)) return text;
-  return text.replace(RTL_RUN, (run) => Array.from(run).reverse().join(''));
-}
-
-/** Signs of the right-to-left scripts (Hebrew, Arabic, Syriac, Thaana, N'Ko and their presentation forms). */
-export const RTL_SIGN = /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufefc]/u;
-
 /**
  * Signs whose text must pass through the shaping engine to print right: right-to-left letters, the Indic,
  * Southeast Asian and Tibetan scripts, combining marks, joiners, variation selectors and emoji.
@@ -160,10 +240,3 @@ const SHAPED_SIGN =
 export function needsShaping(text: string): boolean {
   return SHAPED_SIGN.test(text);
 }
-
-/** Signs that the shaping engine hides when a font lacks them: joiners, marks of direction, selectors, tags. */
-export const IGNORABLE_SIGN =
-  /^[\u00ad\u034f\u061c\u180b-\u180f\u200b-\u200f\u202a-\u202e\u2060-\u206f\ufe00-\ufe0f\ufeff\u{e0000}-\u{e0fff}]$/u;
-
-/** Signs that belong to the sign before them and print in its font where it has them. */
-export const COMBINING_SIGN = /^[\p{M}\u200c\u200d\ufe00-\ufe0f\u{1f3fb}-\u{1f3ff}\u{e0020}-\u{e007f}]$/u;

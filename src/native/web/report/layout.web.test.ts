@@ -1,14 +1,5 @@
 import { buildPlanReport } from './buildPlanReport';
-import {
-  alignedX,
-  columnWidths,
-  fitText,
-  hasCjk,
-  mayBreakBetween,
-  printable,
-  visualOrder,
-  wrapText,
-} from './layout';
+import { alignedX, columnWidths, fitText, hasCjk, mayBreakBetween, printable, wrapText } from './layout';
 import { UnprintableTextError } from './pdfWriter';
 import { ChineseTexts } from '../../../text/zh';
 import { samplePlanReport } from '../testing/planReportSamples';
@@ -77,6 +68,69 @@ describe('wrapText', () => {
   });
 });
 
+describe('wrapText between clusters and words', () => {
+  const clusters = (text: string) =>
+    Array.from(
+      new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text),
+      ({ segment }) => segment,
+    );
+  // Every cluster is 1 wide.
+  const perCluster = (text: string) => clusters(text).length;
+
+  it.each([
+    ['a Devanagari word with vowel signs and conjuncts', 'अन्तर्राष्ट्रीयकरणस्वतन्त्रता'],
+    ['a joined family emoji between letters', 'ab👨\u200d👩\u200d👧\u200d👦cd👩🏽\u200d💻ef'],
+    ['a Tamil word', 'முருகன்செல்வம்குமாரசாமி'],
+  ])('cuts %s only between its clusters', (_case, word) => {
+    for (let width = 1; width <= 6; width += 1) {
+      const lines = wrapText(word, width, perCluster);
+      expect(lines.join('')).toBe(word);
+      expect(lines.flatMap(clusters)).toEqual(clusters(word));
+    }
+  });
+
+  it('breaks Thai between its words, and inside a word only when the word is wider than the line', () => {
+    const words = ['สมชาย', 'ใจดี', 'มาก'];
+    const thai = words.join('');
+    const segmented = Array.from(
+      new Intl.Segmenter('th', { granularity: 'word' }).segment(thai),
+      (s) => s.segment,
+    );
+    expect(segmented).toEqual(words);
+    expect(wrapText(thai, 9, perCluster)).toEqual(['สมชายใจดี', 'มาก']);
+    expect(wrapText(`Plan ${thai}`, 7, perCluster)).toEqual(['Plan', 'สมชาย', 'ใจดีมาก']);
+  });
+
+  it('shows a soft hyphen only where the line breaks at it', () => {
+    const word = 'Donau\u00addampf\u00adschiff';
+    expect(wrapText(word, 40, measure)).toEqual([word]);
+    expect(wrapText(word, 12, measure)).toEqual(['Donau\u00addampf-', 'schiff']);
+    expect(wrapText(word, 7, measure)).toEqual(['Donau-', 'dampf-', 'schiff']);
+  });
+
+  it('keeps the direction of a right-to-left paragraph on the lines that go on it', () => {
+    const lines = wrapText('שרה לוי 2030 Plan', 8, measure);
+    expect(lines).toEqual(['שרה לוי', '\u200f2030', '\u200fPlan']);
+  });
+
+  it('measures each piece of a long text a bounded number of times', () => {
+    const measured: string[] = [];
+    const counting = (text: string) => {
+      measured.push(text);
+      return Array.from(text).length;
+    };
+    const text = `${'word '.repeat(5000)}${'x'.repeat(25000)}`;
+    const lines = wrapText(text, 60, counting);
+    expect(lines.join(' ').replace(/\s/g, '')).toBe(text.replace(/\s/g, ''));
+    expect(measured.reduce((sum, part) => sum + part.length, 0)).toBeLessThanOrEqual(4 * text.length);
+  });
+
+  it('fits a long text with an ellipsis without cutting a cluster', () => {
+    expect(fitText('नमस्ते दुनिया', 3, perCluster)).toBe('नम…');
+    expect(fitText('x'.repeat(50000), 10, measure)).toBe(`${'x'.repeat(9)}…`);
+  });
+});
+
 describe('mayBreakBetween', () => {
   it.each([
     ['标', '。', false],
@@ -133,16 +187,5 @@ describe('buildPlanReport', () => {
     );
     expect(loadFont).toHaveBeenCalledWith('cjk');
     expect(isPdf(await buildPlanReport(samplePlanReport('en', { years: 5 }), { loadFont }))).toBe(true);
-  });
-});
-
-describe('visualOrder', () => {
-  it.each([
-    ['د.إ', 'إ.د'],
-    ['.د.ب1,200', 'ب.د.1,200'],
-    ['€1,200', '€1,200'],
-    ['Plan 计划', 'Plan 计划'],
-  ])('%p stands on the line as %p', (text, shown) => {
-    expect(visualOrder(text)).toBe(shown);
   });
 });

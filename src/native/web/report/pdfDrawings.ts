@@ -3,7 +3,7 @@ import { LineCapStyle } from 'pdf-lib/cjs/index';
 
 import type { LanguageCode } from '@/text/types';
 
-import { fitText, printable, wrapText } from './layout';
+import { amountUnit, fitText, printable, wrapText } from './layout';
 import { ink, MUTED, type PdfWriter, RULE } from './pdfWriter';
 import type { ChartLineData } from '../../types';
 import { pieSlices } from '../charts/pieSlices';
@@ -177,7 +177,7 @@ export function drawLineChart(
       thickness: tick === 0 ? 0.8 : 0.4,
       color: tick === 0 ? ink('#9e9e9e') : RULE,
     });
-    const text = compactAmount(tick, symbol, language);
+    const text = amountUnit(compactAmount(tick, symbol, language), symbol);
     writer.drawText(text, left - 4 - writer.width(text, { size: 7 }), y(tick) - 2.5, {
       size: 7,
       color: MUTED,

@@ -1,14 +1,12 @@
 /**
  * A small page writer over pdf-lib: a running cursor down A4 pages, wrapped paragraphs, headings, label/value
- * lists and tables whose header repeats on a new page. Each sign of a text goes to the Latin font when it can
- * encode it and otherwise to the first embedded font that has it (in a Chinese report the CJK font comes first
- * for every sign it has), so "₹1,200" prints its sign from one font and its digits from another. Right-to-left
- * words stand in their visual order on the left-to-right line, and text that needs shaping is drawn glyph by
- * glyph where the shaping engine puts it. A sign that no embedded font can draw is an error, never a "?".
+ * lists and tables whose header repeats on a new page. How a line's signs are split into runs of one font, in
+ * visual order, is `TextRuns`' work (so "₹1,200" prints its sign from one font and its digits from another);
+ * text that needs shaping is drawn glyph by glyph where the shaping engine puts it. A sign that no embedded font
+ * can draw is an error, never a "?".
  */
 import {
   type PDFDocument,
-  type PDFFont,
   type PDFPage,
   popGraphicsState,
   pushGraphicsState,
@@ -21,76 +19,15 @@ import {
 } from 'pdf-lib/cjs/index';
 
 import { rgbFractions } from '../palette';
-import {
-  alignedX,
-  columnWidths,
-  COMBINING_SIGN,
-  fitText,
-  IGNORABLE_SIGN,
-  needsShaping,
-  printable,
-  RTL_SIGN,
-  wrapText,
-} from './layout';
+import { alignedX, columnWidths, fitText, printable, wrapText } from './layout';
+import { type ReportFonts, type Run, TextRuns } from './textRuns';
 
 export const PAGE = { width: 595.28, height: 841.89, margin: 42 };
 export const CONTENT_WIDTH = PAGE.width - 2 * PAGE.margin;
 const BOTTOM = PAGE.margin + 24;
 
-export interface ReportFonts {
-  regular: PDFFont;
-  bold: PDFFont;
-  /** Fonts embedded as subsets for the signs the Latin font lacks, in the order they are tried. */
-  fallbacks: PDFFont[];
-  /** A font tried before the Latin one for every sign (the CJK font of a Chinese report). */
-  preferred?: PDFFont;
-  /** Text shaping through the embedded fonts; absent when the record holds no text that needs it. */
-  shaping?: {
-    /** The glyphs of `text` in visual order, in font units; undefined when the font cannot shape. */
-    shape(font: PDFFont, text: string, rtl: boolean): ShapedGlyphs | undefined;
-    unitsPerEm(font: PDFFont): number;
-    /** The one-sign text that draws glyph `id` of `font`, standing for `text` (`advance` wide) when read. */
-    token(font: PDFFont, id: number, text: string, advance: number): string;
-    /** The outline of glyph `id` of `font` (SVG path, font units, y downwards). */
-    outline(font: PDFFont, id: number): string;
-  };
-}
-
-type ShapedGlyphs = { id: number; cluster: number; xAdvance: number; xOffset: number; yOffset: number }[];
-
-/** A glyph placed by the shaping engine, in font units from the start of its run. */
-interface PlacedGlyph {
-  /** The text that draws it; absent for a glyph drawn as a shape (one that stands for no sign of its own). */
-  token?: string;
-  outline?: string;
-  x: number;
-  y: number;
-  advance: number;
-  /** Its width for a reader of the PDF (font units): its advance, with that of a shape after it. */
-  width: number;
-}
-
-/** A stretch of a text that one font prints; a shaped one carries its glyphs. */
-interface Run {
-  font: PDFFont;
-  text: string;
-  glyphs?: PlacedGlyph[];
-  /** The shaped run's width in font units, and the font's units per em. */
-  units?: number;
-  unitsPerEm?: number;
-}
-
-/** A report text holds a sign that none of the embedded fonts can draw (or could not be loaded to draw). */
-export class UnprintableTextError extends Error {
-  constructor(readonly sign: string) {
-    super(
-      `no report font can draw U+${(sign.codePointAt(0) ?? 0).toString(16).toUpperCase().padStart(4, '0')}`,
-    );
-    this.name = 'UnprintableTextError';
-  }
-}
-
-const SPACE_SIGN = /^\s$/u;
+export type { ReportFonts } from './textRuns';
+export { UnprintableTextError } from './textRuns';
 
 export const ink = (hex: string): RGB => {
   const [r, g, b] = rgbFractions(hex);
@@ -116,13 +53,13 @@ export interface Column {
 export class PdfWriter {
   page!: PDFPage;
   y = 0;
-  private readonly signs = new Map<PDFFont, Set<number>>();
-  private readonly chosen = new Map<number, PDFFont | null>();
+  private readonly text: TextRuns;
 
   constructor(
     readonly doc: PDFDocument,
     readonly fonts: ReportFonts,
   ) {
+    this.text = new TextRuns(fonts);
     this.newPage();
   }
 
@@ -136,196 +73,16 @@ export class PdfWriter {
     if (this.y - height < BOTTOM) this.newPage();
   }
 
-  private has(font: PDFFont, code: number): boolean {
-    let set = this.signs.get(font);
-    if (!set) {
-      set = new Set(font.getCharacterSet());
-      this.signs.set(font, set);
-    }
-    return set.has(code);
-  }
-
-  /** The font for one sign: the regular Latin font stands for both Latin cuts; null when no font has it. */
-  private fontForSign(code: number): PDFFont | null {
-    let font = this.chosen.get(code);
-    if (font !== undefined) return font;
-    const { preferred, fallbacks, regular } = this.fonts;
-    if (preferred && this.has(preferred, code)) font = preferred;
-    else if (this.has(regular, code)) font = regular;
-    else font = fallbacks.find((candidate) => this.has(candidate, code)) ?? null;
-    this.chosen.set(code, font);
-    return font;
-  }
-
-  private readonly runCache = new Map<string, Run[]>();
-
   /**
    * A text split into the stretches that one font prints, in the order they stand on the line. Throws
    * `UnprintableTextError` for a sign that no font can draw.
    */
   runs(raw: unknown, bold = false): Run[] {
-    const text = printable(raw).normalize('NFC');
-    const key = `${bold ? 'b' : 'r'}${text}`;
-    let runs = this.runCache.get(key);
-    if (!runs) {
-      runs = this.layoutRuns(text, bold);
-      this.runCache.set(key, runs);
-    }
-    return runs;
-  }
-
-  private layoutRuns(text: string, bold: boolean): Run[] {
-    const latin = bold ? this.fonts.bold : this.fonts.regular;
-    // Each sign with its font, in the order typed; marks and joiners keep the font of the sign they follow.
-    const signs: { sign: string; font: PDFFont; rtl: boolean | null }[] = [];
-    for (const raw of Array.from(text)) {
-      const code = raw.codePointAt(0) ?? 0;
-      const sign = code < 32 ? ' ' : raw;
-      const previous = signs[signs.length - 1];
-      let font: PDFFont | null;
-      if (previous && (IGNORABLE_SIGN.test(sign) || COMBINING_SIGN.test(sign))) {
-        font =
-          this.has(previous.font, code) || IGNORABLE_SIGN.test(sign) ? previous.font : this.fontForSign(code);
-      } else if (IGNORABLE_SIGN.test(sign)) {
-        continue;
-      } else if (
-        previous &&
-        SPACE_SIGN.test(sign) &&
-        previous.font !== this.fonts.regular &&
-        this.has(previous.font, code)
-      ) {
-        // A space between words of another script stays in their font: the words print (and read back) whole.
-        font = previous.font;
-      } else {
-        font = this.fontForSign(sign.codePointAt(0) ?? 0);
-      }
-      if (!font) {
-        if (SPACE_SIGN.test(sign)) {
-          signs.push({ sign: ' ', font: this.fonts.regular, rtl: null });
-          continue;
-        }
-        throw new UnprintableTextError(sign);
-      }
-      const rtl = RTL_SIGN.test(sign) ? true : /[\p{L}\p{N}]/u.test(sign) ? false : null;
-      signs.push({ sign, font, rtl: rtl ?? (COMBINING_SIGN.test(sign) ? (previous?.rtl ?? null) : null) });
-    }
-    // Neutral signs between two right-to-left ones go with them; every other neutral stays left to right.
-    const level = signs.map((entry, index) => {
-      if (entry.rtl !== null) return entry.rtl;
-      const before = signs
-        .slice(0, index)
-        .reverse()
-        .find((other) => other.rtl !== null);
-      const after = signs.slice(index + 1).find((other) => other.rtl !== null);
-      return before?.rtl === true && after?.rtl === true;
-    });
-    // Stretches of one direction, each cut into stretches of one font; a right-to-left stretch reads backwards.
-    const runs: Run[] = [];
-    let start = 0;
-    while (start < signs.length) {
-      let end = start;
-      while (end < signs.length && level[end] === level[start]) end += 1;
-      const pieces: { font: PDFFont; text: string }[] = [];
-      for (let i = start; i < end; i += 1) {
-        const last = pieces[pieces.length - 1];
-        if (last && last.font === signs[i].font) last.text += signs[i].sign;
-        else pieces.push({ font: signs[i].font, text: signs[i].sign });
-      }
-      const rtl = level[start];
-      if (rtl) pieces.reverse();
-      for (const piece of pieces) runs.push(this.placeRun(piece.font, piece.text, rtl, latin));
-      start = end;
-    }
-    // Neighbouring plain stretches of one font print as one.
-    const merged: Run[] = [];
-    for (const run of runs) {
-      const last = merged[merged.length - 1];
-      if (last && !last.glyphs && !run.glyphs && last.font === run.font) last.text += run.text;
-      else merged.push(run);
-    }
-    return merged;
-  }
-
-  /** One stretch of one font: shaped when it needs it, else its signs as they are (turned round when `rtl`). */
-  private placeRun(font: PDFFont, text: string, rtl: boolean, latin: PDFFont): Run {
-    const use = font === this.fonts.regular ? latin : font;
-    const embedded = use !== this.fonts.regular && use !== this.fonts.bold;
-    if (!embedded || !needsShaping(text)) {
-      return { font: use, text: rtl ? Array.from(text).reverse().join('') : text };
-    }
-    const { shaping } = this.fonts;
-    const shaped = shaping?.shape(use, text, rtl);
-    if (!shaping || !shaped) throw new UnprintableTextError(Array.from(text).find(needsShaping) ?? text);
-    // A cluster's signs go to its glyphs one by one in the order they stand on the line (a reader of the line
-    // meets them so), the last glyph taking what is left; a glyph beyond its cluster's signs (a part of a vowel
-    // sign that is split in two) is drawn as a shape, so the text reads back as typed.
-    const starts = [...new Set(shaped.map((glyph) => glyph.cluster))].sort((a, b) => a - b);
-    const clusterSigns = (cluster: number) => {
-      const next = starts.find((other) => other > cluster) ?? text.length;
-      const signs = Array.from(text.slice(cluster, next));
-      return rtl ? signs.reverse() : signs;
-    };
-    // Glyphs that the engine moved off their place (marks) are drawn as shapes when their cluster has a glyph in
-    // place to carry the signs: a reader of the PDF then meets the text in one piece.
-    const apart = (glyph: ShapedGlyphs[number]) => glyph.xOffset !== 0 || glyph.yOffset !== 0;
-    const carriers = new Map<number, number[]>();
-    shaped.forEach((glyph, index) => {
-      if (glyph.id !== 0) carriers.set(glyph.cluster, [...(carriers.get(glyph.cluster) ?? []), index]);
-    });
-    for (const [cluster, indexes] of carriers) {
-      const inPlace = indexes.filter((index) => !apart(shaped[index]));
-      if (inPlace.length > 0) carriers.set(cluster, inPlace);
-    }
-    const placed: { id: number; cluster: number; signs?: string[]; x: number; y: number; advance: number }[] =
-      [];
-    let pen = 0;
-    for (const [index, glyph] of shaped.entries()) {
-      const signs = clusterSigns(glyph.cluster);
-      const order = (carriers.get(glyph.cluster) ?? []).indexOf(index);
-      const last = Math.min(carriers.get(glyph.cluster)?.length ?? 1, signs.length) - 1;
-      const own =
-        order < 0 || order > last ? undefined : order === last ? signs.slice(order) : [signs[order]];
-      if (glyph.id === 0) {
-        const missing = signs.find((sign) => !IGNORABLE_SIGN.test(sign));
-        if (missing) throw new UnprintableTextError(missing);
-      } else {
-        placed.push({
-          id: glyph.id,
-          cluster: glyph.cluster,
-          signs: own,
-          x: pen + glyph.xOffset,
-          y: glyph.yOffset,
-          advance: glyph.xAdvance,
-        });
-      }
-      pen += glyph.xAdvance;
-    }
-    // For a reader, the glyph before a shape of its cluster also spans the shape's width: no gap, so no space.
-    const widths = placed.map((glyph) => glyph.advance);
-    placed.forEach((glyph, index) => {
-      if (glyph.signs) return;
-      let before = index - 1;
-      while (before >= 0 && !placed[before].signs) before -= 1;
-      if (before >= 0 && placed[before].cluster === glyph.cluster) widths[before] += glyph.advance;
-    });
-    const glyphs: PlacedGlyph[] = placed.map((glyph, index) => {
-      const { x, y, advance } = glyph;
-      return glyph.signs
-        ? {
-            x,
-            y,
-            advance,
-            width: widths[index],
-            token: shaping.token(use, glyph.id, glyph.signs.join(''), widths[index]),
-          }
-        : { x, y, advance, width: 0, outline: shaping.outline(use, glyph.id) };
-    });
-    return { font: use, text, glyphs, units: pen, unitsPerEm: shaping.unitsPerEm(use) };
+    return this.text.runs(printable(raw).normalize('NFC'), bold);
   }
 
   private runWidth(run: Run, size: number): number {
-    if (run.glyphs) return ((run.units ?? 0) * size) / (run.unitsPerEm ?? 1000);
-    return run.font.widthOfTextAtSize(run.text, size);
+    return this.text.width(run, size);
   }
 
   width(text: unknown, style: TextStyle = {}): number {
@@ -344,8 +101,18 @@ export class PdfWriter {
   drawText(text: unknown, x: number, y: number, style: TextStyle = {}, page: PDFPage = this.page): void {
     const size = style.size ?? 10;
     const color = style.color ?? TEXT;
+    // Each run at its place on the line, drawn in the order it was typed: a reader of the PDF that follows the
+    // page's drawing order then meets the words of a right-to-left line in their order.
+    const runs = this.runs(text, style.bold);
+    const starts: number[] = [];
     let at = x;
-    for (const run of this.runs(text, style.bold)) {
+    for (const run of runs) {
+      starts.push(at);
+      at += this.runWidth(run, size);
+    }
+    const typed = runs.map((run, index) => index).sort((a, b) => runs[a].order - runs[b].order);
+    for (const index of typed) {
+      const run = runs[index];
       const { font } = run;
       const fauxBold = style.bold === true && font !== this.fonts.bold;
       if (fauxBold) {
@@ -356,45 +123,40 @@ export class PdfWriter {
           setStrokingColor(color),
         );
       }
-      if (run.glyphs) this.drawGlyphs(run, at, y, size, color, page);
-      else page.drawText(run.text, { x: at, y, size, font, color });
+      if (run.glyphs) this.drawGlyphs(run, starts[index], y, size, color, page);
+      else page.drawText(run.text, { x: starts[index], y, size, font, color });
       if (fauxBold) page.pushOperators(popGraphicsState());
-      at += this.runWidth(run, size);
     }
   }
 
   /**
-   * A shaped run's glyphs where the shaping engine placed them; glyphs that follow on at the font's own
-   * advance without an offset are drawn together.
+   * A shaped run's glyphs where the shaping engine placed them: the tokens on one baseline in one piece of text
+   * (each is as wide as the way to the next), in the order typed; then the glyphs drawn as shapes.
    */
   private drawGlyphs(run: Run, x: number, y: number, size: number, color: RGB, page: PDFPage): void {
     const scale = size / (run.unitsPerEm ?? 1000);
     const glyphs = run.glyphs ?? [];
-    let index = 0;
-    while (index < glyphs.length) {
-      const first = glyphs[index];
-      if (first.token === undefined) {
-        if (first.outline) {
-          page.drawSvgPath(first.outline, { x: x + first.x * scale, y: y + first.y * scale, scale, color });
-        }
-        index += 1;
-        continue;
+    const pieces: { x: number; y: number; text: string }[] = [];
+    for (const glyph of glyphs) {
+      if (glyph.token === undefined) continue;
+      const last = pieces[pieces.length - 1];
+      if (last && last.y === glyph.y) last.text += glyph.token;
+      else pieces.push({ x: glyph.x, y: glyph.y, text: glyph.token });
+    }
+    if (run.rtl) pieces.reverse();
+    for (const piece of pieces) {
+      page.drawText(piece.text, {
+        x: x + piece.x * scale,
+        y: y + piece.y * scale,
+        size,
+        font: run.font,
+        color,
+      });
+    }
+    for (const glyph of glyphs) {
+      if (glyph.outline) {
+        page.drawSvgPath(glyph.outline, { x: x + glyph.x * scale, y: y + glyph.y * scale, scale, color });
       }
-      let tokens = first.token;
-      let next = index + 1;
-      let expected = first.x + first.advance;
-      if (first.width !== first.advance) expected = Number.NaN;
-      while (next < glyphs.length) {
-        const glyph = glyphs[next];
-        const previous = glyphs[next - 1];
-        if (glyph.token === undefined || glyph.y !== first.y || glyph.x !== expected) break;
-        if (previous.width !== previous.advance) break;
-        tokens += glyph.token;
-        expected = glyph.x + glyph.advance;
-        next += 1;
-      }
-      page.drawText(tokens, { x: x + first.x * scale, y: y + first.y * scale, size, font: run.font, color });
-      index = next;
     }
   }
 

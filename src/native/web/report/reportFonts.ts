@@ -1,7 +1,8 @@
 /**
  * Which fonts a report embeds: the built-in Helvetica always; the CJK font for a Chinese report or Chinese
  * text; and for every other sign that Helvetica cannot encode, the first of the fallback fonts that has it, each
- * loaded only when a sign still missing needs it. When the record holds text that must be shaped (right-to-left
+ * loaded only when a sign still missing needs it (a script's own font is tried first for the signs of its script,
+ * the emoji font for emoji, keycaps and flags; signs that draw nothing need no font). When the record holds text that must be shaped (right-to-left
  * scripts, the scripts whose marks and vowel signs combine, emoji sequences), the shaping engine loads too.
  * A font or engine that fails to load is left out here; the report fails when it draws a sign that nothing can
  * draw then, rather than print a wrong sign.
@@ -11,8 +12,8 @@ import { type PDFDocument, type PDFFont, StandardFonts } from 'pdf-lib/cjs/index
 import type { ReportFontName } from './fontAsset';
 import { glyphTokensFor } from './glyphTokens';
 import { hasCjk, needsShaping } from './layout';
-import type { ReportFonts } from './pdfWriter';
 import { createShapingEngine, type ShapingEngine, type ShapingFace } from './shaper';
+import { isIgnorable, type ReportFonts } from './textRuns';
 import { isWoff, woffToSfnt } from './woff';
 import type { PlanReportRecord } from '../../types';
 
@@ -100,6 +101,7 @@ const SCRIPT_FONTS: readonly [ReportFontName, readonly Range[]][] = [
 
 /** Emoji, drawn in outline from their own font after the text fonts had their turn. */
 const EMOJI: readonly Range[] = [
+  [0x20e3, 0x20e3],
   [0x2300, 0x23ff],
   [0x2600, 0x27bf],
   [0x2b00, 0x2bff],
@@ -149,14 +151,18 @@ export async function embedReportFonts(
   if (!loadFont) return fonts;
   const signs = recordSigns(record);
   const latin = new Set(regular.getCharacterSet());
-  const missing = new Set([...signs].filter((code) => code >= 32 && !latin.has(code)));
+  // Signs that draw nothing (joiners, selectors, marks of direction) need no font.
+  const missing = new Set([...signs].filter((code) => code >= 32 && !latin.has(code) && !isIgnorable(code)));
   const chinese = record.language === 'zh';
   let registered = false;
   const sources = new Map<PDFFont, Uint8Array>();
   const embed = async (name: ReportFontName): Promise<PDFFont | undefined> => {
     try {
       const loaded = await loadFont(name);
-      if (!loaded) return undefined;
+      if (!loaded) {
+        fonts.incomplete = true;
+        return undefined;
+      }
       if (!registered) {
         doc.registerFontkit(await loadFontEngine());
         registered = true;
@@ -171,6 +177,7 @@ export async function embedReportFonts(
     } catch (error) {
       // Left out: a sign that only this font has fails the report when it is drawn.
       console.warn(`report font ${name} unavailable`, error);
+      fonts.incomplete = true;
       return undefined;
     }
   };
@@ -178,24 +185,32 @@ export async function embedReportFonts(
   const wantsCjk = chinese || needs((code) => hasCjk(String.fromCodePoint(code)));
   const cjk = wantsCjk ? await embed('cjk') : undefined;
   const symbols = missing.size > 0 ? await embed('symbols') : undefined;
-  const scripts: PDFFont[] = [];
+  const scripts: { font: PDFFont; ranges: readonly Range[] }[] = [];
   for (const [name, ranges] of SCRIPT_FONTS) {
     if (!needs((code) => inRanges(code, ranges))) continue;
     const font = await embed(name);
-    if (font) scripts.push(font);
+    if (font) scripts.push({ font, ranges });
   }
   const extended = missing.size > 0 ? await embed('extended') : undefined;
   const emoji = needs((code) => inRanges(code, EMOJI)) ? await embed('emoji') : undefined;
   // The CJK font holds many other signs too: the last try for what is still missing.
   const lastTry = !cjk && missing.size > 0 ? await embed('cjk') : cjk;
-  fonts.fallbacks = [symbols, ...scripts, extended, emoji, lastTry].filter((font): font is PDFFont => !!font);
+  fonts.fallbacks = [symbols, ...scripts.map(({ font }) => font), extended, emoji, lastTry].filter(
+    (font): font is PDFFont => !!font,
+  );
+  fonts.scripts = scripts;
+  fonts.emoji = emoji;
   if (chinese && cjk) fonts.preferred = cjk;
-  if (loadShaper && [...signs].some((code) => needsShaping(String.fromCodePoint(code)))) {
+  if (
+    loadShaper &&
+    [...signs].some((code) => !isIgnorable(code) && needsShaping(String.fromCodePoint(code)))
+  ) {
     try {
       fonts.shaping = shapingFor(await shapingEngine(loadShaper), sources);
     } catch (error) {
       // Without it, text that needs shaping fails the report when it is drawn.
       console.warn('report text shaping unavailable', error);
+      fonts.incomplete = true;
     }
   }
   return fonts;

@@ -35,10 +35,17 @@ const NAMES: [string, string][] = [
   ['Tamil', 'முருகன் செல்வம்'],
   ['Kannada', 'ಕಿರಣ್ ಕುಮಾರ್'],
   ['Malayalam', 'അനിൽ കുമാർ'],
+  ['Armenian', 'Արամ Պետրոսյան'],
+  ['Georgian', 'გიორგი'],
+  ['Persian', 'زهرا رضایی'],
+  ['Urdu', 'ہارون'],
+  ['Japanese kana', 'さくら'],
+  ['Ethiopic', 'አበበ'],
+  ['Khmer', 'សុខា'],
   ['emoji', 'Kai 🎉'],
 ];
 
-const SPLIT_BY_PDFJS = new Set(['Bengali', 'Lao', 'Kannada']);
+const SPLIT_BY_PDFJS = new Set(['Bengali', 'Lao', 'Kannada', 'Khmer']);
 
 function withFamily(names: string[]): PlanReportRecord {
   const record = samplePlanReport('en', { years: 2 });
