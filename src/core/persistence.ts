@@ -302,7 +302,7 @@ export function guardedStorage(
   /** Runs `task` alone among the copies of the app that share the storage, where the browser can tell them. */
   function alone<T>(task: () => Promise<T>): Promise<T> {
     const locks = shared && typeof navigator !== 'undefined' ? navigator.locks : undefined;
-    return locks ? (locks.request("vantorin:storage", task) as Promise<T>) : task();
+    return locks ? (locks.request('vantorin:storage', task) as Promise<T>) : task();
   }
 
   async function write({ key, value }: { key: string; value: string }) {
@@ -444,7 +444,11 @@ export function unreadablePartsMessage(
   const ok = texts.get('ok');
   if (parts.some(({ part }) => part === WHOLE_RECORD)) {
     if (kept) return { title: texts.get('storageRecordKeptAside'), ok };
-    return { title: texts.get('storageRecordNotKeptAside'), message: texts.get('storageNotKeptAsideText'), ok };
+    return {
+      title: texts.get('storageRecordNotKeptAside'),
+      message: texts.get('storageNotKeptAsideText'),
+      ok,
+    };
   }
   const names = parts
     .map(({ part }) => PART_NAMES[part])

@@ -13,8 +13,8 @@ import { thunk } from 'redux-thunk';
 import { registerStore } from '@/text/Statics';
 
 import { laySlicesOver, persistConfig, readStoredRecord } from './persistence';
-import { reducers } from './reducers';
 import { mergeSlice } from './recordMerge';
+import { reducers } from './reducers';
 import { announcingWrites } from './storageWrites';
 import type { AppDispatch } from './types';
 

@@ -248,6 +248,8 @@ export const CoreTexts: TextTable = {
     'The device storage may be full. The app keeps your changes while it stays open and tries again with your next change; changes are lost if the app is closed before they are saved.',
   // Two windows of the app: the record an editor was opened on was removed in the other one
   editedRecordGoneTitle: 'Saved as a new entry',
+  editedGoalGoneTitle: 'The suggestion was not saved',
+  editedGoalGoneText: 'Its health goal was removed in another window of the app while you were editing it.',
   editedRecordGoneText:
     'The entry you were editing was removed or changed in another window of the app, so your changes were saved as a new entry.',
   screenFailedTitle: 'Something went wrong',

@@ -240,6 +240,8 @@ export const CoreTexts: TextTable = {
     '设备存储空间可能已满。应用在保持打开期间会保留您的更改，并在您下次更改时重试；若在保存前关闭应用，这些更改将会丢失。',
   // 应用的两个窗口：正在编辑的条目已在另一个窗口中删除
   editedRecordGoneTitle: '已另存为新条目',
+  editedGoalGoneTitle: '建议未保存',
+  editedGoalGoneText: '在您编辑时，其健康目标已在本应用的另一个窗口中删除。',
   editedRecordGoneText: '您正在编辑的条目已在本应用的另一个窗口中删除或更改，因此您的更改已另存为新条目。',
   screenFailedTitle: '出现问题',
   screenFailedText: '无法显示此页面。您的其他数据是安全的。',
