@@ -18,6 +18,7 @@ import type { AppDispatch } from '@/core/types';
 import { showAlert } from '@/native/Alerts';
 import { BACK } from '@/navigation/actions';
 import { localize } from '@/text/Statics';
+import { TEXT_LIMITS, withinLimit } from '@/text/textLimits';
 import { Colors } from '@/widgets/Colors';
 import { withoutControlCharacters } from '@/widgets/inputs';
 import { type OpenedRecord, openedAt, savePlace, tellSavedAsNew } from '@/widgets/recordIdentity';
@@ -119,8 +120,9 @@ class RecommendationsEditScreen extends Component<Props, State> {
   }
 
   _onChangeText = (goal: string) => {
-    // Line breaks stay; other control characters typed or pasted (NUL, ESC and the like) are dropped.
-    this.setState({ goal: withoutControlCharacters(goal) });
+    // Line breaks stay; other control characters typed or pasted (NUL, ESC and the like) are dropped, and a
+    // suggestion takes at most `TEXT_LIMITS.suggestion` characters.
+    this.setState({ goal: withinLimit(withoutControlCharacters(goal), TEXT_LIMITS.suggestion) });
   };
 
   private _save = () => {
@@ -156,6 +158,7 @@ class RecommendationsEditScreen extends Component<Props, State> {
           autoCorrect
           keyboardType="default"
           submitBehavior="newline"
+          maxLength={TEXT_LIMITS.suggestion}
           value={this.state.goal ?? ''}
           onChangeText={this._onChangeText}
           textAlignVertical="top"
