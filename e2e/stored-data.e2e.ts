@@ -68,17 +68,17 @@ describe('a storage nearly full at the start', () => {
           }
           window.localStorage.setItem('filler', 'x'.repeat(Math.max(0, low - 20)));
         },
-        storedRecord({ settings: { ...BASIC, language }, person: { name: 'Ann' }, budget: '{"inflow": [' }),
+        JSON.stringify({
+          settings: JSON.stringify({ ...BASIC, language }),
+          person: JSON.stringify({ name: 'Ann' }),
+          budget: '{"inflow": [',
+        }),
       );
       await page.goto(process.env.E2E_BASE_URL!);
       await menu.alert.getByText(notKept, { exact: false }).waitFor();
       await screenshot(page, `storage-full-start-${language}`);
       await menu.alert.getByRole('button').click();
-      await menu.alert.waitFor({ state: 'detached' });
-      await menu.waitForSubMenu('basic');
-
-      // a change: the menu's first page is stored when the slide ends; it cannot be
-      await menu.entry('basic', back).click();
+      // the restored record cannot be written back: that is told next, once
       await menu.alert.getByText(failedTitle).waitFor();
       await menu.alert.getByText(failedText, { exact: false }).waitFor();
       await screenshot(page, `storage-full-write-failed-${language}`);
@@ -87,18 +87,21 @@ describe('a storage nearly full at the start', () => {
       const record = await page.evaluate(() => window.localStorage.getItem('persist:primary'));
       expect(JSON.parse(record!).budget).toBe('{"inflow": [');
 
-      // told once: the next change fails as quietly
-      await menu.choice(language === 'en' ? 'BASIC' : '基础版').click();
+      // told once: a change (the menu's first page is stored when the slide ends) fails quietly
       await menu.waitForSubMenu('basic');
-      await waitForStorageWrite(page, 'persist:primary', '\\"homeState\\":\\"basic\\"');
+      await menu.entry('basic', back).click();
+      await menu.waitForFirstPage();
+      await waitForStorageWrite(page, 'persist:primary', '\\"homeState\\":\\"home\\"');
       await expect(menu.alert.count()).resolves.toBe(0);
 
       // room again: the next change keeps the unreadable part aside and saves the record
       await page.evaluate(() => window.localStorage.removeItem('filler'));
-      await menu.entry('basic', back).click();
-      await menu.waitForFirstPage();
-      await page.waitForFunction(() =>
-        (window.localStorage.getItem('persist:primary') ?? '').includes('\\"homeState\\":\\"home\\"'),
+      const other = language === 'en' ? 'zh' : 'en';
+      await menu.button(other === 'zh' ? '中文' : 'English').click();
+      await page.waitForFunction(
+        (code) =>
+          (window.localStorage.getItem('persist:primary') ?? '').includes(`\\"language\\":\\"${code}\\"`),
+        other,
       );
       await expect(keptAside('budget')).resolves.toEqual(['{"inflow": [']);
       const saved = JSON.parse((await page.evaluate(() => window.localStorage.getItem('persist:primary')))!);
@@ -110,7 +113,13 @@ describe('a storage nearly full at the start', () => {
 
 describe('a slice that is JSON but no record', () => {
   it.each(['[1,2]', 'null', '5', '"text"'])('is kept aside as stored and named (%s)', async (slice) => {
-    await seed(storedRecord({ settings: BASIC, person: { name: 'Ann' }, budget: slice }));
+    await seed(
+      JSON.stringify({
+        settings: JSON.stringify(BASIC),
+        person: JSON.stringify({ name: 'Ann' }),
+        budget: slice,
+      }),
+    );
     await menu.open();
     await menu.alert.getByText('Part of your saved data could not be read').waitFor();
     await menu.alert.getByText(/^Budget/).waitFor();
@@ -191,9 +200,16 @@ describe('stored values the screens cannot show', () => {
     expect(text).not.toContain('**');
     expect(text).not.toContain('∞');
     expect(text).not.toContain('NaN');
-    await wealth.testId('wealth-table').first().waitFor({ state: 'attached' });
-    const figures = text.match(/[\d,.]{30,}/g) ?? [];
-    expect(figures).toEqual([]);
+    await wealth.testId('wealth-show-table').click();
+    await page.waitForFunction(() => {
+      const table = document.querySelector('[data-testid="wealth-table-panel"]')?.getBoundingClientRect();
+      return !!table && Math.abs(table.top) < 0.5;
+    });
+    const table = await page.evaluate(() => document.body.innerText);
+    expect(table).not.toContain('∞');
+    // the largest amount of the plan shows whole, in fewer than 30 digits
+    expect(table.match(/[\d,.]{30,}/g) ?? []).toEqual([]);
+    expect(table.match(/\$[\d,]+/g)?.length).toBeGreaterThan(10);
     expect(errors).toEqual([]);
   });
 });

@@ -141,7 +141,7 @@ describe('two tabs editing the family', () => {
     await tookIn(b, '(r) => r.person.family.length === 1');
     await front(inB);
     await inB.inScreen('EditFamilyMember', 'editor-save').click();
-    await b.getByText('Saved as a new entry').waitFor();
+    await b.getByText('Saved as a new entry', { exact: true }).waitFor();
     await screenshot(b, 'EditFamilyMember-saved-as-new-en');
     await waitForStored(b, 'person', `(person) => person.family.length === 2`);
     expect((await stored(b, 'person')).family.map((m: { name: string }) => m.name)).toEqual([
@@ -168,6 +168,8 @@ describe('two tabs editing the budget', () => {
     }
     await (await front(inB)).openRow('outflow', 1);
     await inB.type('annual', '99999');
+    // the done key commits the amount to the editor's copy
+    await b.keyboard.press('Enter');
     await (await front(inA)).swipeAndDelete('outflow', 0);
     await tookIn(b, '(r) => r.budget.outflow.length === 2');
     await (await front(inB)).press('save');
