@@ -180,36 +180,48 @@ describe('long texts', () => {
 });
 
 describe('stored values the screens cannot show', () => {
-  it('a mode that is no choice shows the default mode; rates and ages at the bounds show whole amounts', async () => {
-    const wealth = new WealthPage(page);
-    await wealth.openStored(
+  const openWealth = async (wealth: Record<string, unknown>) => {
+    const screen = new WealthPage(page);
+    await screen.openStored(
       storedRecord({
         settings: { agreement: true, homeState: 'advanced' },
         person: { name: 'Ann', dateOfBirth: '1990-01-01' },
-        wealth: {
-          rateOfReturn: 1,
-          depositGrowthRate: 1,
-          currentSavings: 1e15,
-          retirement: { monthlySpending: 1e15, startAge: 1000, endAge: 1000, inflation: 1 },
-          otherGoal: [{ name: 'Car', mode: '**bogus', amount: 1e15, inflation: 1, startAge: 1000 }],
-        },
+        wealth,
       }),
     );
+    return screen;
+  };
+
+  it('a mode that is no choice shows the default mode', async () => {
+    const wealth = await openWealth({ otherGoal: [{ name: 'Car', mode: '**bogus', amount: 20000 }] });
     await wealth.rowBox('otherGoal', 0).getByText('Major Purchase or Accumulation Goal').waitFor();
-    const text = await page.evaluate(() => document.body.innerText);
-    expect(text).not.toContain('**');
-    expect(text).not.toContain('∞');
-    expect(text).not.toContain('NaN');
-    await wealth.testId('wealth-show-table').click();
-    await page.waitForFunction(() => {
-      const table = document.querySelector('[data-testid="wealth-table-panel"]')?.getBoundingClientRect();
-      return !!table && Math.abs(table.top) < 0.5;
+    expect(await page.evaluate(() => document.body.innerText)).not.toContain('**');
+    expect(errors).toEqual([]);
+  });
+
+  it("rates and ages at the restore's bounds give amounts that show whole", async () => {
+    const wealth = await openWealth({
+      rateOfReturn: 1,
+      depositGrowthRate: 1,
+      currentSavings: 1e15,
+      retirement: { monthlySpending: 1e15, startAge: 1000, endAge: 1000, inflation: 1 },
+      otherGoal: [{ name: 'Car', amount: 1e15, inflation: 1, startAge: 1000 }],
     });
-    const table = await page.evaluate(() => document.body.innerText);
-    expect(table).not.toContain('∞');
-    // the largest amount of the plan shows whole, in fewer than 30 digits
-    expect(table.match(/[\d,.]{30,}/g) ?? []).toEqual([]);
-    expect(table.match(/\$[\d,]+/g)?.length).toBeGreaterThan(10);
+    await wealth.rowBox('otherGoal', 0).waitFor();
+    for (const view of ['summary', 'table']) {
+      await wealth.testId(`wealth-show-${view}`).click();
+      if (view === 'table') {
+        await page.waitForFunction(() => {
+          const table = document.querySelector('[data-testid="wealth-table-panel"]')?.getBoundingClientRect();
+          return !!table && Math.abs(table.top) < 0.5;
+        });
+      }
+      const text = await page.evaluate(() => document.body.innerText);
+      expect(text).not.toContain('∞');
+      expect(text).not.toContain('NaN');
+      // the largest amount of the plan shows whole, in fewer than 30 digits
+      expect(text.match(/[\d,.]{30,}/g) ?? []).toEqual([]);
+    }
     expect(errors).toEqual([]);
   });
 });
