@@ -10,6 +10,7 @@ import { Routes } from '@/navigation/Routes';
 import { localize, localizeBudget } from '@/text/Statics';
 import { headerHeightCalc } from '@/widgets/headerLayout';
 import { images } from '@/widgets/images';
+import { type OpenedRecord, openedAt, savePlace, tellSavedAsNew } from '@/widgets/recordIdentity';
 import { Unreachable } from '@/widgets/Unreachable';
 
 import { BudgetEditor } from './BudgetEditor';
@@ -49,6 +50,8 @@ interface State extends BudgetMirrors {
   group: BudgetGroup | null;
   index: number | null;
   editing: WorkingCopy;
+  /** The category as the editor opened it and its place then: Save finds it again in the list as it is then. */
+  opened: OpenedRecord;
   /** Whether the editor panel is open or on its way: only then does it hold its controls. */
   shown: boolean;
 }
@@ -72,6 +75,7 @@ export class BudgetScreen extends Component<Props, State> {
       group: null,
       index: null,
       editing: {},
+      opened: { record: undefined, index: -1 },
       shown: false,
     };
   }
@@ -100,6 +104,7 @@ export class BudgetScreen extends Component<Props, State> {
       group: group ?? null,
       index,
       editing: valid ? workingCopyFor(group, index, this.state) : {},
+      opened: openedAt(valid ? this.props.budget[group] : undefined, index),
       shown: true,
     });
     const layout = budgetLayout(headerHeightCalc());
@@ -139,6 +144,15 @@ export class BudgetScreen extends Component<Props, State> {
     this.props.dispatch(replaceBudget(group, index, title, amount));
   }
 
+  /** Saves the working copy onto the category it was opened on, wherever that stands now, or adds it. */
+  private _commit() {
+    const { group, opened, editing } = this.state;
+    const into = editing.group ?? group ?? 'outflow';
+    const { index, gone } = savePlace(this.props.budget[into], opened);
+    this._updateRecord(into, index, editing.title, editing.amount);
+    if (gone) tellSavedAsNew();
+  }
+
   _deleteRecord(group: BudgetGroup, index: number) {
     this.props.dispatch(removeBudget(group, index));
   }
@@ -150,8 +164,7 @@ export class BudgetScreen extends Component<Props, State> {
     this.saveTimer = setTimeout(() => {
       this.saveTimer = undefined;
       // Read when the timer fires: the field that had the focus has handed its value over by now.
-      const { group, index, editing } = this.state;
-      this._updateRecord(editing.group ?? group ?? 'outflow', index ?? -1, editing.title, editing.amount);
+      this._commit();
       this._hideEditor(() => undefined);
     }, SAVE_DELAY_MS);
   };

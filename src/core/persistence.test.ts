@@ -177,6 +177,31 @@ describe('the persisted store', () => {
     expect(JSON.parse(written.budget).inflow).toEqual([]);
   });
 
+  it("keeps what its screens are editing and its own changes when it takes in another copy's slice", async () => {
+    const { store } = createAppStore();
+    await waitFor(() => expect(store.getState()._persist).toMatchObject({ rehydrated: true }));
+    const family = [{ name: 'Jo' }, { name: 'Mia' }];
+    for (const [index, member] of family.entries())
+      store.dispatch({ type: 'PERSON_ADD_REPLACE_FAMILY', member, index });
+    const known = store.getState().person;
+    // this copy renamed Mia and has Mia in its editing slot
+    store.dispatch({ type: 'PERSON_ADD_REPLACE_FAMILY', member: { name: 'Mia B' }, index: 1 });
+    store.dispatch({ type: 'PERSON_LOAD_FAMILY_MEMBER', member: { name: 'Mia' }, index: 1 });
+    // the other copy renamed Jo and opened Jo's editor
+    const theirs = {
+      ...known,
+      family: [{ name: 'Jo A' }, { name: 'Mia' }],
+      editing: { name: 'Jo A' },
+      editIndex: 0,
+    };
+    store.dispatch({ type: STORAGE_TAKE_NEWER, slices: { person: theirs }, from: { person: known } });
+    expect(store.getState().person).toMatchObject({
+      family: [{ name: 'Jo A' }, { name: 'Mia B' }],
+      editing: { name: 'Mia' },
+      editIndex: 1,
+    });
+  });
+
   it('takes in the newer slices of another copy whole, and keeps its own record where they are equal', async () => {
     const { store } = createAppStore();
     await waitFor(() => expect(store.getState()._persist).toMatchObject({ rehydrated: true }));
@@ -259,6 +284,12 @@ describe('readStoredRecord', () => {
       { person: { name: 'Ann', family: [] } },
       ['goals'],
     ],
+    ...[[], null, 5, '"text"', 'true'].map((slice): [string, string, Record<string, unknown>, string[]] => [
+      `a slice that is JSON but no record: ${JSON.stringify(slice)}`,
+      JSON.stringify({ budget: typeof slice === 'string' ? slice : JSON.stringify(slice), person: good }),
+      { person: { name: 'Ann', family: [] } },
+      ['budget'],
+    ]),
     [
       'a marker that cannot be read, quietly',
       JSON.stringify({ person: good, _persist: 'x' }),
@@ -271,11 +302,17 @@ describe('readStoredRecord', () => {
     expect(read.unreadable.map(({ part }) => part)).toEqual(parts);
   });
 
-  it('keeps the unreadable text as it was stored', () => {
-    const read = readStoredRecord(JSON.stringify({ budget: '{"inflow": [', wealth: { a: 1 } }));
+  it('keeps the unreadable text as it was stored, also of a slice stored as a JSON value', () => {
+    const read = readStoredRecord(
+      '{"budget": "{\\"inflow\\": [", "wealth" :{ "a" : 1.50, "b": "},]" } , "goals": [1, {"x":"\\""}],' +
+        ' "health": 1e2, "person": "null"}',
+    );
     expect(read.unreadable).toEqual([
       { part: 'budget', text: '{"inflow": [' },
-      { part: 'wealth', text: '{"a":1}' },
+      { part: 'wealth', text: '{ "a" : 1.50, "b": "},]" }' },
+      { part: 'goals', text: '[1, {"x":"\\""}]' },
+      { part: 'health', text: '1e2' },
+      { part: 'person', text: 'null' },
     ]);
   });
 });
@@ -296,6 +333,16 @@ describe('unreadablePartsMessage', () => {
     expect(unreadablePartsMessage([{ part: WHOLE_RECORD, text: '{' }], 'zh').title).toBe(
       '无法读取您保存的数据，因此应用以空白数据启动。无法读取的数据已另存于本设备。',
     );
+  });
+
+  it('says when the unreadable data could not be kept aside', () => {
+    expect(unreadablePartsMessage([{ part: 'budget', text: '{' }], 'en', false).message).toBe(
+      `Budget\n\n${localize('storagePartsNotKeptAside')}`,
+    );
+    expect(unreadablePartsMessage([{ part: WHOLE_RECORD, text: '{' }], 'en', false)).toMatchObject({
+      title: 'Your saved data could not be read, so the app starts empty',
+      message: expect.stringMatching(/could not be kept aside/),
+    });
   });
 });
 
@@ -345,7 +392,9 @@ describe('the guarded storage', () => {
     const onWriteFailed = jest.fn();
     const guarded = guardedStorage(storage, jest.fn(), { now: () => 1, onWriteFailed });
     fill(true);
-    await guarded.keepAside('persist:primary', [{ part: WHOLE_RECORD, text: 'broken' }]);
+    await expect(
+      guarded.keepAside('persist:primary', [{ part: WHOLE_RECORD, text: 'broken' }]),
+    ).resolves.toBe(false);
     await guarded.setItem('persist:primary', record({ budget: {} }));
     expect(items.get('persist:primary')).toBe('broken');
     expect(onWriteFailed).toHaveBeenCalledTimes(1);
@@ -395,7 +444,10 @@ describe('the guarded storage', () => {
         'persist:primary',
         record({ person: { family: [] }, budget: { inflow: [{ title: 'Wages', amount: 9 }] } }),
       );
-      expect(onNewer).toHaveBeenCalledWith({ person: JSON.stringify({ family: [{ name: 'Bo' }] }) });
+      expect(onNewer).toHaveBeenCalledWith(
+        { person: JSON.stringify({ family: [{ name: 'Bo' }] }) },
+        { person: JSON.stringify({ family: [] }) },
+      );
       expect(items.get('persist:primary')).toBe(
         record({ person: { family: [{ name: 'Bo' }] }, budget: { inflow: [{ title: 'Wages', amount: 9 }] } }),
       );
@@ -412,7 +464,31 @@ describe('the guarded storage', () => {
       await guarded.takeNewer('persist:primary');
       await guarded.takeNewer('persist:primary');
       expect(onNewer).toHaveBeenCalledTimes(1);
-      expect(onNewer).toHaveBeenCalledWith({ person: JSON.stringify({ family: [{ name: 'Bo' }] }) });
+      expect(onNewer).toHaveBeenCalledWith(
+        { person: JSON.stringify({ family: [{ name: 'Bo' }] }) },
+        { person: JSON.stringify({ family: [] }) },
+      );
+    });
+
+    it('merges a slice that both copies changed, and hands the store the merge with what it wrote', async () => {
+      const both = record({ person: { name: 'Ann', family: [{ name: 'Jo' }, { name: 'Mia' }] } });
+      const { items, storage } = memory({ 'persist:primary': both });
+      const onNewer = jest.fn();
+      const guarded = guardedStorage(storage, jest.fn(), { shared: true, onNewer });
+      await guarded.getItem('persist:primary');
+      // the other copy renamed the first member, this one the second, at the same moment
+      items.set(
+        'persist:primary',
+        record({ person: { name: 'Ann', family: [{ name: 'Jo A' }, { name: 'Mia' }] } }),
+      );
+      const ours = record({ person: { name: 'Ann', family: [{ name: 'Jo' }, { name: 'Mia B' }] } });
+      await guarded.setItem('persist:primary', ours);
+      const merged = record({ person: { name: 'Ann', family: [{ name: 'Jo A' }, { name: 'Mia B' }] } });
+      expect(items.get('persist:primary')).toBe(merged);
+      expect(onNewer).toHaveBeenCalledWith(
+        { person: JSON.parse(merged).person },
+        { person: JSON.parse(ours).person },
+      );
     });
   });
 });

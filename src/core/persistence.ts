@@ -5,6 +5,7 @@ import { showAlert } from '@/native/Alerts';
 import { Translator } from '@/text/Localization';
 import { getCode, localize } from '@/text/Statics';
 
+import { mergeSlice } from './recordMerge';
 import { fitSlice, isRecord } from './restoreShapes';
 
 export const PERSIST_KEY = 'primary';
@@ -71,19 +72,63 @@ export interface StoredRecord {
   unreadable: UnreadablePart[];
 }
 
-const asText = (value: unknown): string => {
-  if (typeof value === 'string') return value;
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
+/**
+ * The text of each top-level member of a JSON record as it stands in `serialized`, by name (a name given twice
+ * keeps its last text, as the JSON reader does). One pass over the text; undefined when it is no such record.
+ */
+export function memberTexts(serialized: string): Map<string, string> | undefined {
+  const texts = new Map<string, string>();
+  let at = 0;
+  const skipSpace = () => {
+    while (at < serialized.length && /\s/.test(serialized[at])) at++;
+  };
+  const endOfString = (from: number) => {
+    let end = from + 1;
+    while (end < serialized.length && serialized[end] !== '"') end += serialized[end] === '\\' ? 2 : 1;
+    return end + 1;
+  };
+  skipSpace();
+  if (serialized[at] !== '{') return undefined;
+  at++;
+  skipSpace();
+  if (serialized[at] === '}') return texts;
+  while (at < serialized.length) {
+    skipSpace();
+    if (serialized[at] !== '"') return undefined;
+    const nameEnd = endOfString(at);
+    const name: unknown = JSON.parse(serialized.slice(at, nameEnd));
+    at = nameEnd;
+    skipSpace();
+    if (serialized[at] !== ':') return undefined;
+    at++;
+    skipSpace();
+    const start = at;
+    let depth = 0;
+    while (at < serialized.length) {
+      const sign = serialized[at];
+      if (sign === '"') {
+        at = endOfString(at);
+        continue;
+      }
+      if (sign === '{' || sign === '[') depth++;
+      else if (sign === '}' || sign === ']') {
+        if (depth === 0) break;
+        depth--;
+      } else if (sign === ',' && depth === 0) break;
+      at++;
+    }
+    texts.set(String(name), serialized.slice(start, at).trim());
+    if (serialized[at] === '}') return texts;
+    at++;
   }
-};
+  return undefined;
+}
 
 /**
  * The stored record is a record of texts, one per slice, each the slice's own record as JSON. Each slice is read
- * on its own: one that cannot be read (broken JSON, or anything but a text) is left out and reported, and the
- * others are read as usual. The persistence layer's own marker is left out quietly when it cannot be read.
+ * on its own: one that cannot be read (broken JSON, JSON that is no record, or anything but a text) is left out
+ * and reported with its text as it stands in the stored record, and the others are read as usual. The
+ * persistence layer's own marker is left out quietly when it cannot be read.
  */
 export function readStoredRecord(serialized: string | null | undefined): StoredRecord {
   if (!serialized) return { state: undefined, unreadable: [] };
@@ -96,12 +141,20 @@ export function readStoredRecord(serialized: string | null | undefined): StoredR
   if (!isRecord(outer)) return { state: undefined, unreadable: [{ part: WHOLE_RECORD, text: serialized }] };
   const state: Record<string, unknown> = {};
   const unreadable: UnreadablePart[] = [];
+  let raw: Map<string, string> | undefined;
   for (const [name, stored] of Object.entries(outer)) {
     try {
       if (typeof stored !== 'string') throw new TypeError('a slice is stored as text');
-      state[name] = JSON.parse(stored);
+      const slice: unknown = JSON.parse(stored);
+      if (!isRecord(slice)) throw new TypeError('a slice is a record');
+      state[name] = slice;
     } catch {
-      if (name !== '_persist') unreadable.push({ part: name, text: asText(stored) });
+      if (name === '_persist') continue;
+      if (typeof stored === 'string') unreadable.push({ part: name, text: stored });
+      else {
+        raw ??= memberTexts(serialized);
+        unreadable.push({ part: name, text: raw?.get(name) ?? JSON.stringify(stored) });
+      }
     }
   }
   return { state, unreadable };
@@ -134,9 +187,10 @@ export interface GuardOptions {
   onWriteFailed?: () => void;
   /**
    * Another copy of the app (a second browser tab) wrote the stored record: these slices (stored texts, by
-   * name) are newer than what this copy last read or wrote, and this copy has not changed them since.
+   * name) are newer than what this copy last read or wrote; `from` holds, by name, the text each was changed
+   * from as this copy knew it, so that the store can keep what it changed since (`mergeSlice`).
    */
-  onNewer?: (slices: Record<string, unknown>) => void;
+  onNewer?: (slices: Record<string, unknown>, from: Record<string, unknown>) => void;
   /** Whether another copy of the app can write the same record (browser tabs share their storage). */
   shared?: boolean;
   now?: () => number;
@@ -145,10 +199,12 @@ export interface GuardOptions {
 export interface GuardedStorage extends Storage {
   /**
    * Keeps the texts of unreadable parts of the record at `key` aside, each under a key of its own that
-   * nothing else writes, before the record is written again. A part that cannot be kept aside yet holds back
-   * every write of the record until it can be.
+   * nothing else writes, before the record is written again; true when every part was kept. A part that cannot
+   * be kept aside yet (the storage is full) holds back every write of the record until it can be: each such
+   * write fails as a write into a full storage does (told once, tried again), so the unreadable text is never
+   * written over before it was kept.
    */
-  keepAside(key: string, parts: readonly UnreadablePart[]): Promise<void>;
+  keepAside(key: string, parts: readonly UnreadablePart[]): Promise<boolean>;
   /** Takes in what another copy of the app wrote at `key`, when it is newer than what this copy knows. */
   takeNewer(key: string): Promise<void>;
 }
@@ -164,8 +220,10 @@ export const asideKey = (key: string, part: string, stamp: number) =>
  *   (so the unread record is left as it was), and tells the user once.
  * - A write that fails (storage full) is told once and tried again: at the next change, which writes the whole
  *   record, or after a pause when no change comes. The app goes on meanwhile.
- * - Where another copy of the app shares the storage, each write first takes in the slices that the other copy
- *   changed and this one did not, so neither copy puts back its old copy of the other's changes.
+ * - Where another copy of the app shares the storage, each write runs alone among the copies (a lock of the
+ *   browser's) and first merges what the other copy wrote since this one last knew the record: a slice that only
+ *   the other copy changed is taken as it is, one that both changed is merged field by field and item by item,
+ *   so neither copy puts back its old copy of the other's changes and two writes at one moment lose neither.
  */
 export function guardedStorage(
   storage: Storage,
@@ -212,33 +270,49 @@ export function guardedStorage(
     }
   }
 
-  /** Our record with the slices that another copy changed since we last knew the record, and we did not. */
+  /**
+   * Our record merged with what another copy wrote since this copy last knew the record: a slice that only the
+   * other copy changed is theirs, one that both changed is merged (`mergeSlice`), and the store is handed every
+   * slice that the merge changed, with the text it was written from.
+   */
   async function withNewer(key: string, ours: string): Promise<string> {
     if (!shared || !known.has(key)) return ours;
     const stored = await storage.getItem(key);
     const base = known.get(key);
-    if (stored === null || stored === base) return ours;
+    if (stored === null || stored === base || stored === ours) return ours;
     const theirs = sliceTexts(stored);
     const mine = sliceTexts(ours);
     if (!theirs || !mine) return ours;
     const was = sliceTexts(base) ?? {};
     const taken: Record<string, unknown> = {};
+    const from: Record<string, unknown> = {};
     for (const [name, text] of Object.entries(theirs)) {
-      if (name === '_persist' || text === was[name] || mine[name] !== was[name]) continue;
-      mine[name] = text;
-      taken[name] = text;
+      if (name === '_persist' || text === was[name] || text === mine[name]) continue;
+      const merged = mine[name] === was[name] ? text : mergedText(name, was[name], mine[name], text);
+      if (merged === mine[name]) continue;
+      from[name] = mine[name];
+      mine[name] = merged;
+      taken[name] = merged;
     }
     if (Object.keys(taken).length === 0) return ours;
-    onNewer(taken);
+    onNewer(taken, from);
     return JSON.stringify(mine);
+  }
+
+  /** Runs `task` alone among the copies of the app that share the storage, where the browser can tell them. */
+  function alone<T>(task: () => Promise<T>): Promise<T> {
+    const locks = shared && typeof navigator !== 'undefined' ? navigator.locks : undefined;
+    return locks ? (locks.request('vantorin:storage', task) as Promise<T>) : task();
   }
 
   async function write({ key, value }: { key: string; value: string }) {
     try {
-      await keepPartsAside();
-      const merged = await withNewer(key, value);
-      await storage.setItem(key, merged);
-      known.set(key, merged);
+      await alone(async () => {
+        await keepPartsAside();
+        const merged = await withNewer(key, value);
+        await storage.setItem(key, merged);
+        known.set(key, merged);
+      });
       failing = false;
       lastFailed = undefined;
       if (retryTimer !== undefined) clearTimeout(retryTimer);
@@ -299,8 +373,10 @@ export function guardedStorage(
       for (const { part, text } of parts) aside.push({ key: await freeKey(key, part), text });
       try {
         await keepPartsAside();
+        return true;
       } catch {
-        // tried again before the next write of the record, which waits for it
+        // tried again before each write of the record, which waits for it
+        return false;
       }
     },
     async takeNewer(key) {
@@ -313,13 +389,27 @@ export function guardedStorage(
       if (!theirs) return;
       const was = sliceTexts(base) ?? {};
       const newer: Record<string, unknown> = {};
+      const from: Record<string, unknown> = {};
       for (const [name, text] of Object.entries(theirs)) {
-        if (name !== '_persist' && text !== was[name]) newer[name] = text;
+        if (name === '_persist' || text === was[name]) continue;
+        newer[name] = text;
+        from[name] = was[name];
       }
       known.set(key, stored);
-      if (Object.keys(newer).length > 0) onNewer(newer);
+      if (Object.keys(newer).length > 0) onNewer(newer, from);
     },
   };
+}
+
+/** A slice merged from its three stored texts; `mine` when any of them is no readable slice. */
+function mergedText(name: string, base: unknown, mine: unknown, theirs: unknown): unknown {
+  try {
+    if (typeof mine !== 'string' || typeof theirs !== 'string') return mine;
+    const was: unknown = typeof base === 'string' ? JSON.parse(base) : undefined;
+    return JSON.stringify(mergeSlice(name, was, JSON.parse(mine), JSON.parse(theirs)));
+  } catch {
+    return mine;
+  }
 }
 
 // ---------------------------------------------------------------------------------------------------------
@@ -339,18 +429,27 @@ const PART_NAMES: Record<string, string> = {
 };
 
 /**
- * The message that names the parts of the record that could not be read, in the stored language when the
- * settings could be read (the texts are still English at this point of the start), else in the current one.
+ * The message that names the parts of the record that could not be read and says whether their copy was kept
+ * aside (`kept`), in the stored language when the settings could be read (the texts are still English at this
+ * point of the start), else in the current one.
  */
 export function unreadablePartsMessage(
   parts: readonly UnreadablePart[],
   language: unknown,
+  kept = true,
 ): { title: string; message?: string; ok: string } {
   const code = language === 'en' || language === 'zh' ? language : getCode();
   const texts = Translator(code, 'Core');
   // The app's language is not yet restored: the answer speaks the stored one too.
   const ok = texts.get('ok');
-  if (parts.some(({ part }) => part === WHOLE_RECORD)) return { title: texts.get('storageRecordKeptAside'), ok };
+  if (parts.some(({ part }) => part === WHOLE_RECORD)) {
+    if (kept) return { title: texts.get('storageRecordKeptAside'), ok };
+    return {
+      title: texts.get('storageRecordNotKeptAside'),
+      message: texts.get('storageNotKeptAsideText'),
+      ok,
+    };
+  }
   const names = parts
     .map(({ part }) => PART_NAMES[part])
     .filter((key): key is string => key !== undefined)
@@ -358,7 +457,7 @@ export function unreadablePartsMessage(
   const list = [...new Set(names)].join(code === 'zh' ? '、' : ', ') || texts.get('storagePartOther');
   return {
     title: texts.get('storagePartsUnreadable'),
-    message: `${list}\n\n${texts.get('storagePartsKeptAside')}`,
+    message: `${list}\n\n${texts.get(kept ? 'storagePartsKeptAside' : 'storagePartsNotKeptAside')}`,
     ok,
   };
 }
@@ -372,7 +471,7 @@ export const storageKeyOf = (config: { key: string; keyPrefix?: string }) =>
 
 export interface PersistHooks {
   /** Slices (stored texts, by name) that another copy of the app wrote since this copy last knew the record. */
-  onNewer?: (slices: Record<string, unknown>) => void;
+  onNewer?: (slices: Record<string, unknown>, from: Record<string, unknown>) => void;
   /** Whether another copy of the app can write the same record. */
   shared?: boolean;
 }
@@ -398,11 +497,12 @@ export function persistConfig(config = CONFIG, hooks: PersistHooks = {}) {
     getStoredState: async () => {
       const { state, unreadable } = readStoredRecord(await storage.getItem(key));
       if (unreadable.length > 0) {
-        await storage.keepAside(key, unreadable);
+        const kept = await storage.keepAside(key, unreadable);
         const settings = state?.settings;
         const { title, message, ok } = unreadablePartsMessage(
           unreadable,
           isRecord(settings) ? settings.language : undefined,
+          kept,
         );
         showAlert(title, message, [{ text: ok }]);
       }

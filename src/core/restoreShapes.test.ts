@@ -1,4 +1,8 @@
-import { MAX_AMOUNT, MAX_YEARS, fitSlice } from './restoreShapes';
+import { TEXT_LIMITS } from '@/text/textLimits';
+
+import { MAX_AMOUNT, MAX_GROWTH, MAX_YEARS, fitSlice } from './restoreShapes';
+
+const long = (length: number) => 'x'.repeat(length);
 
 describe('fitSlice', () => {
   it.each<[string, string, Record<string, unknown>, Record<string, unknown>]>([
@@ -96,7 +100,72 @@ describe('fitSlice', () => {
       'wealth',
       'fits the retirement goal and the calculator',
       { retirement: { monthlySpending: 'x', endAge: 5000, enabled: 'yes' }, calculator: { discount: -3 } },
-      { retirement: { monthlySpending: 'x', endAge: MAX_YEARS }, calculator: { discount: -1 } },
+      { retirement: { monthlySpending: 'x', endAge: MAX_YEARS }, calculator: { discount: -MAX_GROWTH } },
+    ],
+    [
+      'wealth',
+      'keeps rates and shares to what the wheels offer, so every amount of the plan shows whole',
+      {
+        rateOfReturn: 1,
+        taxRate: -0.5,
+        otherIncome: [{ inflation: 0.9, percentSaved: 3, endAge: 1000 }],
+      },
+      {
+        rateOfReturn: MAX_GROWTH,
+        taxRate: 0,
+        otherIncome: [{ inflation: MAX_GROWTH, percentSaved: 1, endAge: 120 }],
+      },
+    ],
+    [
+      'wealth',
+      'leaves out a mode that is none of its record, so the default mode stands',
+      {
+        otherGoal: [
+          { name: 'Car', mode: '**bogus' },
+          { mode: 'otherRecurringAnnual' },
+          { mode: 'monthlyIncome' },
+        ],
+        otherIncome: [{ mode: 'otherOneTime' }, { mode: 'annualIncome' }],
+      },
+      {
+        otherGoal: [{ name: 'Car' }, { mode: 'otherRecurringAnnual' }, {}],
+        otherIncome: [{}, { mode: 'annualIncome' }],
+      },
+    ],
+    // texts
+    [
+      'person',
+      'cuts names, occupations and codes to what their fields take',
+      {
+        name: long(50000),
+        occupation: long(300),
+        currencySymbol: long(1e6),
+        family: [{ name: long(201), relationship: long(100) }],
+      },
+      {
+        name: long(TEXT_LIMITS.name),
+        occupation: long(TEXT_LIMITS.name),
+        currencySymbol: long(TEXT_LIMITS.code),
+        family: [{ name: long(TEXT_LIMITS.name), relationship: long(TEXT_LIMITS.code) }],
+      },
+    ],
+    [
+      'goals',
+      'cuts goal texts and suggestions, and the goals that key the suggestions alike',
+      {
+        health: [long(400)],
+        recommendations: { [long(400)]: [long(9000), null], [long(300) + 'y']: ['second'] },
+      },
+      {
+        health: [long(TEXT_LIMITS.goal)],
+        recommendations: { [long(TEXT_LIMITS.goal)]: [long(TEXT_LIMITS.suggestion), null] },
+      },
+    ],
+    [
+      'budget',
+      'cuts category titles and unknown texts',
+      { inflow: [{ title: long(1000), amount: 1, note: long(6000) }] },
+      { inflow: [{ title: long(TEXT_LIMITS.name), amount: 1, note: long(TEXT_LIMITS.suggestion) }] },
     ],
     // settings and health
     [

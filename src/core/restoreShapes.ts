@@ -5,8 +5,12 @@
  * a number outside what the plan can hold is brought back inside it. Nothing here recurses into stored data
  * deeper than the shapes below, so a record nested thousands of levels deep costs no more than a flat one.
  *
- * Pure: no store, no React, no texts.
+ * Texts are cut to what their fields take (`TEXT_LIMITS`), and numbers to what the screens and the engine show
+ * whole. Pure: no store, no React, no text tables.
  */
+
+import { GoalModes, IncomeModes } from '@/finance/wealthSlice';
+import { TEXT_LIMITS, withinLimit } from '@/text/textLimits';
 
 type Fit = (value: unknown) => { ok: true; value: unknown } | { ok: false };
 
@@ -18,10 +22,15 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /** Amounts: far beyond any personal plan, yet sums of ten thousand of them stay exact enough and finite. */
 export const MAX_AMOUNT = 1e15;
-/** Rates and shares are fractions; a yearly rate beyond ±100% cannot be planned over the plan's years. */
+/** Shares (tax rates, parts saved, down payments) are fractions of a whole. */
 export const MAX_RATE = 1;
-/** Ages, years and terms: the plan runs at most this many years. */
-export const MAX_YEARS = 1000;
+/**
+ * Yearly growth rates (returns, inflation, appreciation, loan and discount rates), as far as the wheels go: grown
+ * over the plan's years, the largest amount still shows whole on every screen and in the report.
+ */
+export const MAX_GROWTH = 0.2;
+/** Ages, years and terms: the age wheels end at 120, and the plan runs at most this many years. */
+export const MAX_YEARS = 120;
 /** A health answer (weights, heights, pulse, pressures, ratings) is never anywhere near this. */
 export const MAX_ANSWER = 1e6;
 
@@ -60,19 +69,25 @@ const number =
   };
 
 const amount = numberIn(-MAX_AMOUNT, MAX_AMOUNT);
-const rate = numberIn(-MAX_RATE, MAX_RATE);
+const rate = numberIn(-MAX_GROWTH, MAX_GROWTH);
+const share = numberIn(0, MAX_RATE);
 const years = numberIn(-1, MAX_YEARS);
 /** A list position: a whole number from -1 (none, or a new entry). */
 const index: Fit = (value) =>
   typeof value === 'number' && Number.isInteger(value) && value >= -1 ? keep(value) : drop;
 
-/** Text, or null for unset. A number (a cleared name may come back as 0) is kept as it is. */
-const text: Fit = (value) =>
-  value === null || typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
-    ? keep(value)
-    : drop;
+/** Text cut to what its field takes (`TEXT_LIMITS`), or null for unset. */
+const strictText =
+  (limit: number): Fit =>
+  (value) =>
+    value === null ? keep(null) : typeof value === 'string' ? keep(withinLimit(value, limit)) : drop;
 
-const strictText: Fit = (value) => (value === null || typeof value === 'string' ? keep(value) : drop);
+/** A name or title: text as `strictText`; a number (a cleared name may come back as 0) is kept as it is. */
+const text: Fit = (value) =>
+  typeof value === 'number' && Number.isFinite(value) ? keep(value) : strictText(TEXT_LIMITS.name)(value);
+
+const nameText = strictText(TEXT_LIMITS.name);
+const codeText = strictText(TEXT_LIMITS.code);
 
 const flag: Fit = (value) => (typeof value === 'boolean' ? keep(value) : drop);
 
@@ -81,14 +96,13 @@ const oneOf =
   (value) =>
     choices.includes(value) ? keep(value) : drop;
 
-/** A value of no nesting: what an unknown field of a record may hold. */
+/** A value of no nesting: what an unknown field of a record may hold (a text no longer than a suggestion). */
 const plain: Fit = (value) =>
-  value === null ||
-  typeof value === 'string' ||
-  typeof value === 'boolean' ||
-  (typeof value === 'number' && Number.isFinite(value))
-    ? keep(value)
-    : drop;
+  typeof value === 'string'
+    ? keep(withinLimit(value, TEXT_LIMITS.suggestion))
+    : value === null || typeof value === 'boolean' || (typeof value === 'number' && Number.isFinite(value))
+      ? keep(value)
+      : drop;
 
 type Shape = Record<string, Fit>;
 
@@ -128,15 +142,22 @@ const listOf =
     return keep(out);
   };
 
-/** A map from any text to values fitting `item`; entries that do not fit are dropped. */
+/**
+ * A map from any text (as `keyOf` gives it) to values fitting `item`; entries that do not fit are dropped, and of
+ * two keys that come to the same the first stays.
+ */
 const mapOf =
-  (item: Fit): Fit =>
+  (item: Fit, keyOf: (key: string) => string = (key) => key): Fit =>
   (value) => {
     if (!isRecord(value)) return drop;
     const entries: [string, unknown][] = [];
-    for (const [key, stored] of Object.entries(value)) {
-      const result = item(stored);
-      if (result.ok) entries.push([key, result.value]);
+    const seen = new Set<string>();
+    for (const [stored, entry] of Object.entries(value)) {
+      const key = keyOf(stored);
+      const result = item(entry);
+      if (!result.ok || seen.has(key)) continue;
+      seen.add(key);
+      entries.push([key, result.value]);
     }
     // built from entries, so a goal named "__proto__" stays an own entry
     return keep(Object.fromEntries(entries));
@@ -146,39 +167,41 @@ const mapOf =
 // The slices
 
 const member = recordOf({
-  name: strictText,
-  occupation: strictText,
-  dateOfBirth: strictText,
-  gender: strictText,
-  relationship: strictText,
-  measurements: strictText,
+  name: nameText,
+  occupation: nameText,
+  dateOfBirth: codeText,
+  gender: codeText,
+  relationship: codeText,
+  measurements: codeText,
   key: index,
 });
 
 const person: Shape = {
-  name: strictText,
-  occupation: strictText,
-  dateOfBirth: strictText,
-  gender: strictText,
-  measurements: strictText,
-  currencySymbol: strictText,
+  name: nameText,
+  occupation: nameText,
+  dateOfBirth: codeText,
+  gender: codeText,
+  measurements: codeText,
+  currencySymbol: codeText,
   family: listOf(member),
   editing: member,
   editIndex: index,
 };
 
 /** A suggestion: its text, or null when it was placed without one. */
-const suggestion: Fit = (value) => (value === null || typeof value === 'string' ? keep(value) : drop);
+const suggestion = strictText(TEXT_LIMITS.suggestion);
 
-const goalText: Fit = (value) => (typeof value === 'string' ? keep(value) : drop);
+const goalText: Fit = (value) =>
+  typeof value === 'string' ? keep(withinLimit(value, TEXT_LIMITS.goal)) : drop;
 
 const goals: Shape = {
   financial: listOf(goalText, { unique: true }),
   happiness: listOf(goalText, { unique: true }),
   lifeEvents: listOf(goalText, { unique: true }),
   health: listOf(goalText, { unique: true }),
-  recommendations: mapOf(listOf(suggestion)),
-  editingKey: strictText,
+  // keyed by the goal texts, cut as the goals are
+  recommendations: mapOf(listOf(suggestion), (key) => withinLimit(key, TEXT_LIMITS.goal)),
+  editingKey: strictText(TEXT_LIMITS.goal),
   editingIndex: index,
 };
 
@@ -200,10 +223,14 @@ const budget: Shape = {
 
 const common = { name: text, amount, inflation: rate, enabled: flag };
 
+/** A mode that is no choice of its record is left out: the record's default mode stands. */
+const goalMode = oneOf(...Object.values(GoalModes));
+const incomeMode = oneOf(...Object.values(IncomeModes));
+
 const wealth: Shape = {
   currentSavings: amount,
   rateOfReturn: rate,
-  taxRate: rate,
+  taxRate: share,
   depositGrowthRate: rate,
   retirement: recordOf({
     monthlySpending: amount,
@@ -213,34 +240,34 @@ const wealth: Shape = {
     enabled: flag,
   }),
   education: listOf(recordOf({ ...common, age: years, startAge: years, duration: years })),
-  otherGoal: listOf(recordOf({ ...common, mode: strictText, startAge: years, endAge: years })),
+  otherGoal: listOf(recordOf({ ...common, mode: goalMode, startAge: years, endAge: years })),
   home: listOf(
     recordOf({
       name: text,
       homePurchaseAmount: amount,
-      downPaymentPercent: rate,
+      downPaymentPercent: share,
       loanRate: rate,
       loanTerm: years,
       appreciationRate: rate,
       purchaseAge: years,
       saleAge: years,
-      taxRate: rate,
+      taxRate: share,
       enabled: flag,
       monthlyPayment: amount,
       equity: amount,
     }),
   ),
   residualIncome: listOf(
-    recordOf({ ...common, startAge: years, endAge: years, taxRate: rate, percentSaved: rate }),
+    recordOf({ ...common, startAge: years, endAge: years, taxRate: share, percentSaved: share }),
   ),
   otherIncome: listOf(
     recordOf({
       ...common,
-      mode: strictText,
+      mode: incomeMode,
       startAge: years,
       endAge: years,
-      taxRate: rate,
-      percentSaved: rate,
+      taxRate: share,
+      percentSaved: share,
     }),
   ),
   calculator: recordOf({

@@ -13,6 +13,7 @@ import { thunk } from 'redux-thunk';
 import { registerStore } from '@/text/Statics';
 
 import { laySlicesOver, persistConfig, readStoredRecord } from './persistence';
+import { mergeSlice } from './recordMerge';
 import { reducers } from './reducers';
 import { announcingWrites } from './storageWrites';
 import type { AppDispatch } from './types';
@@ -32,20 +33,26 @@ export const STORAGE_TAKE_NEWER = 'STORAGE_TAKE_NEWER';
 type PersistedShape = StoreShape & { _persist?: unknown };
 
 /**
- * Newer slices from another copy replace ours whole (laid over each slice's initial record and fitted like a
- * restore); a slice whose content equals ours keeps our record, so nothing renders or is written for nothing.
+ * Newer slices from another copy (`slices`, with `from`: each as this copy knew it before the other copy changed
+ * it) are laid over each slice's initial record and fitted like a restore, then merged with ours
+ * (`mergeSlice`): what this copy changed since it knew the slice stays, and so does what its screens are
+ * editing. A slice whose merge equals ours keeps our record, so nothing renders or is written for nothing.
  * This runs outside the persistence layer: taking the other copy's record in is no change to write back.
  */
 function takingNewer(persisted: Reducer<PersistedShape>): Reducer<PersistedShape> {
   return (state, action) => {
     if (action.type !== STORAGE_TAKE_NEWER || !state) return persisted(state, action);
+    const { slices, from } = action as { slices?: unknown; from?: unknown };
     const initial = rootReducer(undefined, { type: STORAGE_TAKE_NEWER }) as Record<string, unknown>;
-    const newer = laySlicesOver((action as { slices?: unknown }).slices, initial);
+    const newer = laySlicesOver(slices, initial);
+    const was = laySlicesOver(from, initial);
     const next: Record<string, unknown> = { ...state };
     let changed = false;
-    for (const name of Object.keys((action as { slices?: object }).slices ?? {})) {
-      if (!(name in initial) || JSON.stringify(newer[name]) === JSON.stringify(next[name])) continue;
-      next[name] = newer[name];
+    for (const name of Object.keys((slices as object | undefined) ?? {})) {
+      if (!(name in initial)) continue;
+      const merged = mergeSlice(name, was[name], next[name], newer[name]);
+      if (JSON.stringify(merged) === JSON.stringify(next[name])) continue;
+      next[name] = merged;
       changed = true;
     }
     return changed ? (next as PersistedShape) : state;
@@ -58,10 +65,10 @@ const sharedStorage = () =>
 
 export function createAppStore(preloaded?: Partial<StoreState>) {
   const shared = sharedStorage();
-  let takeIn = (_slices: Record<string, unknown>) => {};
+  let takeIn = (_slices: Record<string, unknown>, _from: Record<string, unknown>) => {};
   const { persist, storage, key } = persistConfig(undefined, {
     shared,
-    onNewer: (slices) => takeIn(slices),
+    onNewer: (slices, from) => takeIn(slices, from),
   });
   const store = createStore(
     takingNewer(
@@ -73,9 +80,10 @@ export function createAppStore(preloaded?: Partial<StoreState>) {
     preloaded as never,
     applyMiddleware(thunk, logger),
   );
-  takeIn = (slices) => {
+  takeIn = (slices, from) => {
     const { state } = readStoredRecord(JSON.stringify(slices));
-    if (state) store.dispatch({ type: STORAGE_TAKE_NEWER, slices: state });
+    const { state: was } = readStoredRecord(JSON.stringify(from));
+    if (state) store.dispatch({ type: STORAGE_TAKE_NEWER, slices: state, from: was ?? {} });
   };
   if (shared) {
     window.addEventListener('storage', (event: StorageEvent) => {

@@ -15,10 +15,13 @@ import { connect } from 'react-redux';
 
 import type { StoreState } from '@/core/store';
 import type { AppDispatch } from '@/core/types';
+import { showAlert } from '@/native/Alerts';
 import { BACK } from '@/navigation/actions';
 import { localize } from '@/text/Statics';
+import { TEXT_LIMITS, withinLimit } from '@/text/textLimits';
 import { Colors } from '@/widgets/Colors';
 import { withoutControlCharacters } from '@/widgets/inputs';
+import { type OpenedRecord, openedAt, savePlace, tellSavedAsNew } from '@/widgets/recordIdentity';
 
 import { type Suggestion, suggestionsOf, updateRecommendation } from './goalsSlice';
 
@@ -29,6 +32,8 @@ interface Bound {
   editKey: string | null;
   editIndex: number;
   goal: Suggestion | undefined;
+  /** The list of the cursor's goal as it is now, if the goal has one. */
+  list: Suggestion[] | undefined;
   /** Whether the cursor names a goal with a list and a position in it or just after it. */
   writable: boolean;
 }
@@ -41,9 +46,14 @@ interface State {
   editKey: string | null;
   editIndex: number;
   goal: Suggestion | undefined;
+  /** The suggestion as it was opened and its place then: Save finds it again in the list as it is then. */
+  opened: OpenedRecord<Suggestion>;
   textHeight: number;
   bound: Bound;
 }
+
+/** What the editor opened: the entry at the cursor (none for a new suggestion) and the cursor's place. */
+const openedFor = ({ list, editIndex }: Bound): OpenedRecord<Suggestion> => openedAt(list, editIndex);
 
 const sideMargin = () => Math.max(Dimensions.get('window').width * 0.1, 24);
 
@@ -66,17 +76,26 @@ class RecommendationsEditScreen extends Component<Props, State> {
       editKey: props.editKey,
       editIndex: props.editIndex,
       goal: props.goal,
+      opened: openedFor(props),
       textHeight: textHeightFor(0),
       bound: props,
     };
   }
 
+  /**
+   * A new cursor (this window opened another suggestion) starts a new working text; the list changing under
+   * the open editor (another window of the app edited it) leaves the working text as the user has it.
+   */
   static getDerivedStateFromProps(props: Props, state: State): Partial<State> | null {
     const { bound } = state;
-    if (props.editKey === bound.editKey && props.editIndex === bound.editIndex && props.goal === bound.goal) {
-      return null;
-    }
-    return { editKey: props.editKey, editIndex: props.editIndex, goal: props.goal, bound: props };
+    if (props.editKey === bound.editKey && props.editIndex === bound.editIndex) return null;
+    return {
+      editKey: props.editKey,
+      editIndex: props.editIndex,
+      goal: props.goal,
+      opened: openedFor(props),
+      bound: props,
+    };
   }
 
   _keyboardDidShow = (event: KeyboardEvent) => {
@@ -101,17 +120,28 @@ class RecommendationsEditScreen extends Component<Props, State> {
   }
 
   _onChangeText = (goal: string) => {
-    // Line breaks stay; other control characters typed or pasted (NUL, ESC and the like) are dropped.
-    this.setState({ goal: withoutControlCharacters(goal) });
+    // Line breaks stay; other control characters typed or pasted (NUL, ESC and the like) are dropped, and a
+    // suggestion takes at most `TEXT_LIMITS.suggestion` characters.
+    this.setState({ goal: withinLimit(withoutControlCharacters(goal), TEXT_LIMITS.suggestion) });
   };
 
   private _save = () => {
-    const { editKey, editIndex, goal } = this.state;
+    const { editKey, goal, opened } = this.state;
+    const { dispatch, list } = this.props;
     // A cursor that names no list (or a place outside it) stores nothing rather than writing elsewhere.
-    if (editKey !== null && this.props.writable) {
-      this.props.dispatch(updateRecommendation(editKey, editIndex, goal ?? ''));
+    const writable = editKey !== null && this.state.bound.writable;
+    if (writable && list) {
+      // onto the suggestion it was opened on, wherever that stands now, or added at the end
+      const { index, gone } = savePlace(list, opened);
+      dispatch(updateRecommendation(editKey, index, goal ?? ''));
+      dispatch(BACK());
+      if (gone) tellSavedAsNew();
+      return;
     }
-    this.props.dispatch(BACK());
+    dispatch(BACK());
+    // the goal's list went while the editor was open (removed in another window)
+    if (writable)
+      showAlert(localize('editedGoalGoneTitle'), localize('editedGoalGoneText'), [{ text: localize('ok') }]);
   };
 
   render() {
@@ -128,6 +158,7 @@ class RecommendationsEditScreen extends Component<Props, State> {
           autoCorrect
           keyboardType="default"
           submitBehavior="newline"
+          maxLength={TEXT_LIMITS.suggestion}
           value={this.state.goal ?? ''}
           onChangeText={this._onChangeText}
           textAlignVertical="top"
@@ -172,6 +203,7 @@ export const RecommendationsEdit = connect((state: StoreState): Bound => {
     editKey: editingKey,
     editIndex: editingIndex,
     goal: list && editingIndex >= 0 ? list[editingIndex] : undefined,
+    list,
     writable: !!list && editingIndex >= 0 && editingIndex <= list.length,
   };
 })(RecommendationsEditScreen);

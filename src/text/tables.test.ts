@@ -275,6 +275,9 @@ const CORE_KEYS = [
   'storagePartsUnreadable',
   'storagePartsKeptAside',
   'storageRecordKeptAside',
+  'storagePartsNotKeptAside',
+  'storageRecordNotKeptAside',
+  'storageNotKeptAsideText',
   'storagePartBudget',
   'storagePartGoals',
   'storagePartHealth',
@@ -284,6 +287,11 @@ const CORE_KEYS = [
   'storagePartOther',
   'storageWriteFailed',
   'storageWriteFailedText',
+  // two windows of the app: the record being edited went meanwhile
+  'editedRecordGoneTitle',
+  'editedGoalGoneTitle',
+  'editedGoalGoneText',
+  'editedRecordGoneText',
   'screenFailedTitle',
   'screenFailedText',
   'screenFailedHome',
@@ -593,7 +601,7 @@ const EXPECTED_KEYS: Record<SectionName, readonly string[]> = {
 
 const EXPECTED_COUNTS: Record<SectionName, number> = {
   Budget: 41,
-  Core: 228,
+  Core: 235,
   Dashboard: 19,
   Health: 161,
   Home: 34,

@@ -5,7 +5,7 @@ import { connect } from 'react-redux';
 import type { StoreState } from '@/core/store';
 import type { AppDispatch } from '@/core/types';
 import { wealthTable } from '@/finance/resultTables';
-import { type ListGroup, Types, updateSetting, type WealthState } from '@/finance/wealthSlice';
+import { isListGroup, type ListGroup, Types, updateSetting, type WealthState } from '@/finance/wealthSlice';
 import { NativeDialogSupport } from '@/native/NativeDialogSupport';
 import { NAVIGATE } from '@/navigation/actions';
 import { Routes } from '@/navigation/Routes';
@@ -14,6 +14,7 @@ import type { LanguageCode } from '@/text/types';
 import { Colors } from '@/widgets/Colors';
 import { headerHeightCalc, TAB_BAR_HEIGHT } from '@/widgets/headerLayout';
 import { images } from '@/widgets/images';
+import { type OpenedRecord, openedAt, savePlace, tellSavedAsNew } from '@/widgets/recordIdentity';
 import { Clipped, Unreachable } from '@/widgets/Unreachable';
 
 import { openChartDialog } from './chartDialog';
@@ -55,6 +56,8 @@ interface State {
   edit: WorkingCopy;
   editKey?: Section;
   editIndex?: number;
+  /** The list record the editor opened, as it was: Save finds it again in the list as it is then. */
+  opened?: OpenedRecord;
   /** Whether the editor panel is out of its parking place (sliding or shown). */
   panelOut: boolean;
   /** What the panel shows while it slides away after the working copy was dropped. */
@@ -133,10 +136,12 @@ export class WealthScreen extends Component<Props, State> {
 
   _editRow = (section: Section, index: number) => {
     const edit = workingCopy(this.state.mirror, section, index);
+    const opened = isListGroup(section) ? openedAt(this.state.mirror[section], index) : undefined;
     this.setState((state) => ({
       edit,
       editKey: section,
       editIndex: index,
+      opened,
       closing: undefined,
       opening: state.opening + 1,
     }));
@@ -193,12 +198,16 @@ export class WealthScreen extends Component<Props, State> {
 
   /** Reads the state as it is when Save's timer fires; once the copy was dropped there is nothing to commit. */
   _commitEdit = () => {
-    const { editKey, editIndex, edit, mirror } = this.state;
+    const { editKey, editIndex, edit, mirror, opened } = this.state;
     if (editKey === undefined) return;
     this._hideEditor();
-    const action = commitAction(mirror, editKey, editIndex, edit);
+    // a list record is saved onto the one it was opened on, wherever that stands now, or added
+    const place =
+      opened && isListGroup(editKey) ? savePlace(mirror[editKey], opened) : { index: editIndex, gone: false };
+    const action = commitAction(mirror, editKey, place.index, edit);
     this.clearEdit(editKey, editIndex ?? -1, edit);
     if (action) this.props.dispatch(action);
+    if (place.gone) tellSavedAsNew();
   };
 
   _cancelEdit = () => {
@@ -208,7 +217,13 @@ export class WealthScreen extends Component<Props, State> {
   };
 
   private clearEdit(key: Section, index: number, copy: WorkingCopy) {
-    this.setState({ edit: {}, editKey: undefined, editIndex: undefined, closing: { key, index, copy } });
+    this.setState({
+      edit: {},
+      editKey: undefined,
+      editIndex: undefined,
+      opened: undefined,
+      closing: { key, index, copy },
+    });
   }
 
   // -------------------------------------------------------------------------------------------------------

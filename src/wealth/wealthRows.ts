@@ -50,9 +50,9 @@ export function titleOf(name: unknown): string {
   return '';
 }
 
-/** The mode of a record, or the editor's default for a missing or empty one. */
-export function modeOf(mode: unknown, fallback: string): string {
-  return typeof mode === 'string' && mode !== '' ? mode : fallback;
+/** The mode of a record, or the editor's default for a missing one or one that is none of its choices. */
+export function modeOf(mode: unknown, fallback: string, choices: readonly string[]): string {
+  return typeof mode === 'string' && choices.includes(mode) ? mode : fallback;
 }
 
 export function settingText(kind: SettingKind, value: unknown): string {
@@ -95,10 +95,10 @@ export function educationTexts(record: EducationGoal | null | undefined): RowTex
 function modeLines(
   r: OtherSavingsGoal | OtherIncomeSource,
   age: number,
-  modes: { fallback: string; oneTime: string },
+  modes: { fallback: string; oneTime: string; choices: readonly string[] },
   labels: { start: string; end: string },
 ): string[] {
-  const mode = modeOf(r.mode, modes.fallback);
+  const mode = modeOf(r.mode, modes.fallback, modes.choices);
   const start = labelled(localize(labels.start), stored(r.startAge, age));
   const end = labelled(localize(labels.end), stored(r.endAge, age + 1));
   return [localize(mode), mode === modes.oneTime ? start : line(start, end)];
@@ -106,7 +106,11 @@ function modeLines(
 
 export function otherSavingsTexts(record: OtherSavingsGoal | null | undefined, age: number): RowTexts {
   const r = record ?? {};
-  const modes = { fallback: GoalModes.ONE_TIME_GOAL, oneTime: GoalModes.ONE_TIME_GOAL };
+  const modes = {
+    fallback: GoalModes.ONE_TIME_GOAL,
+    oneTime: GoalModes.ONE_TIME_GOAL,
+    choices: Object.values(GoalModes),
+  };
   return {
     title: titleOf(r.name),
     headline: asCurrency(r.amount),
@@ -144,7 +148,11 @@ export function residualTexts(record: ResidualIncomeSource | null | undefined, a
 
 export function otherIncomeTexts(record: OtherIncomeSource | null | undefined, age: number): RowTexts {
   const r = record ?? {};
-  const modes = { fallback: IncomeModes.MONTHLY_INCOME, oneTime: IncomeModes.ONE_TIME_INCOME };
+  const modes = {
+    fallback: IncomeModes.MONTHLY_INCOME,
+    oneTime: IncomeModes.ONE_TIME_INCOME,
+    choices: Object.values(IncomeModes),
+  };
   return {
     title: titleOf(r.name),
     headline: asCurrency(r.amount),

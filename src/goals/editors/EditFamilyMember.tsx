@@ -7,6 +7,7 @@ import type { AppDispatch } from '@/core/types';
 import { BACK } from '@/navigation/actions';
 import { type FamilyMember, replaceFamily } from '@/state/person';
 import { Colors } from '@/widgets/Colors';
+import { type OpenedRecord, openedAt, savePlace, tellSavedAsNew } from '@/widgets/recordIdentity';
 
 import { EditorButtons, EditorDate, EditorField, EditorPage, EditorWheel } from './EditorParts';
 import { GENDERS, RELATIONSHIPS, withShownCodes, withShownDate } from './personEditing';
@@ -14,12 +15,15 @@ import { GENDERS, RELATIONSHIPS, withShownCodes, withShownDate } from './personE
 interface Props {
   member: FamilyMember;
   editIndex: number;
+  family: FamilyMember[];
   dispatch: AppDispatch;
 }
 
 interface State {
   /** The working copy of the member in the editing slot, changed one field at a time. */
   member: FamilyMember;
+  /** The member as it was opened and its place then: Save finds it again in the family as it is then. */
+  opened: OpenedRecord<FamilyMember>;
 }
 
 const WHEEL_HEIGHT = 70;
@@ -31,7 +35,8 @@ const GENDER_START = 0;
 class EditFamilyMemberScreen extends Component<Props, State> {
   constructor(props: Props) {
     super(props);
-    this.state = { member: props.member };
+    // the member at the slot's place when the editor opened is the one its Save is for
+    this.state = { member: props.member, opened: openedAt(props.family, props.editIndex) };
   }
 
   _updateProp(key: keyof FamilyMember, value: string) {
@@ -39,15 +44,17 @@ class EditFamilyMemberScreen extends Component<Props, State> {
   }
 
   _onSave = () => {
-    const { dispatch, editIndex } = this.props;
+    const { dispatch, family } = this.props;
     const member = withShownDate(
       withShownCodes(this.state.member, [
         ['relationship', RELATIONSHIPS, RELATIONSHIP_START],
         ['gender', GENDERS, GENDER_START],
       ]),
     );
-    dispatch(replaceFamily(member, editIndex));
+    const { index, gone } = savePlace(family, this.state.opened);
+    dispatch(replaceFamily(member, index));
     dispatch(BACK());
+    if (gone) tellSavedAsNew();
   };
 
   _onCancel = () => {
@@ -99,6 +106,7 @@ class EditFamilyMemberScreen extends Component<Props, State> {
 const mapState = (state: StoreState) => ({
   member: state.person.editing ?? {},
   editIndex: state.person.editIndex ?? state.person.family.length,
+  family: state.person.family,
 });
 const mapDispatch = (dispatch: AppDispatch) => ({ dispatch });
 

@@ -2,6 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { localize } from '@/text/Statics';
+import { TEXT_LIMITS, withinLimit } from '@/text/textLimits';
 import { RoundButton } from '@/widgets/buttons';
 import { Colors } from '@/widgets/Colors';
 import { withoutControlCharacters } from '@/widgets/inputs';
@@ -44,10 +45,11 @@ export function EditorField(props: {
 }) {
   const { labelKey, value, onChange } = props;
   const label = localize(labelKey);
-  // The field shows what is kept: control characters typed or pasted (NUL, ESC and the like) are dropped.
+  // The field shows what is kept: control characters typed or pasted (NUL, ESC and the like) are dropped, and
+  // it takes at most a name's length.
   const [text, setText] = useState(value ?? '');
   const change = (typed: string) => {
-    const kept = withoutControlCharacters(typed);
+    const kept = withinLimit(withoutControlCharacters(typed), TEXT_LIMITS.name);
     setText(kept);
     onChange(kept);
   };
@@ -59,6 +61,7 @@ export function EditorField(props: {
         value={text}
         onChangeText={change}
         keyboardType="default"
+        maxLength={TEXT_LIMITS.name}
         accessibilityLabel={label}
         testID={`editor-${labelKey}`}
       />

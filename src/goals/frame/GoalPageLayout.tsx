@@ -17,6 +17,7 @@ import {
 } from 'react-native';
 
 import { isEnglish, localize } from '@/text/Statics';
+import { TEXT_LIMITS, withinLimit } from '@/text/textLimits';
 import { SimpleButton } from '@/widgets/buttons';
 import { Colors } from '@/widgets/Colors';
 import { headerButtonWidth } from '@/widgets/headerLayout';
@@ -97,15 +98,16 @@ export class GoalPageLayout extends Component<GoalPageLayoutProps, GoalPageLayou
    */
   _handleTextChange = (typed: string) => {
     // Control characters typed or pasted (NUL, ESC and the like) never reach the goal's text.
+    // A goal takes at most `TEXT_LIMITS.goal` characters, typed or pasted.
     const text = withoutControlCharacters(typed);
     if (!LINE_BREAK.test(text)) {
-      this.setState({ text });
+      this.setState({ text: withinLimit(text, TEXT_LIMITS.goal) });
       return;
     }
     const before = this.state.text;
     const returned = text.length === before.length + 1 && LINE_BREAK.test(text.slice(-1));
     if (returned && text.slice(0, -1) === before) this._submitGoal();
-    else this.setState({ text: text.replace(LINE_BREAKS, ' ') });
+    else this.setState({ text: withinLimit(text.replace(LINE_BREAKS, ' '), TEXT_LIMITS.goal) });
   };
 
   /** The return key submits whatever modifier is held: the field never takes a second line. */
@@ -192,6 +194,7 @@ export class GoalPageLayout extends Component<GoalPageLayoutProps, GoalPageLayou
                 placeholderTextColor={Colors.BUTTON_GRAY}
                 multiline
                 numberOfLines={3}
+                maxLength={TEXT_LIMITS.goal}
                 autoCorrect
                 returnKeyType="done"
                 returnKeyLabel={localize('done')}

@@ -231,6 +231,11 @@ export const CoreTexts: TextTable = {
     'These parts start anew. Everything else was restored, and the unreadable data was kept aside on this device.',
   storageRecordKeptAside:
     'Your saved data could not be read, so the app starts empty. The unreadable data was kept aside on this device.',
+  storagePartsNotKeptAside:
+    'These parts start anew and everything else was restored. The device storage is full, so the unreadable data could not be kept aside: it stays as it was stored, and your changes are saved once there is room to keep it.',
+  storageRecordNotKeptAside: 'Your saved data could not be read, so the app starts empty',
+  storageNotKeptAsideText:
+    'The device storage is full, so the unreadable data could not be kept aside: it stays as it was stored, and your changes are saved once there is room to keep it.',
   storagePartBudget: 'Budget',
   storagePartGoals: 'Life Goals',
   storagePartHealth: 'Health Assessment',
@@ -240,7 +245,13 @@ export const CoreTexts: TextTable = {
   storagePartOther: 'app data',
   storageWriteFailed: 'Your changes could not be saved',
   storageWriteFailedText:
-    'The device storage may be full. The app keeps your changes and tries again with your next change.',
+    'The device storage may be full. The app keeps your changes while it stays open and tries again with your next change; changes are lost if the app is closed before they are saved.',
+  // Two windows of the app: the record an editor was opened on was removed in the other one
+  editedRecordGoneTitle: 'Saved as a new entry',
+  editedGoalGoneTitle: 'The suggestion was not saved',
+  editedGoalGoneText: 'Its health goal was removed in another window of the app while you were editing it.',
+  editedRecordGoneText:
+    'The entry you were editing was removed or changed in another window of the app, so your changes were saved as a new entry.',
   screenFailedTitle: 'Something went wrong',
   screenFailedText: 'This screen could not be shown. Your other data is safe.',
   screenFailedHome: 'Back to Menu',

@@ -223,6 +223,11 @@ export const CoreTexts: TextTable = {
   storagePartsUnreadable: '无法读取您保存的部分数据',
   storagePartsKeptAside: '这些部分已重新开始。其余数据均已恢复，无法读取的数据已另存于本设备。',
   storageRecordKeptAside: '无法读取您保存的数据，因此应用以空白数据启动。无法读取的数据已另存于本设备。',
+  storagePartsNotKeptAside:
+    '这些部分已重新开始，其余数据均已恢复。设备存储空间已满，无法另存无法读取的数据：这些数据保持原样，待有空间另存后，您的更改才会保存。',
+  storageRecordNotKeptAside: '无法读取您保存的数据，因此应用以空白数据启动',
+  storageNotKeptAsideText:
+    '设备存储空间已满，无法另存无法读取的数据：这些数据保持原样，待有空间另存后，您的更改才会保存。',
   storagePartBudget: '预算',
   storagePartGoals: '人生目标',
   storagePartHealth: '健康评估',
@@ -231,7 +236,13 @@ export const CoreTexts: TextTable = {
   storagePartSettings: '设置',
   storagePartOther: '应用数据',
   storageWriteFailed: '无法保存您的更改',
-  storageWriteFailedText: '设备存储空间可能已满。应用会保留您的更改，并在您下次更改时重试。',
+  storageWriteFailedText:
+    '设备存储空间可能已满。应用在保持打开期间会保留您的更改，并在您下次更改时重试；若在保存前关闭应用，这些更改将会丢失。',
+  // 应用的两个窗口：正在编辑的条目已在另一个窗口中删除
+  editedRecordGoneTitle: '已另存为新条目',
+  editedGoalGoneTitle: '建议未保存',
+  editedGoalGoneText: '在您编辑时，其健康目标已在本应用的另一个窗口中删除。',
+  editedRecordGoneText: '您正在编辑的条目已在本应用的另一个窗口中删除或更改，因此您的更改已另存为新条目。',
   screenFailedTitle: '出现问题',
   screenFailedText: '无法显示此页面。您的其他数据是安全的。',
   screenFailedHome: '返回菜单',

@@ -73,7 +73,7 @@ export const ModeWheel = memo(function ModeWheel({ set, mode, report, onOneTime 
     <WheelColumn title={localize('otherMode')}>
       <WrappedPicker
         data={texts}
-        selected={localize(storedMode(mode) ?? set.fallback)}
+        selected={localize(set.modes.find((choice) => choice === mode) ?? set.fallback)}
         itemCount={WHEEL_ITEMS}
         itemStyle={{ fontSize: Math.trunc(PixelRatio.get() * set.fontScale) }}
         style={wheelStyle}

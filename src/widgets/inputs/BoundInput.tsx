@@ -121,6 +121,11 @@ export class BoundInput extends Component<BoundInputProps, BoundInputState> {
     return true;
   }
 
+  /** The most characters the field takes, typed or pasted; none for the numeric kinds, which stop at `limit`. */
+  protected textLimit(): number | undefined {
+    return undefined;
+  }
+
   /** Whether the field takes a typed text at all (the numeric kinds stop taking digits at their limit). */
   protected takes(_kept: BoundValue): boolean {
     return true;
@@ -185,6 +190,7 @@ export class BoundInput extends Component<BoundInputProps, BoundInputState> {
         onSubmitEditing={this._handleSubmit}
         onBlur={this._handleSubmit}
         keyboardType={this.keyboardType()}
+        maxLength={this.textLimit()}
         returnKeyType="done"
         returnKeyLabel={localize('done')}
         selectTextOnFocus={SELECTS_ON_FOCUS_ITSELF}
