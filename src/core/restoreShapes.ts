@@ -7,6 +7,7 @@
  *
  * Pure: no store, no React, no texts.
  */
+import { MAX_AMOUNT, MAX_ANSWER, MAX_RATE, MAX_YEARS } from '@/text/numberBounds';
 
 type Fit = (value: unknown) => { ok: true; value: unknown } | { ok: false };
 
@@ -16,14 +17,7 @@ const drop = { ok: false as const };
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-/** Amounts: far beyond any personal plan, yet sums of ten thousand of them stay exact enough and finite. */
-export const MAX_AMOUNT = 1e15;
-/** Rates and shares are fractions; a yearly rate beyond ±100% cannot be planned over the plan's years. */
-export const MAX_RATE = 1;
-/** Ages, years and terms: the plan runs at most this many years. */
-export const MAX_YEARS = 1000;
-/** A health answer (weights, heights, pulse, pressures, ratings) is never anywhere near this. */
-export const MAX_ANSWER = 1e6;
+export { MAX_AMOUNT, MAX_ANSWER, MAX_RATE, MAX_YEARS } from '@/text/numberBounds';
 
 const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
 
