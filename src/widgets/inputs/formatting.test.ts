@@ -104,7 +104,9 @@ describe('readTyped and showTyped', () => {
     ['0', '', '0', '0'],
     ['', '$', '', ''],
     ['kr.5,0007', 'kr.', '50007', 'kr.50,007'],
-    ['.د.ب1,234', '.د.ب', '1234', '.د.ب1,234'],
+    // a right-to-left symbol: the amount is one left-to-right unit, sign first
+    ['\u2066-\u2068.د.ب\u20691,234\u2069', '.د.ب', '-1234', '\u2066-\u2068.د.ب\u20691,234\u2069'],
+    ['.د.ب1,234', '.د.ب', '1234', '\u2066\u2068.د.ب\u20691,234\u2069'],
   ])('%p with %p keeps %p and shows %p', (typed, symbol, kept, shown) => {
     const read = readTyped(typed, symbol);
     expect(read.kept).toBe(kept);
@@ -125,6 +127,7 @@ describe('readTyped and showTyped', () => {
     ['1e|5', '', '1e|5'],
     ['00|5', '', '|5'],
     ['１２|３', '$', '$12|3'],
+    ['\u2066-\u2068د.إ\u20695|0\u2069', 'د.إ', '\u2066-\u2068د.إ\u20695|0\u2069'],
   ])('a caret in %p lands in the text shown as %p', (typed, symbol, landed) => {
     const place = typed.indexOf('|');
     const read = readTyped(typed.replace('|', ''), symbol);

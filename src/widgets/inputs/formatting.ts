@@ -1,3 +1,4 @@
+import { amountUnit, holdsRightToLeft, PDI } from '@/text/amountText';
 import { MAX_AMOUNT } from '@/text/numberBounds';
 import { asInteger, num } from '@/text/Statics';
 
@@ -116,6 +117,9 @@ export function normaliseNumberText(text: string): string {
   return Array.from(text, normalised).join('');
 }
 
+/** Marks of direction and the bidi isolates: they draw nothing. */
+const INVISIBLE = /[\u200E\u200F\u061C\u202A-\u202E\u2066-\u2069\uFEFF]/;
+
 /** A typed text read for a numeric input: what it keeps, and where a caret in the text stands in it. */
 export interface TypedText {
   /** The minus when one leads, then every character but the symbol and the "," separators ("-1200.5", "1e5"). */
@@ -130,11 +134,16 @@ export interface TypedText {
  * was typed, so that a text that is no number ("1e5", "12abc") is kept as such and never read as another number.
  */
 export function readTyped(text: string, symbol: string): TypedText {
-  const characters = Array.from(text);
+  // the marks that order an amount with a right-to-left symbol are no part of what is typed
   const ends: number[] = [];
+  const plain: string[] = [];
   let end = 0;
-  for (const character of characters) ends.push((end += character.length));
-  const plain = characters.map(normalised);
+  for (const character of text) {
+    end += character.length;
+    if (INVISIBLE.test(character)) continue;
+    ends.push(end);
+    plain.push(normalised(character));
+  }
   let at = 0;
   let minus = false;
   if (plain[at] === '-') {
@@ -181,7 +190,10 @@ export function showTyped(kept: string, symbol: string): ShownText {
   if (kept === '') return { text: '', placeOf: () => 0 };
   const minus = kept.startsWith('-');
   const body = minus ? kept.slice(1) : kept;
-  const prefix = minus ? `-${symbol}` : body === '' ? '' : symbol;
+  // the sign and the symbol as every amount shows them, one left-to-right unit with a right-to-left symbol
+  const unit = !minus && body === '' ? '' : amountUnit(minus, symbol, '');
+  const suffix = holdsRightToLeft(symbol) && unit !== '' ? PDI : '';
+  const prefix = unit.slice(0, unit.length - suffix.length);
   const digits = /^\d*/.exec(body)?.[0] ?? '';
   const rest = body.slice(digits.length);
   const zeros = digits.length > 1 ? (/^0+/.exec(digits.slice(0, -1))?.[0].length ?? 0) : 0;
@@ -197,7 +209,7 @@ export function showTyped(kept: string, symbol: string): ShownText {
   const whole = grouped === '' && rest.startsWith('.') ? '0' : grouped;
   const lead = minus ? 1 : 0;
   return {
-    text: `${prefix}${whole}${rest}`,
+    text: `${prefix}${whole}${rest}${suffix}`,
     placeOf(place) {
       // a caret before the minus stays there; one at the start of the number stands after the symbol
       if (place <= 0 && minus) return 0;
