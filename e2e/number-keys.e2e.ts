@@ -37,7 +37,7 @@ async function focusSelected(field: Locator): Promise<void> {
  * Types into the focused field: keys one by one, or a composition that grows a character at a time ("1", "12",
  * "123") and then commits, through the DevTools protocol's input-method calls, as Chromium's own keyboards do.
  */
-async function enter(entry: Entry): Promise<void> {
+async function enter(entry: Entry, field: Locator): Promise<void> {
   if ('keys' in entry) {
     await page.keyboard.type(entry.keys);
     return;
@@ -46,6 +46,8 @@ async function enter(entry: Entry): Promise<void> {
   for (let i = 1; i <= entry.composed.length; i += 1) {
     const text = entry.composed.slice(0, i);
     await cdp.send('Input.imeSetComposition', { text, selectionStart: i, selectionEnd: i });
+    // the composition replaced the selected text, and the field leaves it alone while it is open
+    expect(await field.inputValue()).toBe(text);
   }
   await cdp.send('Input.insertText', { text: entry.composed });
   await cdp.detach();
@@ -258,6 +260,11 @@ const CASES: [string, Entry, Record<string, Outcome>][] = [
   ['Arabic-Indic ١٢٣', { keys: '١٢٣' }, A123],
   ['composed 123', { composed: '123' }, A123],
   ['composed 12.5', { composed: '12.5' }, A12_5],
+  // a composition that the field would group while it is open; an age of 1500 is past the bound, and refused
+  ['composed 1500', { composed: '1500' }, {
+    amount: ['$1,500', 1500], 'monthly amount': ['$1,500', 18000], 'list amount': ['$1,500', '1500'],
+    age: ['77', 77], measure: ['1,500', 1500],
+  }],
   // the budget takes negative amounts; elsewhere the minus is refused and the 5 replaces the selection
   ['-5', { keys: '-5' }, {
     amount: ['$5', 5], 'monthly amount': ['-$5', -60], 'list amount': ['$5', '5'], age: ['5', 5], measure: ['5', 5],
@@ -300,7 +307,7 @@ describe('numbers from every keyboard', () => {
       const field = KINDS[kind];
       await field.open();
       await focusSelected(field.field());
-      await enter(entry);
+      await enter(entry, field.field());
       await page.keyboard.press('Enter');
       await expectShown(field.field(), shown);
       if (name === '.5' || name === 'composed 12.5') {
@@ -332,5 +339,76 @@ describe('a refused key', () => {
     await page.keyboard.press('9');
     await expectShown(field, '$12,934');
     expect(await caret()).toEqual([5, 5]);
+  });
+});
+
+describe('an amount with a right-to-left currency symbol', () => {
+  /** Left edges, as drawn, of the minus, of the symbol's letters and of the digits of a figure's text. */
+  const edges = (cell: Locator) =>
+    cell.evaluate((box) => {
+      const found: { character: string; left: number }[] = [];
+      const walker = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const source = node.textContent ?? '';
+        for (let index = 0; index < source.length; index += 1) {
+          const range = document.createRange();
+          range.setStart(node, index);
+          range.setEnd(node, index + 1);
+          found.push({ character: source[index], left: range.getBoundingClientRect().left });
+        }
+      }
+      const lefts = (test: RegExp) =>
+        found.filter(({ character }) => test.test(character)).map(({ left }) => left);
+      return { minus: lefts(/-/), symbol: lefts(/[\u0600-\u06FF]/), digits: lefts(/\d/) };
+    });
+
+  it('draws a negative net cash flow minus first, then the symbol, then the digits', async () => {
+    const budget = new BudgetPage(page);
+    await budget.seed(
+      { currencySymbol: '.د.ب' },
+      {
+        inflow: [{ title: 'Wages', amount: 1000 }],
+        outflow: [{ title: 'Rent', amount: 1500 }],
+        editIndex: null,
+        editGroup: null,
+      },
+    );
+    await budget.menu.open();
+    await budget.openFromMenu('BASIC', 'MY BUDGET');
+    const annual = budget.screen.getByTestId('budget-net').locator('div[dir="auto"]').nth(2);
+    await annual.waitFor();
+    const { minus, symbol, digits } = await edges(annual);
+    expect(minus).toHaveLength(1);
+    expect(symbol).toHaveLength(2);
+    expect(digits).toHaveLength(3);
+    expect(Math.max(...minus)).toBeLessThan(Math.min(...symbol));
+    expect(Math.max(...symbol)).toBeLessThan(Math.min(...digits));
+    // the digits read 500 from left to right
+    expect(digits).toEqual([...digits].sort((a, b) => a - b));
+    await screenshot(page, 'budget-rtl-symbol-negative-en');
+  });
+});
+
+describe('a Chinese keyboard in full-width mode', () => {
+  it('types ¥1,234.5 into a budget amount as it writes it, and the row shows what is stored', async () => {
+    const budget = new BudgetPage(page);
+    await budget.seed(
+      {},
+      { inflow: [{ title: '工资', amount: 1200 }], outflow: [], editIndex: null, editGroup: null },
+      'zh',
+    );
+    await budget.menu.open();
+    await budget.openFromMenu('基础版', '我的预算');
+    await budget.openRow('inflow', 0);
+    const annual = budget.field('annual');
+    await focusSelected(annual);
+    await page.keyboard.type('１２３４．５');
+    await expectShown(annual, '¥1,234.5');
+    await screenshot(page, 'budget-editor-full-width-zh');
+    await page.keyboard.press('Enter');
+    await expectShown(annual, '¥1,234');
+    await budget.press('save');
+    await expectStored(async () => (await budget.stored()).inflow?.[0]?.amount, 1234.5);
+    await budget.waitForLine(() => budget.row('inflow', 0), ['工资', '¥102', '¥1,234']);
   });
 });

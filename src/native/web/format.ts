@@ -1,6 +1,7 @@
 /**
  * Number texts for the browser's native side. The views and the report receive raw records, so every value is
- * read leniently: whatever does not read as a finite number shows as 0, never as NaN or "undefined".
+ * read leniently: whatever does not read as a number shows as 0, never as NaN or "undefined" (an infinite amount
+ * reads as the sign of infinity, as on the screens).
  */
 import { amountUnit, formatWhole } from '@/text/amountText';
 import type { LanguageCode } from '@/text/types';
@@ -26,7 +27,10 @@ export function formatAmount(value: unknown, symbol = ''): string {
   return formatWhole(typeof number === 'number' ? number : 0, symbol);
 }
 
-/** A number with up to `decimals` places (rounded), trailing zeros dropped. */
+/**
+ * A plain number (a dial's reading, an age, a year), rounded to at most `decimals` places with trailing zeros
+ * dropped and no thousands separators; not an amount: amounts go through `formatAmount`, which cuts.
+ */
 export function formatNumber(value: unknown, decimals = 0): string {
   const amount = finite(value);
   const factor = 10 ** Math.max(0, Math.min(6, Math.trunc(decimals)));
