@@ -183,6 +183,8 @@ export class PdfWriter {
       const sign = code < 32 ? ' ' : raw;
       const previous = signs[signs.length - 1];
       let font: PDFFont | null;
+      // marks of direction and bidi isolates order the line; they draw nothing
+      if (/^[\u200e\u200f\u061c\u202a-\u202e\u2066-\u2069]$/.test(sign)) continue;
       if (previous && (IGNORABLE_SIGN.test(sign) || COMBINING_SIGN.test(sign))) {
         font =
           this.has(previous.font, code) || IGNORABLE_SIGN.test(sign) ? previous.font : this.fontForSign(code);
