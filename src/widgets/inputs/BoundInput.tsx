@@ -23,8 +23,8 @@ export interface BoundInputProps {
   /** Laid over the field's own style. */
   style?: StyleProp<TextStyle>;
   /**
-   * Numeric kinds: the number at which the field stops taking digits, unless its kind's own bound (the bound its
-   * value is restored with) is to hold.
+   * Numeric kinds: the number at which the field stops taking digits; without it, the bound that its kind's values
+   * are restored with.
    */
   limit?: number;
   /** Numeric kinds: whether a minus may be typed (the field takes negative numbers). */
