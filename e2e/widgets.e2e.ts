@@ -108,17 +108,18 @@ describe('bound inputs in the browser', () => {
     const count = widgets.input('count');
     await pwValue(count, '0');
     await widgets.focusInput('count');
-    await page.keyboard.type('1234.5');
+    // (an age or a year: 120 is the most it takes)
+    await page.keyboard.type('100.5');
     // a whole-number field shows the point as typed, so the next key never joins the digits before it
-    await pwValue(count, '1,234.5');
+    await pwValue(count, '100.5');
     await page.keyboard.press('Backspace');
     await page.keyboard.type('9');
-    await pwValue(count, '1,234.9');
+    await pwValue(count, '100.9');
     await expectText(widgets.reported('count'), '0 none');
     await widgets.focusInput('name');
     // what follows the point is not taken, and the field shows what it handed over
-    await expectText(widgets.reported('count'), '1 string "1234"');
-    await pwValue(count, '1,234');
+    await expectText(widgets.reported('count'), '1 string "100"');
+    await pwValue(count, '100');
 
     // Emptying a text field hands over the number 0.
     await page.keyboard.press('Control+A');

@@ -66,6 +66,8 @@ export function BudgetEditor(props: BudgetEditorProps) {
               localizeBudget('annual'),
               <CurrencyInput
                 value={amount}
+                // a category may be a refund or a loss: the totals take negative amounts
+                negative
                 onSubmit={props.onAnnual}
                 style={styles.input}
                 accessibilityLabel={localizeBudget('annual')}
@@ -78,6 +80,7 @@ export function BudgetEditor(props: BudgetEditorProps) {
                 value={monthlyOf(amount)}
                 // twelve months of it stay within the amount limit
                 limit={DIGIT_LIMIT / 12}
+                negative
                 onSubmit={props.onMonthly}
                 style={styles.input}
                 accessibilityLabel={localizeBudget('monthly')}

@@ -8,8 +8,8 @@
  * Texts are cut to what their fields take (`TEXT_LIMITS`), and numbers to what the screens and the engine show
  * whole. Pure: no store, no React, no text tables.
  */
-
 import { GoalModes, IncomeModes } from '@/finance/wealthSlice';
+import { MAX_AMOUNT, MAX_ANSWER, MAX_GROWTH, MAX_RATE, MAX_YEARS } from '@/text/numberBounds';
 import { TEXT_LIMITS, withinLimit } from '@/text/textLimits';
 
 type Fit = (value: unknown) => { ok: true; value: unknown } | { ok: false };
@@ -20,19 +20,7 @@ const drop = { ok: false as const };
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-/** Amounts: far beyond any personal plan, yet sums of ten thousand of them stay exact enough and finite. */
-export const MAX_AMOUNT = 1e15;
-/** Shares (tax rates, parts saved, down payments) are fractions of a whole. */
-export const MAX_RATE = 1;
-/**
- * Yearly growth rates (returns, inflation, appreciation, loan and discount rates), as far as the wheels go: grown
- * over the plan's years, the largest amount still shows whole on every screen and in the report.
- */
-export const MAX_GROWTH = 0.2;
-/** Ages, years and terms: the age wheels end at 120, and the plan runs at most this many years. */
-export const MAX_YEARS = 120;
-/** A health answer (weights, heights, pulse, pressures, ratings) is never anywhere near this. */
-export const MAX_ANSWER = 1e6;
+export { MAX_AMOUNT, MAX_ANSWER, MAX_GROWTH, MAX_RATE, MAX_YEARS } from '@/text/numberBounds';
 
 const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
 

@@ -9,6 +9,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { NativeReport } from '@/native/NativeReport';
 
+import { formatWhole } from './amountText';
 import { type Backend, EN, Translator, ZH } from './Localization';
 import type { LanguageCode, SectionName } from './types';
 
@@ -145,22 +146,6 @@ export function num(value: unknown, def = 0): number {
   return def;
 }
 
-function groupDigits(whole: number): string {
-  const digits = Number.isFinite(whole) ? BigInt(whole).toString() : String(whole);
-  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-}
-
-/**
- * Integer part with "," between thousands, decimals cut; the minus sign stands before the prefix. A value that
- * cuts to zero shows no sign (the float noise of a balance that ends at zero reads $0, never -$0), and a value
- * too large for a number reads as the sign of infinity, never as the word.
- */
-function formatNumber(value: number, prefix = ''): string {
-  const whole = Math.trunc(Math.abs(value));
-  const sign = value < 0 && whole !== 0 ? '-' : '';
-  return `${sign}${prefix}${Number.isFinite(whole) ? groupDigits(whole) : '∞'}`;
-}
-
 /** A value for the two whole-number formatters, or undefined for a non-empty text that reads as no number. */
 function amountOf(value: unknown): number | undefined {
   if (!value) return 0;
@@ -172,14 +157,14 @@ function amountOf(value: unknown): number | undefined {
 export function asInteger(value: unknown): string {
   if (value === null || value === undefined) return '0';
   const amount = amountOf(value);
-  return amount === undefined ? '' : formatNumber(amount);
+  return amount === undefined ? '' : formatWhole(amount);
 }
 
 export function asCurrency(value: unknown): string {
   const symbol = CURRENCY_CACHE || currencySymbol();
   if (value === null || value === undefined) return `${symbol}0`;
   const amount = amountOf(value);
-  return amount === undefined ? '' : formatNumber(amount, symbol);
+  return amount === undefined ? '' : formatWhole(amount, symbol);
 }
 
 export function asPercent(value: unknown, decimals = 0): string {

@@ -1,7 +1,9 @@
 /**
  * Number texts for the browser's native side. The views and the report receive raw records, so every value is
- * read leniently: whatever does not read as a finite number shows as 0, never as NaN or "undefined".
+ * read leniently: whatever does not read as a number shows as 0, never as NaN or "undefined" (an infinite amount
+ * reads as the sign of infinity, as on the screens).
  */
+import { amountUnit, formatWhole } from '@/text/amountText';
 import type { LanguageCode } from '@/text/types';
 
 export function finite(value: unknown, fallback = 0): number {
@@ -16,14 +18,19 @@ function grouped(whole: number): string {
   return digits(whole).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
 
-/** "," between thousands and the decimals cut, as the app's own amounts; the minus stands before the symbol. */
+/**
+ * An amount as the screens show it (the same formatter): "," between thousands, the decimals cut, the minus
+ * before the symbol, the sign of infinity for an infinite value; what reads as no number shows as 0.
+ */
 export function formatAmount(value: unknown, symbol = ''): string {
-  const amount = finite(value);
-  const whole = Math.trunc(Math.abs(amount));
-  return `${amount <= -1 ? '-' : ''}${symbol}${grouped(whole)}`;
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return formatWhole(typeof number === 'number' ? number : 0, symbol);
 }
 
-/** A number with up to `decimals` places (rounded), trailing zeros dropped. */
+/**
+ * A plain number (a dial's reading, an age, a year), rounded to at most `decimals` places with trailing zeros
+ * dropped and no thousands separators; not an amount: amounts go through `formatAmount`, which cuts.
+ */
 export function formatNumber(value: unknown, decimals = 0): string {
   const amount = finite(value);
   const factor = 10 ** Math.max(0, Math.min(6, Math.trunc(decimals)));
@@ -59,8 +66,8 @@ export function compactAmount(value: unknown, symbol: string, language: Language
     if (size >= step) {
       const scaled = size / step;
       const text = scaled >= 100 ? grouped(Math.round(scaled)) : String(Math.round(scaled * 10) / 10);
-      return `${sign}${symbol}${text}${unit}`;
+      return amountUnit(sign !== '', symbol, `${text}${unit}`);
     }
   }
-  return `${sign}${symbol}${Math.round(size)}`;
+  return amountUnit(sign !== '' && Math.round(size) !== 0, symbol, String(Math.round(size)));
 }

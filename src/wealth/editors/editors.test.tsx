@@ -46,12 +46,12 @@ describe('EditRetirement', () => {
     submit('Retirement Age', '65');
     // an age is a whole number: what follows a point is not taken
     submit('Plan End Age', '90.5');
+    // two points read as no number, in an age as in an amount: nothing is reported
     submit('Retirement Age', '60.5.1');
     expect(onUpdate.mock.calls).toEqual([
       ['monthlySpending', 3000],
       ['startAge', 65],
       ['endAge', 90],
-      ['startAge', 60],
     ]);
     expect(JSON.stringify(onUpdate.mock.calls)).not.toContain('null');
   });

@@ -91,8 +91,13 @@ describe('typing', () => {
   it.each<[string, string, string]>([
     ['1500.50', '$1,500.50', '1500.50'],
     ['$1,500.5', '$1,500.5', '1500.5'],
-    ['.75', '$0.75', '.75'],
-    ['1234567.', '$1,234,567.', '1234567.'],
+    // a point typed first starts the number; the text handed over is the number shown
+    ['.75', '$0.75', '0.75'],
+    ['1234567.', '$1,234,567.', '1234567'],
+    ['１２．５', '$12.5', '12.5'],
+    ['١٢٣', '$123', '123'],
+    ['۱۲۳٫۵', '$123.5', '123.5'],
+    ['１，２００', '$1,200', '1200'],
   ])('typing %p into a CurrencyInput shows %p and hands over %p', (typed, text, handed) => {
     const { onSubmit } = renderField(CurrencyInput, 5000);
     focus();
@@ -155,10 +160,10 @@ describe('commits', () => {
       'typed, then done, then the focus goes',
       IntegerInput,
       100,
-      [focus, () => type('300'), done, leave],
-      [['300'], ['300']],
+      [focus, () => type('30'), done, leave],
+      [['30'], ['30']],
     ],
-    ['typed, then the focus goes', IntegerInput, 100, [focus, () => type('300'), leave], [['300']]],
+    ['typed, then the focus goes', IntegerInput, 100, [focus, () => type('30'), leave], [['30']]],
     // a field that was not changed writes nothing: its owner keeps the value as it is
     ['focused and left without typing', IntegerInput, 1234.5, [focus, leave], []],
     ['focused and left, empty', CurrencyInput, undefined, [focus, leave], []],
@@ -173,14 +178,9 @@ describe('commits', () => {
       [focus, () => type('2'), done, focus, () => type('3'), leave],
       [['2'], ['3']],
     ],
-    [
-      'done, then focused and left again',
-      IntegerInput,
-      1,
-      [focus, done, leave, focus, leave],
-      [],
-    ],
-    ['a minus sign is dropped', IntegerInput, 1, [focus, () => type('-20'), done], [['20']]],
+    ['done, then focused and left again', IntegerInput, 1, [focus, done, leave, focus, leave], []],
+    // a field without negative numbers refuses the minus, and what it held stays
+    ['a minus sign is refused', IntegerInput, 1, [focus, () => type('-20'), done], []],
   ])('%s', (_case, Kind, value, actions, calls) => {
     const { onSubmit } = renderField(Kind, value);
     actions.forEach((action) => action());
@@ -190,20 +190,23 @@ describe('commits', () => {
   it.each<[string, Kind, string]>([
     ['MeasureInput', MeasureInput, '250'],
     ['CurrencyInput', CurrencyInput, '$250'],
-  ])('%s hands nothing over for a text that reads as no number, and goes back to what it held', (_n, Kind, was) => {
-    const { onSubmit } = renderField(Kind, 250);
-    focus();
-    type('1.2.3');
-    done();
-    expect(onSubmit).not.toHaveBeenCalled();
-    expect(shows()).toBe(was);
-    // the blur that follows hands nothing either: the owner keeps its value
-    leave();
-    focus();
-    type('.');
-    leave();
-    expect(onSubmit).not.toHaveBeenCalled();
-  });
+  ])(
+    '%s hands nothing over for a text that reads as no number, and goes back to what it held',
+    (_n, Kind, was) => {
+      const { onSubmit } = renderField(Kind, 250);
+      focus();
+      type('1.2.3');
+      done();
+      expect(onSubmit).not.toHaveBeenCalled();
+      expect(shows()).toBe(was);
+      // the blur that follows hands nothing either: the owner keeps its value
+      leave();
+      focus();
+      type('.');
+      leave();
+      expect(onSubmit).not.toHaveBeenCalled();
+    },
+  );
 
   it('dismisses the keyboard on every commit', () => {
     renderField(IntegerInput, 1);
@@ -212,7 +215,7 @@ describe('commits', () => {
     expect(Keyboard.dismiss).toHaveBeenCalled();
   });
 
-  it('commits only the field that is left: A hands over 300, B nothing yet', () => {
+  it('commits only the field that is left: A hands over 30, B nothing yet', () => {
     const a = jest.fn();
     const b = jest.fn();
     render(
@@ -222,10 +225,10 @@ describe('commits', () => {
       </>,
     );
     fireEvent(screen.getByTestId('a'), 'focus');
-    fireEvent.changeText(screen.getByTestId('a'), '300');
+    fireEvent.changeText(screen.getByTestId('a'), '30');
     fireEvent(screen.getByTestId('a'), 'blur');
     fireEvent(screen.getByTestId('b'), 'focus');
-    expect(a.mock.calls).toEqual([['300']]);
+    expect(a.mock.calls).toEqual([['30']]);
     expect(b).not.toHaveBeenCalled();
   });
 });
@@ -246,11 +249,11 @@ describe('the owner renders the field again', () => {
     const { onSubmit } = renderField(IntegerInput, 10);
     focus();
     type('1');
-    type('12');
-    type('123');
-    expect(shows()).toBe('123');
+    type('11');
+    type('115');
+    expect(shows()).toBe('115');
     done();
-    expect(onSubmit).toHaveBeenLastCalledWith('123');
+    expect(onSubmit).toHaveBeenLastCalledWith('115');
   });
 
   it('shows a later value of its owner when it is not being edited', () => {
@@ -275,7 +278,7 @@ describe('the keyboard is hidden while the field has the focus', () => {
     const { onSubmit, ownerRenders } = renderField(IntegerInput, 100);
     ownerRenders(100);
     focus();
-    type('300');
+    type('30');
     hideKeyboard();
     leave();
     expect(shows()).toBe('100');
@@ -285,11 +288,11 @@ describe('the keyboard is hidden while the field has the focus', () => {
   it('keeps a value committed by leaving the field before the keyboard reported itself hidden', () => {
     const { onSubmit } = renderField(IntegerInput, 100);
     focus();
-    type('300');
+    type('30');
     leave();
     hideKeyboard();
-    expect(shows()).toBe('300');
-    expect(onSubmit.mock.calls).toEqual([['300']]);
+    expect(shows()).toBe('30');
+    expect(onSubmit.mock.calls).toEqual([['30']]);
   });
 
   it('stops listening when the field goes', () => {
@@ -324,10 +327,10 @@ describe('whole numbers: what follows a point is not taken', () => {
   it.each<[string, string, string]>([
     ['92.5', '92', '92'],
     ['90.5', '90', '90'],
-    ['1,234.9', '1234', '1,234'],
+    ['1,00.9', '100', '100'],
     ['.5', '0', '0'],
-    ['7.5.3', '7', '7'],
     ['67', '67', '67'],
+    ['６７', '67', '67'],
   ])('a paste of %p hands over %p and shows %p', (pasted, handed, after) => {
     const { onSubmit } = renderField(IntegerInput, 65);
     focus();
@@ -336,6 +339,18 @@ describe('whole numbers: what follows a point is not taken', () => {
     expect(onSubmit.mock.calls).toEqual([[handed]]);
     expect(shows()).toBe(after);
   });
+
+  it.each(['7.5.3', '1.200.000', '.', '1e5', '12abc', '5-'])(
+    'leaves the value as it was for %p, which reads as no number',
+    (pasted) => {
+      const { onSubmit } = renderField(IntegerInput, 65);
+      focus();
+      type(pasted);
+      leave();
+      expect(onSubmit).not.toHaveBeenCalled();
+      expect(shows()).toBe('65');
+    },
+  );
 });
 
 describe('measures keep their decimals', () => {
@@ -411,8 +426,9 @@ describe('amounts', () => {
   it.each<[string, Kind, number | undefined, string, string]>([
     ['a paste of 16 digits', CurrencyInput, undefined, '1000000000000000', '$0'],
     ['a paste past a limit of its own', CurrencyInput, 1000, '1000', '$0'],
-    ['a whole number', IntegerInput, undefined, '9999999999999999', '0'],
-    ['a measure', MeasureInput, undefined, '1000000000000000.5', '0'],
+    // the bounds that a restore keeps ages and health answers within
+    ['an age past 120', IntegerInput, undefined, '121', '0'],
+    ['a measure of a million', MeasureInput, undefined, '1000000', '0'],
   ])('refuses %s and keeps what it held', (_case, Kind, limit, pasted, held) => {
     const onSubmit = jest.fn();
     render(<Kind value={undefined} limit={limit} onSubmit={onSubmit} testID="field" />);
@@ -441,6 +457,34 @@ describe('amounts', () => {
     renderField(CurrencyInput, value);
     focus();
     expect(shows()).toBe(text);
+  });
+});
+
+describe('signs', () => {
+  it.each<[string, boolean, string, unknown[][]]>([
+    ['-5', true, '-$5', [['-5']]],
+    ['$-5', true, '-$5', [['-5']]],
+    ['－５', true, '-$5', [['-5']]],
+    ['-', true, '-$', []],
+    ['5-', true, '$5-', []],
+    ['-5', false, '$5,000', []],
+  ])('%p in a field that takes negatives: %p shows %p and hands over %p', (typed, negative, text, calls) => {
+    const onSubmit = jest.fn();
+    render(<CurrencyInput value={5000} negative={negative} onSubmit={onSubmit} testID="field" />);
+    focus();
+    type(typed);
+    expect(shows()).toBe(text);
+    done();
+    expect(onSubmit.mock.calls).toEqual(calls);
+  });
+
+  it('keeps the minus of a stored negative amount while its digits are edited', () => {
+    const { onSubmit } = renderField(CurrencyInput, -500);
+    focus();
+    type('-$5007');
+    expect(shows()).toBe('-$5,007');
+    done();
+    expect(onSubmit.mock.calls).toEqual([['-5007']]);
   });
 });
 

@@ -22,8 +22,13 @@ export interface BoundInputProps {
   onSubmit?: (value: string | number) => void;
   /** Laid over the field's own style. */
   style?: StyleProp<TextStyle>;
-  /** Numeric kinds: the number at which the field stops taking digits (`DIGIT_LIMIT` unless told). */
+  /**
+   * Numeric kinds: the number at which the field stops taking digits; without it, the bound that its kind's values
+   * are restored with.
+   */
   limit?: number;
+  /** Numeric kinds: whether a minus may be typed (the field takes negative numbers). */
+  negative?: boolean;
   testID?: string;
   accessibilityLabel?: string;
 }
@@ -37,6 +42,8 @@ interface Edit {
   editing: boolean;
   /** Whether `current` was typed during this edit, rather than given by the owner. */
   typed?: boolean;
+  /** A text shown exactly as it stands, not through the formatters (an open input-method composition). */
+  raw?: string;
 }
 
 interface BoundInputState extends Edit {
@@ -50,7 +57,7 @@ interface BoundInputState extends Edit {
  */
 export class BoundInput extends Component<BoundInputProps, BoundInputState> {
   private keyboardHidden?: EmitterSubscription;
-  private readonly field = createRef<TextInput>();
+  protected readonly field = createRef<TextInput>();
   /**
    * The edit as it stands this moment. Events can follow each other before the field renders again (the done
    * key blurs the field within the same key press), so the handlers read this rather than the rendered state.
@@ -70,7 +77,7 @@ export class BoundInput extends Component<BoundInputProps, BoundInputState> {
     state: BoundInputState,
   ): Partial<BoundInputState> | null {
     if (props === state.props) return null;
-    return { props, original: props.value, current: props.value, typed: false };
+    return { props, original: props.value, current: props.value, typed: false, raw: undefined };
   }
 
   componentDidMount() {
@@ -81,11 +88,16 @@ export class BoundInput extends Component<BoundInputProps, BoundInputState> {
     // The editing text is drawn: select it whole, before the next key arrives.
     if (this.state.editing && !before.editing && !this.state.typed) selectWholeText(this.field.current);
     if (this.state.props === before.props) return;
-    const { original, current, editing, typed } = this.state;
-    this.edit = { original, current, editing, typed };
+    const { original, current, editing, typed, raw } = this.state;
+    this.edit = { original, current, editing, typed, raw };
   }
 
-  private write(change: Partial<Edit>) {
+  /** The edit as it stands, for the kinds' handlers. */
+  protected get now(): Edit {
+    return this.edit;
+  }
+
+  protected write(change: Partial<Edit>) {
     this.edit = { ...this.edit, ...change };
     this.setState(this.edit);
   }
@@ -126,11 +138,6 @@ export class BoundInput extends Component<BoundInputProps, BoundInputState> {
     return undefined;
   }
 
-  /** Whether the field takes a typed text at all (the numeric kinds stop taking digits at their limit). */
-  protected takes(_kept: BoundValue): boolean {
-    return true;
-  }
-
   /** The typed value as a commit keeps it and hands it over (the whole-number kind cuts it at its point). */
   protected settle(kept: BoundValue): BoundValue {
     return kept;
@@ -138,7 +145,9 @@ export class BoundInput extends Component<BoundInputProps, BoundInputState> {
 
   /** The keyboard went away while editing (the system's back control): the typed text is dropped. */
   _keyboardDidHide = () => {
-    if (this.edit.editing) this.write({ current: this.edit.original, editing: false, typed: false });
+    if (this.edit.editing) {
+      this.write({ current: this.edit.original, editing: false, typed: false, raw: undefined });
+    }
     Keyboard.dismiss();
   };
 
@@ -148,11 +157,22 @@ export class BoundInput extends Component<BoundInputProps, BoundInputState> {
   };
 
   _handleChange = (text: string) => {
-    const kept = this.unformatter(text);
-    // A key the field does not take leaves the text as it was: drawing again puts it back on screen.
-    if (!this.takes(kept)) this.forceUpdate();
-    else this.write({ current: kept, typed: true });
+    this.change(text);
   };
+
+  /** The text changed (a key, a paste, a composition): what is typed is kept as the kind reads it. */
+  protected change(text: string): void {
+    this.write({ current: this.unformatter(text), typed: true });
+  }
+
+  /** Runs first on every commit, so that a kind can take what the field still holds on its own. */
+  protected beforeCommit(): void {}
+
+  /** The text the field shows now. */
+  protected shown(edit: Edit = this.edit): string {
+    if (edit.raw !== undefined) return edit.raw;
+    return edit.editing ? this.editingFormatter(edit.current, edit.typed) : this.formatter(edit.current);
+  }
 
   /**
    * Runs on the done key and on every loss of focus, so a done key followed by the blur it causes hands the
@@ -160,6 +180,7 @@ export class BoundInput extends Component<BoundInputProps, BoundInputState> {
    * since it was focused (or since its owner last drew it) hands nothing: its owner keeps its value as it is.
    */
   _handleSubmit = () => {
+    this.beforeCommit();
     const { current, original, typed } = this.edit;
     const settled = this.settle(current);
     const value = committedValue(settled);
@@ -180,11 +201,7 @@ export class BoundInput extends Component<BoundInputProps, BoundInputState> {
       <TextInput
         ref={this.field}
         style={[styles.field, this.props.style]}
-        value={
-          this.state.editing
-            ? this.editingFormatter(this.state.current, this.state.typed)
-            : this.formatter(this.state.current)
-        }
+        value={this.shown(this.state)}
         onChangeText={this._handleChange}
         onFocus={this._startEdit}
         onSubmitEditing={this._handleSubmit}

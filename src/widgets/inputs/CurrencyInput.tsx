@@ -1,6 +1,6 @@
 import { asCurrency, currencySymbol, num } from '@/text/Statics';
 
-import { type BoundValue, digitsAndPoints, DIGIT_LIMIT, withoutSymbol } from './formatting';
+import { type BoundValue, DIGIT_LIMIT } from './formatting';
 import { NumberInput } from './NumberInput';
 
 /**
@@ -18,28 +18,22 @@ function centsOf(value: BoundValue, format: (value: BoundValue) => string): stri
 }
 
 /**
- * Amounts with the currency symbol in front; what is typed is kept as its digits and points. The decimals are cut
- * from the text shown only while the field is not being edited: while it is, the points and the decimals typed
- * stay in sight as typed, so that the next key lands after them (1, 2, point, 5 reads $12.5 and hands over 12.5,
- * and 1.200.000 reads as typed and, reading as no number, leaves the amount as it was). The field stops taking
- * digits once the amount would reach its limit.
+ * Amounts with the currency symbol in front. The decimals are cut from the text shown only while the field is not
+ * being edited: while it is, the points and the decimals typed stay in sight as typed, so that the next key
+ * lands after them (1, 2, point, 5 reads $12.5 and hands over 12.5, and 1.200.000 reads as typed and, reading
+ * as no number, leaves the amount as it was). The field stops taking digits once the amount would reach its
+ * limit. The symbol is read off first, so that one with a point of its own ("kr.") leaves the amount as typed.
  */
 export class CurrencyInput extends NumberInput {
   formatter(value: BoundValue): string {
     return asCurrency(value);
   }
 
-  protected typedWhole(digits: string): string {
-    return this.formatter(digits);
+  protected symbol(): string {
+    return currencySymbol();
   }
 
   editingFormatter(value: BoundValue, typed = false): string {
     return typed ? super.editingFormatter(value, true) : centsOf(value, (shown) => this.formatter(shown));
-  }
-
-  /** The symbol goes first, so that one with a point of its own ("kr.") leaves the amount as typed. */
-  unformatter(text: BoundValue): BoundValue {
-    if (typeof text !== 'string') return digitsAndPoints(text);
-    return digitsAndPoints(withoutSymbol(text, currencySymbol()));
   }
 }

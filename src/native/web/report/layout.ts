@@ -204,7 +204,8 @@ export function fitText(text: string, width: number, measure: Measure): string {
  * sign is written right to left (د.إ, ﷼, ؋): the amount is isolated left to right and the sign within it.
  */
 export function amountUnit(text: string, symbol: string): string {
-  if (!symbol || !RTL_LETTER.test(symbol)) return text;
+  // (the app's own amount formatter isolates such an amount already)
+  if (!symbol || !RTL_LETTER.test(symbol) || text.startsWith('\u2066')) return text;
   const at = text.indexOf(symbol);
   if (at < 0) return `\u2066${text}\u2069`;
   return `\u2066${text.slice(0, at)}\u2068${symbol}\u2069${text.slice(at + symbol.length)}\u2069`;
