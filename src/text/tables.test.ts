@@ -552,10 +552,11 @@ const REPORT_KEYS = [
   'simpleWealthPlanDetails',
   'cashFlowGraph',
   'simpleWealthAssumptions',
-  // the plan report: incomes apart from goals, dials without answers, a PDF that could not be made
+  // the plan report: incomes apart from goals, dials without answers, a PDF that could not be made or shown
   'myIncomes',
   'notAnswered',
   'pdfFailed',
+  'pdfViewFailed',
   'tryAgain',
   'netCashFlowMonthly',
   'netCashFlowAnnual',
@@ -581,7 +582,7 @@ const EXPECTED_COUNTS: Record<SectionName, number> = {
   Health: 161,
   Home: 33,
   Income: 17,
-  Report: 34,
+  Report: 35,
 };
 
 const PACKS: [string, LanguagePack][] = [
