@@ -168,6 +168,25 @@ describe('MY PLAN', () => {
     },
   );
 
+  it.each([
+    ['en', EnglishTexts],
+    ['zh', ChineseTexts],
+  ] as const)(
+    'in %p says so when the PDF view cannot load, still shares the PDF, and loads the view again',
+    async (language, texts) => {
+      await report.seed(fullPlanState({ language }));
+      const unblock = await report.blockViewer();
+      await report.openFromMenu('advanced', texts.Dashboard.myReport);
+      await page.getByText(texts.Report.pdfViewFailed).waitFor({ timeout: 45000 });
+      await screenshot(page, `report-view-failed-${language}`);
+      const text = (await report.sharedPdf()).pages.join('\n');
+      expect(text).toContain(language === 'zh' ? '王小明' : 'Avery Quinlan');
+      await unblock();
+      await page.getByRole('button', { name: texts.Report.tryAgain }).click();
+      await report.firstPdfPage();
+    },
+  );
+
   it('says the PDF cannot be made when its font cannot be fetched, never prints "?", and tries again', async () => {
     await report.seed(fullPlanState({ language: 'zh' }));
     const restore = await report.failFont(/NotoSansSC[^/]*\.ttf/);
