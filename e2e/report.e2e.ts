@@ -189,7 +189,7 @@ describe('MY PLAN', () => {
 
   it('says the PDF cannot be made when its font cannot be fetched, never prints "?", and tries again', async () => {
     await report.seed(fullPlanState({ language: 'zh' }));
-    const restore = await report.failFont(/NotoSansSC[^/]*\.ttf/);
+    const restore = await report.failFont(/NotoSansSC[^/]*\.ttf|\/fonts\/noto-sans-sc\//);
     await report.openFromMenu('advanced', ChineseTexts.Dashboard.myReport);
     await page.getByText(ChineseTexts.Report.pdfFailed).waitFor({ timeout: 45000 });
     expect(await page.getByTestId('pdf-page').count()).toBe(0);
