@@ -30,7 +30,8 @@ function startWorker(): Worker {
     if (!request) return;
     pending.delete(data.id);
     if ('pdf' in data) request.resolve(new Blob([data.pdf], { type: 'application/pdf' }));
-    else request.reject(new Error(data.error));
+    // The page gets the builder's error back with its name and fields, as if it had been thrown here.
+    else request.reject(Object.assign(new Error(data.error.message), data.error));
   };
   started.onerror = (event) => {
     event.preventDefault();

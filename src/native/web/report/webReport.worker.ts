@@ -15,8 +15,26 @@ export interface ReportRequest {
   record: PlanReportRecord;
 }
 
+/** Why a PDF could not be made: the error's name, message and own fields (such as the entry at fault). */
+export interface ReportFailure {
+  name: string;
+  message: string;
+  [field: string]: unknown;
+}
+
 /** What the worker answers, once per request: the PDF, or why it could not be made. */
-export type ReportAnswer = { id: number; pdf: ArrayBuffer } | { id: number; error: string };
+export type ReportAnswer = { id: number; pdf: ArrayBuffer } | { id: number; error: ReportFailure };
+
+function failure(error: unknown): ReportFailure {
+  if (!(error instanceof Error)) return { name: 'Error', message: String(error) };
+  let fields: Record<string, unknown> = {};
+  try {
+    fields = JSON.parse(JSON.stringify(error)) as Record<string, unknown>;
+  } catch {
+    // fields that do not copy stay behind
+  }
+  return { ...fields, name: error.name, message: error.message };
+}
 
 interface WorkerScope {
   onmessage: ((event: MessageEvent<ReportRequest>) => void) | null;
@@ -39,6 +57,6 @@ scope.onmessage = ({ data: { id, record } }) => {
     })
     .catch((error: unknown) => {
       console.error('report worker failed', error);
-      scope.postMessage({ id, error: error instanceof Error ? error.message : String(error) });
+      scope.postMessage({ id, error: failure(error) });
     });
 };
