@@ -25,6 +25,8 @@ import { fullPlanState } from '../src/testing/planStates';
 import { storedRecord } from '../src/testing/storedRecord';
 
 const RUNS = Number(process.env.BENCH_RUNS || 5);
+/** Reports opened one after another for the heap readings (at least 10). */
+const REPORTS = Math.max(10, Number(process.env.BENCH_REPORTS || 10));
 const SLOWDOWN = 4;
 const root = join(__dirname, '..');
 const MY_PLAN = '我的计划';
@@ -63,6 +65,18 @@ const longestSince = (page: Page, since: number) =>
           .map((task) => task.duration),
       ),
     since,
+  );
+
+const longestBetween = (page: Page, from: number, to: number) =>
+  page.evaluate(
+    ([start, end]) =>
+      Math.max(
+        0,
+        ...(window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks
+          .filter((task) => task.start >= start && task.start < end)
+          .map((task) => task.duration),
+      ),
+    [from, to],
   );
 
 /** Arms a probe: the next click starts the clock, a message after the next animation frame stops it. */
@@ -160,20 +174,27 @@ async function main() {
     // Reports made one after another, each to its first drawn page; the first one also fetches what it needs.
     const heap = [await heapBytes(cdp)];
     const longest: number[] = [];
+    const opening: number[] = [];
     const opened: number[] = [];
-    for (let i = 0; i < Math.max(RUNS, 10); i++) {
+    for (let i = 0; i < Math.max(RUNS, REPORTS); i++) {
       counting = i === 0;
       const since = await now(page);
       await menuEntry(page).click();
+      await page.getByTestId('report-progress').waitFor();
+      // The request goes out 500 ms after the screen is shown: what follows is the report being made and drawn.
+      const requested = (await now(page)) + 400;
       await firstPageDrawn(page);
       opened.push((await now(page)) - since);
       await page.waitForTimeout(500);
       counting = false;
-      if (i < RUNS) longest.push(await longestSince(page, since));
+      if (i < RUNS) {
+        longest.push(await longestSince(page, requested));
+        opening.push(await longestBetween(page, since, requested));
+      }
       await back(page).click();
       await menuEntry(page).waitFor();
       await page.waitForTimeout(300);
-      if (i === 0 || i === 9) heap.push(await heapBytes(cdp));
+      heap.push(await heapBytes(cdp));
     }
 
     // Back while the report is being made (the request goes out 500 ms after the screen opens), then Back on
@@ -209,7 +230,11 @@ async function main() {
         `${median(opened.slice(1)).toFixed(0)} ms`,
     );
     console.log(
-      `page's longest task while a report is made: first ${longest[0].toFixed(0)} ms, later median ` +
+      `page's longest task opening the report screen (before the request): median ${median(opening).toFixed(0)} ms ` +
+        `(max ${Math.max(...opening).toFixed(0)} ms)`,
+    );
+    console.log(
+      `page's longest task while a report is made and drawn: first ${longest[0].toFixed(0)} ms, later median ` +
         `${median(longest.slice(1)).toFixed(0)} ms (max ${Math.max(...longest.slice(1)).toFixed(0)} ms)`,
     );
     console.log(
@@ -220,8 +245,13 @@ async function main() {
     console.log(`first Chinese report fetched: fonts ${kb(fontBytes)}, everything ${kb(reportBytes)}`);
     console.log(
       `page heap after GC: before ${kb(heap[0])}, after the first report ${kb(heap[1])} ` +
-        `(+${kb(heap[1] - heap[0])}), after the tenth ${kb(heap[2])} (+${kb(heap[2] - heap[1])} over nine more)`,
+        `(+${kb(heap[1] - heap[0])}), after the tenth ${kb(heap[10])} (+${kb(heap[10] - heap[1])} over nine more; ` +
+        `after each: ${heap
+          .slice(1)
+          .map((bytes) => (bytes / 1024).toFixed(0))
+          .join(', ')} KB)`,
     );
+    console.log(`(${REPORTS} reports: +${kb(heap[REPORTS] - heap[1])} from the first to the last)`);
   } finally {
     await browser.close();
     server.close();
