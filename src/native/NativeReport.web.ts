@@ -64,9 +64,9 @@ function withdraw(id: number): void {
 
 /**
  * The browser's report module. `preparePdf` builds the plan PDF in a web worker (pdf-lib and the fonts load
- * there on first use) and calls back once with a blob address, or with the empty text when the PDF could not be made (the report
- * screen then offers to try again); `sharePdf` shares or downloads the PDF made last, waiting for it while the
- * newest request is still being made. The browser-test build records every call.
+ * there on first use) and calls back once with a blob address, or with the empty text when the PDF could not
+ * be made (the report screen then offers to try again); `sharePdf` shares or downloads the PDF made last,
+ * waiting for it while the newest request is still being made. The browser-test build records every call.
  */
 export const NativeReport = {
   setLanguage(code: LanguageCode) {
