@@ -168,9 +168,52 @@ describe('MY PLAN', () => {
     },
   );
 
+  it.each([
+    ['en', EnglishTexts],
+    ['zh', ChineseTexts],
+  ] as const)(
+    'in %p says so when the PDF view cannot load, still shares the PDF, and loads the view again',
+    async (language, texts) => {
+      await report.seed(fullPlanState({ language }));
+      const unblock = await report.blockViewer();
+      await report.openFromMenu('advanced', texts.Dashboard.myReport);
+      await page.getByText(texts.Report.pdfViewFailed).waitFor({ timeout: 45000 });
+      await screenshot(page, `report-view-failed-${language}`);
+      const text = (await report.sharedPdf()).pages.join('\n');
+      expect(text).toContain(language === 'zh' ? '王小明' : 'Avery Quinlan');
+      await unblock();
+      await page.getByRole('button', { name: texts.Report.tryAgain }).click();
+      await report.firstPdfPage();
+    },
+  );
+
+  it('fetches only the parts of the Chinese face that the report prints, and prints a rare name typed', async () => {
+    const state = fullPlanState({ language: 'zh', familySize: 2 });
+    const family = state.person.family.map((member, index) =>
+      index === 0 ? { ...member, name: '龘齉' } : member,
+    );
+    await report.seed({ ...state, person: { ...state.person, family } });
+    const fetched: { path: string; bytes: number }[] = [];
+    page.context().on('requestfinished', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (/NotoSansSC|noto-sans-sc/.test(path)) {
+        void request.sizes().then(({ responseBodySize }) => fetched.push({ path, bytes: responseBodySize }));
+      }
+    });
+    await report.openFromMenu('advanced', ChineseTexts.Dashboard.myReport);
+    await report.firstPdfPage();
+    const text = (await report.sharedPdf()).pages.join('\n');
+    expect(text).toContain('龘齉');
+    expect(text).toContain(ChineseTexts.Report.familyMembersAndGoals);
+    expect(fetched.some(({ path }) => path.endsWith('.ttf'))).toBe(false);
+    // the skeleton, the part of the app's texts, and the parts of the names' signs: not the 10.5 MB face
+    expect(fetched.length).toBeGreaterThanOrEqual(4);
+    expect(fetched.reduce((sum, { bytes }) => sum + bytes, 0)).toBeLessThan(1_500_000);
+  });
+
   it('says the PDF cannot be made when its font cannot be fetched, never prints "?", and tries again', async () => {
     await report.seed(fullPlanState({ language: 'zh' }));
-    const restore = await report.failFont(/NotoSansSC[^/]*\.ttf/);
+    const restore = await report.failFont(/NotoSansSC[^/]*\.ttf|\/fonts\/noto-sans-sc\//);
     await report.openFromMenu('advanced', ChineseTexts.Dashboard.myReport);
     await page.getByText(ChineseTexts.Report.pdfFailed).waitFor({ timeout: 45000 });
     expect(await page.getByTestId('pdf-page').count()).toBe(0);

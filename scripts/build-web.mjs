@@ -1,6 +1,7 @@
 // Exports the static web build: the plain one into dist/ (or WEB_DIST); with E2E_BUILD=1 the browser-test build,
 // which adds the fixture pages, into dist-e2e/ (or E2E_DIST). Each export records its kind in build-info.json.
-import { spawn } from 'node:child_process';
+// After the export, the report's Chinese face is split into the parts a report fetches (scripts/font-parts.mts).
+import { spawn, spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
@@ -30,6 +31,10 @@ if (e2e) {
   });
 }
 child.on('exit', (code, signal) => {
-  if (code === 0) writeFileSync(join(out, BUILD_INFO), JSON.stringify({ kind: e2e ? 'e2e' : 'web' }) + '\n');
-  process.exit(code ?? (signal ? 1 : 0));
+  if (code !== 0) process.exit(code ?? (signal ? 1 : 0));
+  // The report's Chinese face goes beside the export in parts that a report fetches by the signs it prints.
+  const parts = spawnSync('npx', ['tsx', 'scripts/font-parts.mts', out], { cwd: root, stdio: 'inherit' });
+  if (parts.status !== 0) process.exit(parts.status ?? 1);
+  writeFileSync(join(out, BUILD_INFO), JSON.stringify({ kind: e2e ? 'e2e' : 'web' }) + '\n');
+  process.exit(0);
 });

@@ -33,6 +33,13 @@ export class ReportScreen {
     return () => this.page.unroute(pattern);
   }
 
+  /** Makes the PDF view's scripts (pdf.js and its worker) fail to load, as when they are blocked or offline. */
+  async blockViewer(): Promise<() => Promise<void>> {
+    const pattern = /\/(pdf|pdfViewerWorker)-[0-9a-f]+\.js$/;
+    await this.page.route(pattern, (route) => route.abort());
+    return () => this.page.unroute(pattern);
+  }
+
   /** Makes the requests for one of the report's fonts fail, as when the connection is lost after start. */
   async failFont(pattern: RegExp): Promise<() => Promise<void>> {
     await this.page.route(pattern, (route) => route.abort());

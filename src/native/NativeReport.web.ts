@@ -4,6 +4,7 @@ import { showAlert } from './Alerts';
 import type { NativeReportModule, PdfFailure, PlanReportRecord } from './types';
 import { recordCall } from './web/callLog';
 import { pdfFailureOf } from './web/pdfFailure';
+import { buildReportPdf } from './web/reportBuilder';
 import { type SharedPdf, sharePdfFile } from './web/share';
 
 let lastPdf: SharedPdf | undefined;
@@ -63,10 +64,10 @@ function withdraw(id: number): void {
 }
 
 /**
- * The browser's report module. `preparePdf` builds the plan PDF in the page (pdf-lib, loaded on first use) and
- * calls back once with a blob address, or with the empty text when the PDF could not be made (the report
- * screen then offers to try again); `sharePdf` shares or downloads the PDF made last, waiting for it while the
- * newest request is still being made. Every call is recorded.
+ * The browser's report module. `preparePdf` builds the plan PDF in a web worker (pdf-lib and the fonts load
+ * there on first use) and calls back once with a blob address, or with the empty text when the PDF could not
+ * be made (the report screen then offers to try again); `sharePdf` shares or downloads the PDF made last,
+ * waiting for it while the newest request is still being made. The browser-test build records every call.
  */
 export const NativeReport = {
   setLanguage(code: LanguageCode) {
@@ -82,9 +83,9 @@ export const NativeReport = {
       answered = true;
       callback(location, failure);
     };
-    import('./web/report/webReport')
-      // A record without a language is made in the language the app last switched to.
-      .then(({ buildPlanReportBlob }) => buildPlanReportBlob(data?.language ? data : { ...data, language }))
+    // A record without a language is made in the language the app last switched to.
+    Promise.resolve(data?.language ? data : { ...data, language })
+      .then(buildReportPdf)
       .then((blob) => answer(publish(id, blob)))
       .catch((error: unknown) => {
         console.error('preparePdf failed', error);

@@ -11,6 +11,22 @@ import { ZiZove } from './ZiZove';
 
 const preparePdf = NativeModules.ZiZove.preparePdf as jest.Mock;
 
+// The PDF view as a stand-in that reports a failed load while `mockView.fails` says so (its script blocked).
+const mockView = { fails: false, mounts: 0 };
+jest.mock('@/native/NativePdfView', () => {
+  const { useEffect } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    NativePdfView({ onError, testID }: { onError?: (error: Error) => void; testID?: string }) {
+      useEffect(() => {
+        mockView.mounts += 1;
+        if (mockView.fails) onError?.(new Error('the viewer did not load'));
+      }, [onError]);
+      return <View testID={testID} />;
+    },
+  };
+});
+
 type State = ReturnType<typeof fullPlanState>;
 
 /** A store whose "rename" action changes the user's name. */
@@ -119,6 +135,30 @@ describe('ZiZove', () => {
     expect(preparePdf).toHaveBeenCalledTimes(2);
     expect(preparePdf.mock.calls[1][0].person.name).toBe('Changed');
   });
+
+  it.each([
+    ['en', 'Your plan is ready, but it cannot be shown right now. Share still sends the PDF.'],
+    ['zh', '您的计划已生成，但暂时无法显示。仍可通过分享发送PDF。'],
+  ] as const)(
+    'in %p says so when the PDF view cannot load, and loads the view again',
+    (language, message) => {
+      const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      mockView.fails = true;
+      mockView.mounts = 0;
+      show(language);
+      act(() => jest.advanceTimersByTime(500));
+      answer('blob:plan');
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.queryByTestId('report-pdf')).toBeNull();
+      mockView.fails = false;
+      fireEvent.press(screen.getByTestId('report-retry'));
+      expect(screen.getByTestId('report-pdf')).toBeTruthy();
+      expect(mockView.mounts).toBe(2);
+      // the PDF was made: no new request
+      expect(preparePdf).toHaveBeenCalledTimes(1);
+      logged.mockRestore();
+    },
+  );
 
   it('still sends the request when left within 500 ms, and drops its answer', () => {
     const view = show();

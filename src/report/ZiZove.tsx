@@ -38,7 +38,8 @@ function buildRecord(state: ReportStoreState): PlanReportData | undefined {
  * native report module for the PDF half a second later and shows it. While it waits, a spinner and a progress
  * text that changes after 3 and 6 seconds; when the module could not make the PDF (it answers with no
  * location), a message (naming the entry at fault where the module can tell) and a button to try again: with
- * the same record, or with the state as it is now when the plan changed since (an edit in another tab).
+ * the same record, or with the state as it is now when the plan changed since (an edit in another tab); when the
+ * PDF is made but its view cannot load, a message and a button that loads the view again.
  */
 export function ZiZove() {
   // Bound to the whole state: every change draws the screen again, the record stays as first built.
@@ -55,6 +56,9 @@ export function ZiZove() {
   const [step, setStep] = useState(0);
   const [failed, setFailed] = useState(firstRecord === undefined);
   const [failure, setFailure] = useState<PdfFailure | undefined>(undefined);
+  // The PDF is made but its view could not load (its script blocked or offline): each new try remounts it.
+  const [viewFailed, setViewFailed] = useState(false);
+  const [viewTry, setViewTry] = useState(0);
   // What the header's Share may hand out: this screen's PDF once it is there.
   const [shareState] = useState(() => {
     const state = reportShown();
@@ -123,26 +127,36 @@ export function ZiZove() {
     request();
   };
 
+  const retryView = () => {
+    setViewFailed(false);
+    setViewTry((count) => count + 1);
+  };
+  const onViewError = useCallback((error: Error) => {
+    console.error('PDF view failed', error);
+    setViewFailed(true);
+  }, []);
+
   const { width } = headerHeightCalc();
   const english = isEnglish();
   return (
     <View style={styles.page} testID="screen-Report">
-      {pdf ? (
-        <NativePdfView source={{ uri: pdf }} style={{ width, flex: 1 }} testID="report-pdf" />
+      {pdf && viewFailed ? (
+        // Share still hands out the PDF: only its view is missing.
+        <ReportFailure
+          message={localizeReport('pdfViewFailed')}
+          onRetry={retryView}
+          testID="report-view-failed"
+        />
+      ) : pdf ? (
+        <NativePdfView
+          key={viewTry}
+          source={{ uri: pdf }}
+          style={{ width, flex: 1 }}
+          onError={onViewError}
+          testID="report-pdf"
+        />
       ) : failed ? (
-        <View style={styles.failure} testID="report-failed">
-          <Text style={styles.message} testID="report-failed-message">
-            {pdfFailureText(failure)}
-          </Text>
-          <RoundButton
-            title={localizeReport('tryAgain')}
-            height={44}
-            fontSize={16}
-            style={{ color: Colors.BUTTON_BLUE, styleNoColors: { minWidth: 160 } }}
-            onPress={retry}
-            testID="report-retry"
-          />
-        </View>
+        <ReportFailure message={pdfFailureText(failure)} onRetry={retry} testID="report-failed" />
       ) : (
         <>
           <ActivityIndicator size="large" color={Colors.DARK_GRAY} />
@@ -151,6 +165,33 @@ export function ZiZove() {
           </Text>
         </>
       )}
+    </View>
+  );
+}
+
+/** A message of what went wrong and the button that tries again. */
+function ReportFailure({
+  message,
+  onRetry,
+  testID,
+}: {
+  message: string;
+  onRetry: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.failure} testID={testID}>
+      <Text style={styles.message} testID={`${testID}-message`}>
+        {message}
+      </Text>
+      <RoundButton
+        title={localizeReport('tryAgain')}
+        height={44}
+        fontSize={16}
+        style={{ color: Colors.BUTTON_BLUE, styleNoColors: { minWidth: 160 } }}
+        onPress={onRetry}
+        testID="report-retry"
+      />
     </View>
   );
 }

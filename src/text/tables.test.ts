@@ -562,10 +562,11 @@ const REPORT_KEYS = [
   'simpleWealthPlanDetails',
   'cashFlowGraph',
   'simpleWealthAssumptions',
-  // the plan report: incomes apart from goals, dials without answers, a PDF that could not be made
+  // the plan report: incomes apart from goals, dials without answers, a PDF that could not be made or shown
   'myIncomes',
   'notAnswered',
   'pdfFailed',
+  'pdfViewFailed',
   'tryAgain',
   // a PDF that could not be made for a sign no font prints: the entry that holds it
   'pdfUnprintable',
@@ -606,7 +607,7 @@ const EXPECTED_COUNTS: Record<SectionName, number> = {
   Health: 161,
   Home: 34,
   Income: 17,
-  Report: 47,
+  Report: 48,
 };
 
 const PACKS: [string, LanguagePack][] = [

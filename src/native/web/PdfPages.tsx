@@ -6,24 +6,39 @@ import { loadPdfJs } from './pdfjsLoader';
 
 type PdfDocument = Awaited<ReturnType<Awaited<ReturnType<typeof loadPdfJs>>['getDocument']>['promise']>;
 
-/** One page drawn onto a canvas as wide as the view, sharp on dense screens. */
+/**
+ * One page drawn onto a canvas as wide as the view, sharp on dense screens. It is drawn once `draw` is set:
+ * the pages are drawn one after another, each in tasks of its own, rather than all at once in one long task.
+ */
 function PdfPage({
   doc,
   number,
   width,
   label,
+  draw,
+  onDrawn,
 }: {
   doc: PdfDocument;
   number: number;
   width: number;
   label: string;
+  draw: boolean;
+  onDrawn: (number: number) => void;
 }) {
   const canvas = useRef<HTMLCanvasElement | null>(null);
   const [height, setHeight] = useState(width * 1.414);
+  const drawn = useRef(onDrawn);
+  useEffect(() => {
+    drawn.current = onDrawn;
+  });
 
   useEffect(() => {
+    if (!draw) return undefined;
     let cancelled = false;
     let task: { cancel(): void; promise: Promise<void> } | undefined;
+    const done = () => {
+      if (!cancelled) drawn.current(number);
+    };
     doc.getPage(number).then((page) => {
       if (cancelled || !canvas.current) return;
       const base = page.getViewport({ scale: 1 });
@@ -35,13 +50,13 @@ function PdfPage({
       element.height = Math.floor(viewport.height);
       setHeight(base.height * cssScale);
       task = page.render({ canvas: element, viewport });
-      task.promise.catch(() => undefined);
-    });
+      task.promise.then(done, done);
+    }, done);
     return () => {
       cancelled = true;
       task?.cancel();
     };
-  }, [doc, number, width]);
+  }, [doc, number, width, draw]);
 
   return (
     <View style={[styles.page, { width, height }]} testID="pdf-page" role="img" accessibilityLabel={label}>
@@ -58,6 +73,8 @@ export function PdfPages({ source, style, onLoadComplete, onError, testID }: Nat
   const [loaded, setLoaded] = useState<{ uri: string; doc: PdfDocument } | null>(null);
   const [failed, setFailed] = useState<string | null>(null);
   const [width, setWidth] = useState(0);
+  // How many pages have been drawn (in order); the next one draws after them.
+  const [drawnPages, setDrawnPages] = useState(0);
   const handlers = useRef({ onLoadComplete, onError });
   useEffect(() => {
     handlers.current = { onLoadComplete, onError };
@@ -82,6 +99,7 @@ export function PdfPages({ source, style, onLoadComplete, onError, testID }: Nat
           document.destroy();
           return;
         }
+        setDrawnPages(0);
         setLoaded({ uri, doc: document });
         handlers.current.onLoadComplete?.(document.numPages);
       })
@@ -101,6 +119,7 @@ export function PdfPages({ source, style, onLoadComplete, onError, testID }: Nat
     if (next !== width) setWidth(next);
   };
   const pages = doc ? Array.from({ length: doc.numPages }, (_, index) => index + 1) : [];
+  const onDrawn = (number: number) => setDrawnPages((count) => Math.max(count, number));
 
   return (
     <View style={[styles.box, style]} onLayout={onLayout} testID={testID ?? 'pdf-view'}>
@@ -114,6 +133,8 @@ export function PdfPages({ source, style, onLoadComplete, onError, testID }: Nat
               number={number}
               width={width - 16}
               label={`${number} / ${pages.length}`}
+              draw={number <= drawnPages + 1}
+              onDrawn={onDrawn}
             />
           ))}
         </ScrollView>

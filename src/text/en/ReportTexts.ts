@@ -32,10 +32,11 @@ export const ReportTexts: TextTable = {
   cashFlowGraph: 'Cash Flow Graph',
   simpleWealthAssumptions:
     'This plan assumes retirement at age 60, a plan end at age 90, 3% inflation, a 3% rate of return, 20% tax on all income, and that 50% of business residual income is saved before retirement.',
-  // the plan report: incomes apart from goals, dials without answers, a PDF that could not be made
+  // the plan report: incomes apart from goals, dials without answers, a PDF that could not be made or shown
   myIncomes: 'My Incomes',
   notAnswered: 'Not answered',
   pdfFailed: 'Your plan could not be made into a PDF.',
+  pdfViewFailed: 'Your plan is ready, but it cannot be shown right now. Share still sends the PDF.',
   tryAgain: 'Try Again',
   // a PDF that could not be made for a sign no font prints: the entry that holds it
   pdfUnprintable:

@@ -33,10 +33,11 @@ export const ReportTexts: TextTable = {
   cashFlowGraph: '现金流图表',
   simpleWealthAssumptions:
     '本计划假设60岁退休、规划至90岁、通胀率3%、回报率3%、所有收入缴税20%，且退休前储蓄事业被动收入的50%。',
-  // the plan report: incomes apart from goals, dials without answers, a PDF that could not be made
+  // the plan report: incomes apart from goals, dials without answers, a PDF that could not be made or shown
   myIncomes: '我的收入',
   notAnswered: '未回答',
   pdfFailed: '无法将您的计划生成PDF。',
+  pdfViewFailed: '您的计划已生成，但暂时无法显示。仍可通过分享发送PDF。',
   tryAgain: '重试',
   // a PDF that could not be made for a sign no font prints: the entry that holds it
   pdfUnprintable: '无法将您的计划生成PDF：有一项内容含有无法打印的字符。请修改后重试。',

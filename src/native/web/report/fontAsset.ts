@@ -1,12 +1,17 @@
 /**
  * The fonts that the report embeds beside the built-in Latin one, shipped as static assets of the web build:
- * Noto Sans SC for Chinese, DejaVu Sans for most other signs (currency signs, Cyrillic, Greek, Hebrew, Armenian,
- * Georgian, the baht), Noto Sans for what DejaVu lacks (such as the manat), the Noto Sans cuts of the scripts
- * that neither has (Arabic, Bengali, Devanagari, Ethiopic, Kannada, Khmer, Korean, Lao, Malayalam, Tamil, Thai) and Noto Emoji, whose
- * emoji are outlines. Each is fetched only when a report needs one of its signs, once per page load; the report
- * embeds a subset of it. The text shaping engine (HarfBuzz as WebAssembly) is an asset too, fetched with the
- * first report whose text needs shaping.
+ * Noto Sans SC for Chinese, DejaVu Sans for most other signs (currency signs, Cyrillic, Greek, Hebrew,
+ * Armenian, Georgian, the baht), Noto Sans for what DejaVu lacks (such as the manat), the Noto Sans cuts of the
+ * scripts that neither has (Arabic, Bengali, Devanagari, Ethiopic, Kannada, Khmer, Korean, Lao, Malayalam, Tamil,
+ * Thai) and Noto Emoji, whose emoji are outlines. Each is fetched only when a report needs one of its signs, once
+ * per page load; the report embeds a subset of it. Noto Sans SC is the largest by far (10.5 MB): the web build
+ * splits it into parts (splitFont.ts) and a report fetches the skeleton, the part of the app's own texts and the
+ * parts of the record's signs; a build without the parts (the development server) fetches the whole face.
+ * The text shaping engine (HarfBuzz as WebAssembly) is an asset too, fetched with the first report whose text
+ * needs shaping.
  */
+
+import { assembleFont, inflateFile, partsFor, type SplitFile, type SplitIndex } from './splitFont';
 
 export type ReportFontName =
   | 'cjk'
@@ -63,8 +68,56 @@ export function fontAddress(asset: unknown): string | undefined {
 
 const loading = new Map<ReportFontName | 'shaper', Promise<Uint8Array>>();
 
-export function loadReportFont(name: ReportFontName): Promise<Uint8Array> {
+/** Where the web build puts the parts of the Chinese face, beside the app (as the assets are). */
+const SPLIT_FOLDER = '/fonts/noto-sans-sc';
+
+export function loadReportFont(name: ReportFontName, signs?: ReadonlySet<number>): Promise<Uint8Array> {
+  if (name === 'cjk' && signs) {
+    return splitIndex().then((index) =>
+      index ? loadSplitFont(index, signs) : loadAsset(name, FONT_ASSETS[name]),
+    );
+  }
   return loadAsset(name, FONT_ASSETS[name]);
+}
+
+let indexLoading: Promise<SplitIndex | undefined> | undefined;
+
+/** The index of the face's parts; none when the build has no parts (the whole face is fetched then). */
+function splitIndex(): Promise<SplitIndex | undefined> {
+  indexLoading ??= fetch(`${SPLIT_FOLDER}/index.json`).then(async (response) => {
+    if (response.status === 404) return undefined;
+    if (!response.ok) throw new Error(`font index ${response.status}`);
+    const index = (await response.json().catch(() => undefined)) as SplitIndex | undefined;
+    return index && Array.isArray(index.parts) && index.skeleton ? index : undefined;
+  });
+  indexLoading.catch(() => {
+    indexLoading = undefined;
+  });
+  return indexLoading;
+}
+
+const files = new Map<string, Promise<Uint8Array>>();
+
+function splitFile({ file, size }: SplitFile): Promise<Uint8Array> {
+  let bytes = files.get(file);
+  if (!bytes) {
+    bytes = fetch(`${SPLIT_FOLDER}/${file}`)
+      .then((response) => {
+        if (!response.ok) throw new Error(`font part ${file} ${response.status}`);
+        return response.arrayBuffer();
+      })
+      .then((buffer) => inflateFile(new Uint8Array(buffer), size));
+    bytes.catch(() => files.delete(file));
+    files.set(file, bytes);
+  }
+  return bytes;
+}
+
+/** The face with the glyphs of `signs` (and of the app's own texts), from the parts that hold them. */
+async function loadSplitFont(index: SplitIndex, signs: ReadonlySet<number>): Promise<Uint8Array> {
+  const wanted = partsFor(index, signs).map((number) => splitFile(index.parts[number]));
+  const [skeleton, ...parts] = await Promise.all([splitFile(index.skeleton), ...wanted]);
+  return assembleFont(skeleton, parts);
 }
 
 /** The bytes of the text shaping engine. */

@@ -185,7 +185,7 @@ describe('buildPlanReport', () => {
     await expect(buildPlanReport(samplePlanReport('zh', { years: 5 }), { loadFont })).rejects.toBeInstanceOf(
       UnprintableTextError,
     );
-    expect(loadFont).toHaveBeenCalledWith('cjk');
+    expect(loadFont).toHaveBeenCalledWith('cjk', expect.any(Set));
     expect(isPdf(await buildPlanReport(samplePlanReport('en', { years: 5 }), { loadFont }))).toBe(true);
   });
 });

@@ -17,7 +17,11 @@ import { isIgnorable, type ReportFonts } from './textRuns';
 import { isWoff, woffToSfnt } from './woff';
 import type { PlanReportRecord } from '../../types';
 
-export type FontLoader = (name: ReportFontName) => Promise<Uint8Array | ArrayBuffer | undefined>;
+/** The bytes of a font, given the signs of the record (a loader may fetch only what these need of a face). */
+export type FontLoader = (
+  name: ReportFontName,
+  signs?: ReadonlySet<number>,
+) => Promise<Uint8Array | ArrayBuffer | undefined>;
 
 export type FontEngine = Parameters<PDFDocument['registerFontkit']>[0];
 
@@ -158,7 +162,7 @@ export async function embedReportFonts(
   const sources = new Map<PDFFont, Uint8Array>();
   const embed = async (name: ReportFontName): Promise<PDFFont | undefined> => {
     try {
-      const loaded = await loadFont(name);
+      const loaded = await loadFont(name, signs);
       if (!loaded) {
         fonts.incomplete = true;
         return undefined;
