@@ -8,6 +8,7 @@ import { person } from '@/state/person';
 import { resetSettings, settings } from '@/state/settings';
 import { localize } from '@/text/Statics';
 
+import { removeKeptAside } from './keptAside';
 import type { Deferred } from './types';
 
 /** The root reducer map, in the order of the stored record. */
@@ -23,8 +24,12 @@ export const reducers = {
 
 export type SliceName = keyof typeof reducers;
 
-/** Empties every user record but the person and the choices of language, mode and menu page. */
+/**
+ * Empties every user record but the person and the choices of language, mode and menu page, and removes the
+ * copies of unreadable stored parts that a restore kept aside.
+ */
 export const resetAll = (): Deferred => (dispatch) => {
+  void removeKeptAside();
   dispatch(resetGoals());
   dispatch(clearHealthData());
   dispatch(resetToDefault());
