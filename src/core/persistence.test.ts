@@ -207,6 +207,29 @@ describe('the persisted store', () => {
     expect(store.getState()).toBe(after);
   });
 
+  it('waits for a slow read however long it takes, writing nothing over the record meanwhile', async () => {
+    jest.useFakeTimers();
+    try {
+      const getItem = AsyncStorage.getItem as jest.Mock;
+      const setItem = AsyncStorage.setItem as jest.Mock;
+      let answer: (text: string) => void = () => undefined;
+      getItem.mockImplementationOnce(() => new Promise<string>((resolve) => (answer = resolve)));
+      setItem.mockClear();
+      const { store } = appStore();
+      await jest.advanceTimersByTimeAsync(60_000);
+      store.dispatch({ type: 'SETTINGS_TAG_HOME', mode: 'basic' });
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(store.getState()._persist).toMatchObject({ rehydrated: false });
+      expect(setItem).not.toHaveBeenCalled();
+      answer(JSON.stringify({ person: JSON.stringify({ name: 'Ann', family: [] }) }));
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(store.getState()._persist).toMatchObject({ rehydrated: true });
+      expect(store.getState().person.name).toBe('Ann');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   describe('when the storage fails to read', () => {
     const stored = JSON.stringify({ settings: JSON.stringify({ language: 'zh', agreement: true }) });
     const getItem = AsyncStorage.getItem as jest.Mock;
@@ -413,6 +436,18 @@ describe('the guarded storage', () => {
       expect(items.get('persist:primary')).toBe(
         record({ person: { family: [{ name: 'Bo' }] }, budget: { inflow: [{ title: 'Wages', amount: 9 }] } }),
       );
+    });
+
+    it('keeps its own change of a slice that the other copy changed too: the last save wins', async () => {
+      const { items, storage } = memory({ 'persist:primary': base });
+      const onNewer = jest.fn();
+      const guarded = guardedStorage(storage, jest.fn(), { shared: true, onNewer });
+      await guarded.getItem('persist:primary');
+      items.set('persist:primary', theirs);
+      const ours = record({ person: { family: [{ name: 'Cy' }] }, budget: { inflow: [] } });
+      await guarded.setItem('persist:primary', ours);
+      expect(items.get('persist:primary')).toBe(ours);
+      expect(onNewer).not.toHaveBeenCalled();
     });
 
     it('hands over what the other copy wrote when told of it, once', async () => {

@@ -276,6 +276,14 @@ describe('wealthCalculation', () => {
       ]);
     });
 
+    it('reads a retirement goal with only its spending as retiring at 60 and planning to 90, without inflation', () => {
+      const wealth = plan({ retirement: { monthlySpending: 2000, enabled: true } as never });
+      // 60 - 40 + 1 = 21 to 90 - 40 + 1 = 51
+      expect(transfersOf(() => wealthCalculation(wealth, aged(40))).recurringExpenses).toEqual([
+        [localize('retirement'), 2000, 21, 51, 0, 'monthly'],
+      ]);
+    });
+
     it('counts study from the student ages', () => {
       const wealth = plan({
         retirement: noRetirement,
