@@ -350,7 +350,8 @@ export function unreadablePartsMessage(
   const texts = Translator(code, 'Core');
   // The app's language is not yet restored: the answer speaks the stored one too.
   const ok = texts.get('ok');
-  if (parts.some(({ part }) => part === WHOLE_RECORD)) return { title: texts.get('storageRecordKeptAside'), ok };
+  if (parts.some(({ part }) => part === WHOLE_RECORD))
+    return { title: texts.get('storageRecordKeptAside'), ok };
   const names = parts
     .map(({ part }) => PART_NAMES[part])
     .filter((key): key is string => key !== undefined)
