@@ -107,5 +107,3 @@ export const removeBudget =
   (dispatch) => {
     dispatch({ type: BUDGET_REMOVE, group, index });
   };
-
-export const selectBudget = (state: { budget: BudgetState }): BudgetState => state.budget;

@@ -1,8 +1,8 @@
 import type { ChartLineData } from '@/native/types';
+import { between, pick, type Random, seededRandom, wholeBetween } from '@/testing/randomPlans';
 import { changeLanguageCode, localize, localizeHome, localizeIncome } from '@/text/Statics';
 
 import * as core from './financeCore';
-import { between, pick, type Random, seededRandom, wholeBetween } from './randomPlans';
 import {
   createHomeChartSeries,
   createHomeInvestmentResult,

@@ -310,5 +310,3 @@ export const deleteGoal =
   (dispatch) => {
     dispatch({ type: WEALTH_REMOVE_GOAL, group, index });
   };
-
-export const selectWealth = (state: { wealth: WealthState }): WealthState => state.wealth;

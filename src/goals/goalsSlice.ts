@@ -234,5 +234,3 @@ export const deleteFinancialGoal = (goal: string): Deferred => removeGoal(goal, 
 export const deleteLifeGoal = (goal: string): Deferred => removeGoal(goal, LIFE_EVENTS);
 export const deleteHappinessGoal = (goal: string): Deferred => removeGoal(goal, HAPPINESS);
 export const deleteHealthGoal = (goal: string): Deferred => removeGoal(goal, HEALTH);
-
-export const selectGoals = (state: { goals: GoalsState }): GoalsState => state.goals;

@@ -160,5 +160,3 @@ export function calculateAge(someone?: { dateOfBirth?: string | null } | null): 
   const age = new Date().getFullYear() - born.year();
   return age < 1 ? 1 : age;
 }
-
-export const selectPerson = (state: { person: PersonState }): PersonState => state.person;

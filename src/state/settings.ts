@@ -77,5 +77,3 @@ export const acceptAgreement =
 export const resetSettings = (): Deferred => (dispatch) => {
   dispatch({ type: SETTINGS_AGREE_TO_TERMS, agreement: false });
 };
-
-export const selectSettings = (state: { settings: SettingsState }): SettingsState => state.settings;
