@@ -1,4 +1,4 @@
-import { SURVEY_KEYS } from '@/health/healthScores';
+import { SURVEY_KEYS } from '@/state/healthAnswers';
 
 import { shapeForLog, withoutPersonalData, withoutPersonalFields } from './personalData';
 

@@ -13,7 +13,7 @@ import { useQuestionScreen } from './useHealthAnswer';
 /** The 21 lifestyle ratings under the healthy-lifestyle dial of their running total. */
 export function Lifestyle() {
   const health = useAppSelector((state) => state.health);
-  const { onAnswer, onBack, onNext } = useQuestionScreen(Routes.HealthQuestionExercise);
+  const { onAnswer, onBack, onNext } = useQuestionScreen(Routes.HealthQuestionLifestyle);
   return (
     <HealthSurveyLayout
       testID="screen-HealthQuestionLifestyle"

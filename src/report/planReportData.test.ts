@@ -8,7 +8,7 @@ import {
   calculateBodyWeightProps,
   HealthlyLifestyleProps,
 } from '@/health/GaugeSettings';
-import { LIFESTYLE_KEYS } from '@/health/healthScores';
+import { LIFESTYLE_KEYS } from '@/state/healthAnswers';
 import { initialPerson } from '@/state/person';
 import { fullPlanState, newUserState } from '@/testing/planStates';
 import { changeLanguageCode, resetCurrencySymbol } from '@/text/Statics';
