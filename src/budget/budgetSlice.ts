@@ -1,4 +1,4 @@
-import type { Deferred } from '@/core/types';
+import type { Deferred } from '@/foundation/types';
 import { showAlert } from '@/native/Alerts';
 import { localizeBudget, num } from '@/text/Statics';
 

@@ -1,5 +1,6 @@
 import { budget, resetToDefault } from '@/budget/budgetSlice';
 import { resetWealth, wealth } from '@/finance/wealthSlice';
+import type { Deferred } from '@/foundation/types';
 import { goals, resetGoals } from '@/goals/goalsSlice';
 import { clearHealthData, health } from '@/health/healthSlice';
 import { showAlert } from '@/native/Alerts';
@@ -9,7 +10,6 @@ import { resetSettings, settings } from '@/state/settings';
 import { localize } from '@/text/Statics';
 
 import { removeKeptAside } from './keptAside';
-import type { Deferred } from './types';
 
 /** The root reducer map, in the order of the stored record. */
 export const reducers = {

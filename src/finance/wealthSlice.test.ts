@@ -1,4 +1,4 @@
-import type { Deferred } from '@/core/types';
+import type { Deferred } from '@/foundation/types';
 import { runDeferred } from '@/testing/store';
 
 import {

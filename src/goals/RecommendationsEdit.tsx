@@ -14,7 +14,7 @@ import {
 import { connect } from 'react-redux';
 
 import type { StoreState } from '@/core/store';
-import type { AppDispatch } from '@/core/types';
+import type { AppDispatch } from '@/foundation/types';
 import { BACK } from '@/navigation/actions';
 import { localize } from '@/text/Statics';
 import { Colors } from '@/widgets/Colors';

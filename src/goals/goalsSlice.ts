@@ -1,4 +1,4 @@
-import type { Deferred, PlainAction } from '@/core/types';
+import type { Deferred, PlainAction } from '@/foundation/types';
 import { showAlert } from '@/native/Alerts';
 import { NAVIGATE } from '@/navigation/actions';
 import { Routes } from '@/navigation/Routes';

@@ -1,4 +1,4 @@
-import { useAppSelector } from '@/core/hooks';
+import { useAppSelector } from '@/foundation/hooks';
 import { Routes } from '@/navigation/Routes';
 import { localizeHealth } from '@/text/Statics';
 

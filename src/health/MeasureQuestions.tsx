@@ -1,5 +1,5 @@
 /** The five measure steps of the questionnaire: sleep, resting heart beat, blood pressure, weight, body fat. */
-import { useAppSelector } from '@/core/hooks';
+import { useAppSelector } from '@/foundation/hooks';
 import { Routes } from '@/navigation/Routes';
 import { isEnglish, localizeHealth } from '@/text/Statics';
 

@@ -1,4 +1,4 @@
-import { LIFESTYLE_KEYS, SURVEY_KEYS } from '@/state/healthAnswers';
+import { LIFESTYLE_KEYS, SURVEY_KEYS } from '@/foundation/healthAnswers';
 import type { PersonState } from '@/state/person';
 import { captureConsole } from '@/testing/consoleLines';
 

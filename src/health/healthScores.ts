@@ -2,8 +2,8 @@
  * The rules that turn the questionnaire's answers into the readings on the health dials. Pure: they read only
  * their arguments.
  */
-import { shapeForLog } from '@/core/personalData';
-import { LIFESTYLE_KEYS, SURVEY_KEYS } from '@/state/healthAnswers';
+import { LIFESTYLE_KEYS, SURVEY_KEYS } from '@/foundation/healthAnswers';
+import { shapeForLog } from '@/foundation/personalData';
 import type { PersonState } from '@/state/person';
 import { num } from '@/text/Statics';
 

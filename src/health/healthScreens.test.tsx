@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton, Dimensions, Linking } from 'react-native';
 
+import { SURVEY_KEYS } from '@/foundation/healthAnswers';
 import { _navigationRef } from '@/navigation/navigationRef';
 import { nextQuestion, QUESTION_ROUTES, type QuestionRoute, Routes } from '@/navigation/Routes';
-import { SURVEY_KEYS } from '@/state/healthAnswers';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { changeLanguageCode } from '@/text/Statics';
 

@@ -2,7 +2,7 @@
  * The question records of every questionnaire screen, built from the stored answers. Pure: the screens hand
  * them to the survey list.
  */
-import { LIFESTYLE_KEYS, type LifestyleKey } from '@/state/healthAnswers';
+import { LIFESTYLE_KEYS, type LifestyleKey } from '@/foundation/healthAnswers';
 import type { PersonState } from '@/state/person';
 
 import type { HealthState } from './healthSlice';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAppDispatch } from '@/core/hooks';
+import { useAppDispatch } from '@/foundation/hooks';
 import { BACK, NAVIGATE } from '@/navigation/actions';
 import { nextQuestion, type QuestionRoute } from '@/navigation/Routes';
 

@@ -1,4 +1,4 @@
-import type { Deferred } from '@/core/types';
+import type { Deferred } from '@/foundation/types';
 import { changeLanguageCode } from '@/text/Statics';
 import type { LanguageCode } from '@/text/types';
 

@@ -3,7 +3,7 @@
  * report's breadcrumbs can carry off) and crash reports. Pure: no store, no UI.
  */
 
-import { SURVEY_KEYS } from '@/state/healthAnswers';
+import { SURVEY_KEYS } from './healthAnswers';
 
 /** Field names that hold a person's data: the user's and family members' fields and every health answer. */
 const PERSONAL_KEYS = new Set([
