@@ -12,11 +12,15 @@ const shared = {
 
 module.exports = {
   cacheDirectory: '<rootDir>/.jest-cache',
+  // Half the cores: on a machine busy with other work, a worker per core starves every test of time (and each
+  // worker compiles the same modules again while the cache is cold).
+  maxWorkers: '50%',
   projects: [
     {
       ...shared,
       displayName: 'android',
       preset: 'jest-expo/android',
+      setupFiles: [...shared.setupFiles, '<rootDir>/jest.setup.android.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
       testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
     },

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { GoalsPage } from './page-models/goals';
 import { expectText, expectWheelAt } from './page-models/widgets';
 import { baseUrl, phonePages, screenshot } from './support/browser';
+import { waitUntil } from './support/waits';
 
 dayjs.extend(advancedFormat);
 
@@ -63,15 +64,9 @@ async function expectFocusStaysIn(route: string, presses: number) {
   return reached;
 }
 
-/** Polls the stored record until `check` holds, and returns it. */
+/** Waits until the stored record passes `check`, and returns it. */
 async function storedWhen<T>(slice: string, check: (record: T) => boolean): Promise<T> {
-  let record = await goals.stored<T>(slice);
-  for (let tries = 0; !check(record) && tries < 50; tries += 1) {
-    await page.waitForTimeout(100);
-    record = await goals.stored<T>(slice);
-  }
-  expect(check(record)).toBe(true);
-  return record;
+  return waitUntil(() => goals.stored<T>(slice), check, { what: `the stored ${slice}` });
 }
 
 describe('the family page and the person editors', () => {

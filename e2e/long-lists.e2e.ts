@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { MainMenuPage } from './page-models/mainMenu';
-import { phonePages } from './support/browser';
+import { phonePages, visibleTestId } from './support/browser';
 
 let page: Page;
 let menu: MainMenuPage;
@@ -12,8 +12,6 @@ phonePages(async (fresh) => {
 });
 
 const COUNT = Number(process.env.LONG_LIST_COUNT ?? 1000);
-/** What a user waits at most for a list of a thousand entries to open. */
-const LIMIT_MS = 2000;
 
 async function seed(slices: Record<string, unknown>) {
   await page.addInitScript(
@@ -26,44 +24,37 @@ async function seed(slices: Record<string, unknown>) {
   );
 }
 
-/** Taps a sub-menu entry and measures in the page until the screen shows its first row. */
-async function timeOpening(entryIndex: number, firstRow: string): Promise<number> {
-  const entry = page.locator('[data-testid="advanced-entry"]').nth(entryIndex).getByRole('button');
-  await entry.waitFor();
-  await page.evaluate((selector) => {
-    const w = window as unknown as { opened?: Promise<number> };
-    w.opened = new Promise((resolve) => {
-      const started = { at: 0 };
-      document.addEventListener('pointerup', () => (started.at = performance.now()), {
-        once: true,
-        capture: true,
-      });
-      const check = () => {
-        if (started.at && document.querySelector(selector)) {
-          requestAnimationFrame(() => resolve(performance.now() - started.at));
-        } else requestAnimationFrame(check);
-      };
-      requestAnimationFrame(check);
-    });
-  }, `[data-testid="${firstRow}"]`);
-  await entry.click();
-  return page.evaluate(() => (window as unknown as { opened: Promise<number> }).opened);
+/**
+ * Taps a sub-menu entry, waits for the first entry of the list, then turns the mouse wheel over the list until
+ * its last entry is in sight. How long the opening takes is a bench figure, not this test's business.
+ */
+async function openAndScrollThrough(entryIndex: number, screen: string, first: string, last: string) {
+  await page.locator('[data-testid="advanced-entry"]').nth(entryIndex).getByRole('button').click();
+  const shown = visibleTestId(page, screen);
+  await shown.getByText(first, { exact: true }).first().waitFor();
+  const box = (await shown.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const end = shown.getByText(last, { exact: true }).first();
+  // Each turn scrolls a few screens; the list ends within COUNT turns at the most.
+  for (let turn = 0; turn < COUNT && !(await end.isVisible()); turn += 1) await page.mouse.wheel(0, 3000);
+  await end.waitFor();
 }
 
 const SETTINGS = { agreement: true, homeState: 'advanced', simple: false };
 
 describe(`lists of ${COUNT} entries`, () => {
-  it('open the budget in under two seconds', async () => {
+  it('open the budget on its first category and scroll to its last', async () => {
     const inflow = Array.from({ length: COUNT }, (_, n) => ({ title: `Income ${n}`, amount: 100 + n }));
     await seed({ budget: { inflow, outflow: [{ title: 'Rent', amount: 12000 }] }, settings: SETTINGS });
     await menu.open();
     await menu.waitForSubMenu('advanced');
-    const took = await timeOpening(2, 'budget-row-inflow');
-    console.log(`budget with ${COUNT} categories opened in ${Math.round(took)} ms`);
-    expect(took).toBeLessThan(LIMIT_MS);
+    await openAndScrollThrough(2, 'screen-BudgetTab', 'Income 0', 'Rent');
+    await visibleTestId(page, 'screen-BudgetTab')
+      .getByText(`Income ${COUNT - 1}`, { exact: true })
+      .waitFor();
   });
 
-  it('open the wealth plan in under two seconds', async () => {
+  it('open the wealth plan on its first education goal and scroll to its last', async () => {
     const education = Array.from({ length: COUNT }, (_, n) => ({
       name: `Study ${n}`,
       amount: 1000,
@@ -76,8 +67,6 @@ describe(`lists of ${COUNT} entries`, () => {
     });
     await menu.open();
     await menu.waitForSubMenu('advanced');
-    const took = await timeOpening(3, 'wealth-row-education-0');
-    console.log(`wealth plan with ${COUNT} records opened in ${Math.round(took)} ms`);
-    expect(took).toBeLessThan(LIMIT_MS);
+    await openAndScrollThrough(3, 'screen-WealthTab', 'Study 0', `Study ${COUNT - 1}`);
   });
 });

@@ -12,6 +12,7 @@ import { ReportScreen } from './page-models/report';
 import { WealthPage } from './page-models/wealth';
 import { expectWheelAt } from './page-models/widgets';
 import { phonePages, screenshot } from './support/browser';
+import { STATE_TIMEOUT_MS } from './support/waits';
 
 let page: Page;
 
@@ -25,7 +26,7 @@ async function expectValue(field: ReturnType<Page['locator']>, text: string): Pr
     await page.waitForFunction(
       (args) => (args[0] as HTMLInputElement).value === args[1],
       [await field.elementHandle(), text] as const,
-      { timeout: 5000 },
+      { timeout: STATE_TIMEOUT_MS },
     );
   } catch {
     expect(await field.inputValue()).toBe(text);

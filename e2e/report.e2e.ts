@@ -6,6 +6,7 @@ import { ChineseTexts } from '@/text/zh';
 
 import { ReportScreen } from './page-models/report';
 import { baseUrl, phonePages, screenshot, visibleTestId } from './support/browser';
+import { advance, middleOf, pauseClock } from './support/clock';
 
 let page: Page;
 let report: ReportScreen;
@@ -61,7 +62,8 @@ describe('MY PLAN', () => {
     await page.mouse.move(box.x + box.width / 2, 400);
     for (let turn = 0; turn < 60 && !(await inWindow(last)); turn++) {
       await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(50);
+      // the next look after the page has drawn the scroll
+      await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(drawn)));
     }
     expect(await inWindow(last)).toBe(true);
     await screenshot(page, 'report-pdf-last-page-en');
@@ -133,15 +135,27 @@ describe('MY PLAN', () => {
       const state = newUserState(language);
       await report.seed({ ...state, settings: { ...state.settings, homeState: 'advanced' } });
       await report.blockBuilder('hold');
-      await report.openFromMenu('advanced', texts.Dashboard.myReport);
-      const started = Date.now();
-      await report.progress.getByText(progress[0], { exact: true }).waitFor();
-      await report.progress.getByText(progress[1], { exact: true }).waitFor({ timeout: 5000 });
-      expect(Date.now() - started).toBeGreaterThanOrEqual(2500);
+      // The page's clock stands still from the tap on: the texts change when it has been moved 3 s and 6 s on.
+      await page.clock.install();
+      await report.menu.open();
+      await report.menu.waitForSubMenu('advanced');
+      const entry = await middleOf(report.menu.entry('advanced', texts.Dashboard.myReport));
+      await pauseClock(page);
+      await page.mouse.click(entry.x, entry.y);
+      const shown = () =>
+        page.evaluate(() => document.querySelector('[data-testid="report-progress"]')?.textContent ?? null);
+      const after = async (ms: number) => {
+        await advance(page, ms);
+        return shown();
+      };
+      expect(await after(0)).toBe(progress[0]);
+      expect(await after(2990)).toBe(progress[0]);
+      expect(await after(20)).toBe(progress[1]);
       await screenshot(page, `report-processing-${language}`);
-      await report.progress.getByText(progress[2], { exact: true }).waitFor({ timeout: 5000 });
-      expect(Date.now() - started).toBeGreaterThanOrEqual(5500);
+      expect(await after(2960)).toBe(progress[1]);
+      expect(await after(40)).toBe(progress[2]);
       await screenshot(page, `report-generating-${language}`);
+      await page.clock.resume();
       expect(await report.preparedRecords()).toHaveLength(1);
     },
   );

@@ -6,6 +6,7 @@ import { everyRowPlan } from '@/testing/wealthPlans';
 import { WealthPage } from './page-models/wealth';
 import { expectText, expectWheelAt } from './page-models/widgets';
 import { phonePages, screenshot } from './support/browser';
+import { advance, middleOf, pauseClock } from './support/clock';
 
 let page: Page;
 let wealth: WealthPage;
@@ -28,6 +29,12 @@ const everyRow = (language: 'en' | 'zh') =>
     person: { dateOfBirth: '1980-03-01', family: [] },
     settings: settings(language),
   });
+
+/** Where the editor panel's top edge stands while it is up, and how long it waits after a tap before it slides. */
+const EDITOR_TOP = 24;
+const EDITOR_DELAY_MS = 250;
+
+const xy = ({ x, y }: { x: number; y: number }) => [x, y] as const;
 
 const chartDrawing = () => page.getByTestId('wealth-chart').innerHTML();
 
@@ -202,24 +209,27 @@ describe('the list of inputs', () => {
     );
   });
 
-  it('slides the panel into view about 750 ms after the tap and parks it about 850 ms after Save', async () => {
+  it('slides the panel up 250 ms after the tap, over 500 ms, and away 100 + 250 ms after Save, on the page clock', async () => {
+    await page.clock.install();
     await wealth.open();
-    const tapped = Date.now();
-    await wealth.row('advancedOptions', 0).click();
-    expect(await wealth.panelTop()).toBeGreaterThan(700);
-    await wealth.waitForPanel('shown');
-    const shown = Date.now() - tapped;
-    expect(shown).toBeGreaterThan(700);
-    expect(shown).toBeLessThan(1500);
+    const parked = () => page.viewportSize()!.height - 0.5;
+    await pauseClock(page);
+    await page.mouse.click(...xy(await middleOf(wealth.row('advancedOptions', 0))));
+    await advance(page, EDITOR_DELAY_MS - 10);
+    expect(await wealth.panelTop()).toBeGreaterThanOrEqual(parked());
+    await advance(page, 300);
+    const sliding = await wealth.panelTop();
+    expect(sliding).toBeGreaterThan(EDITOR_TOP + 0.5);
+    expect(sliding).toBeLessThan(parked());
+    await advance(page, 500);
+    expect(await wealth.panelTop()).toBeCloseTo(EDITOR_TOP, 0);
 
-    const saved = Date.now();
-    await wealth.saveButton().click();
+    await page.mouse.click(...xy(await middleOf(wealth.saveButton())));
     // The panel stands through Save's 100 ms commit and the 250 ms before the slide starts.
-    expect(await wealth.panelHoldsFor()).toBeGreaterThan(250);
-    await wealth.waitForPanel('parked');
-    const parked = Date.now() - saved;
-    expect(parked).toBeGreaterThan(800);
-    expect(parked).toBeLessThan(1600);
+    await advance(page, 100 + EDITOR_DELAY_MS - 10);
+    expect(await wealth.panelTop()).toBeCloseTo(EDITOR_TOP, 0);
+    await advance(page, 600);
+    expect(await wealth.panelTop()).toBeGreaterThanOrEqual(parked());
   });
 
   it('lets the Tab key reach neither the parked panel nor, while an editor is up, the list under it', async () => {
@@ -318,6 +328,12 @@ describe('the editor panel', () => {
 });
 
 describe('quick taps', () => {
+  // The taps land within the panel's wait by construction: the page's clock stands still between them but for the
+  // 60 ms that fingers take from one row to the next.
+  beforeEach(async () => {
+    await page.clock.install();
+  });
+
   // A first tap that opens a panel editor, then a home within the panel's 250 ms wait.
   const pairs: [string, [string, number], [string, number]][] = [
     ['education "Add +", then the home "Add +"', ['education', -1], ['home', -1]],
@@ -334,8 +350,7 @@ describe('quick taps', () => {
       await wealth.openStored(everyRow('en'));
       await target(b).scrollIntoViewIfNeeded();
       await target(a).scrollIntoViewIfNeeded();
-      // Both taps fall within the 250 ms the panel waits before it slides.
-      expect(await wealth.quickTaps(target(a), target(b))).toBeLessThan(250);
+      await wealth.quickTaps([target(a), target(b)]);
       const watching = wealth.watchPanel(1500);
       await page.getByTestId('home-cancel').click();
       await page.getByTestId('screen-EditHome').waitFor({ state: 'detached' });
@@ -350,7 +365,7 @@ describe('quick taps', () => {
   it('a home, then a row: the second tap falls on the home screen, and the panel stays parked', async () => {
     await wealth.openStored(everyRow('en'));
     await wealth.addButton('home').scrollIntoViewIfNeeded();
-    expect(await wealth.quickTaps(wealth.addButton('home'), wealth.row('education', 0))).toBeLessThan(250);
+    await wealth.quickTaps([wealth.addButton('home'), wealth.row('education', 0)]);
     const watching = wealth.watchPanel(1500);
     await page.getByTestId('home-cancel').click();
     await page.getByTestId('screen-EditHome').waitFor({ state: 'detached' });
@@ -359,19 +374,9 @@ describe('quick taps', () => {
   });
 
   it('two rows: the panel comes up with the editor of the second', async () => {
-    // Both taps must be taken within the panel's wait. On a loaded machine a try may see them taken further apart,
-    // or not taken at all while the screen is still arriving; up to three tries.
-    let shown = false;
-    for (let attempt = 0; attempt < 3 && !shown; attempt += 1) {
-      await wealth.openStored(everyRow('en'));
-      const apart = await wealth.quickTaps(wealth.row('education', 0), wealth.row('retirement', 0));
-      if (apart >= 200) continue;
-      shown = await wealth.waitForPanel('shown', 5000).then(
-        () => true,
-        () => false,
-      );
-    }
-    expect(shown).toBe(true);
+    await wealth.openStored(everyRow('en'));
+    await wealth.quickTaps([wealth.row('education', 0), wealth.row('retirement', 0)]);
+    await wealth.waitForPanel('shown');
     await wealth.panel.getByText('Retirement', { exact: true }).waitFor();
     expect(await page.getByTestId('editor-fallback').count()).toBe(0);
   });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { expectText, expectWheelAt, WidgetsPage } from './page-models/widgets';
 import { phonePages, screenshot } from './support/browser';
+import { STATE_TIMEOUT_MS } from './support/waits';
 
 let page: Page;
 let widgets: WidgetsPage;
@@ -190,7 +191,7 @@ async function pwValue(input: ReturnType<WidgetsPage['input']>, value: string): 
       // Written without destructuring: the test build's helpers do not exist in the page.
       (args) => (args[0] as HTMLInputElement).value === args[1],
       [await input.elementHandle(), value] as const,
-      { timeout: 5000 },
+      { timeout: STATE_TIMEOUT_MS },
     );
   } catch {
     expect(await input.inputValue()).toBe(value);

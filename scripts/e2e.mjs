@@ -1,7 +1,8 @@
 // Browser tests: a fresh browser-test export in dist-e2e/ (E2E_SKIP_BUILD=1 reuses the last one), served on
 // 127.0.0.1, driven by Debian's chromium through playwright-core.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
 import { BUILD_INFO, e2eDist, projectEnv, root } from './env.mjs';
@@ -36,15 +37,30 @@ function reuseProblem() {
   return `${where} holds no browser-test build (its fixture pages are missing)`;
 }
 
+/**
+ * A short folder of the system's for the browsers' profiles and sockets: Chromium refuses a singleton socket path
+ * longer than about 100 characters, so nothing of the browser may live under the checkout, wherever that is.
+ * Metro's caches are no concern here (the build above has run), so the tests' TMPDIR is this folder.
+ */
+function browserTemp() {
+  const system = tmpdir();
+  return mkdtempSync(join(system.length <= 40 ? system : '/tmp', 'vantorin-e2e-'));
+}
+
+const temp = browserTemp();
+const cleanUp = () => rmSync(temp, { recursive: true, force: true });
+process.on('exit', cleanUp);
+
 const { server, url } = await serveDist({ dir });
 console.log(`Browser tests against ${url}`);
 // The tests run in a child process so that this one stays free to answer the browser.
 const status = await new Promise((resolve) => {
   const tests = spawn('npx', ['jest', '-c', 'jest.e2e.config.js', ...process.argv.slice(2)], {
     cwd: root,
-    env: projectEnv({ E2E_BASE_URL: url }),
+    env: projectEnv({ E2E_BASE_URL: url, TMPDIR: temp }),
     stdio: 'inherit',
   });
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => tests.kill(signal));
   tests.on('exit', (code) => resolve(code ?? 1));
 });
 server.close();

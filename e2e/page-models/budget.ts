@@ -4,6 +4,7 @@ import { storedRecord } from '@/testing/storedRecord';
 
 import { MainMenuPage } from './mainMenu';
 import { visibleTestId } from '../support/browser';
+import { waitUntil } from '../support/waits';
 
 export type Group = 'inflow' | 'outflow';
 
@@ -106,12 +107,8 @@ export class BudgetPage {
 
   /** Waits until a row or footer shows these texts. */
   async waitForLine(read: () => Promise<Line>, wanted: Line): Promise<void> {
-    const deadline = Date.now() + 5000;
-    let last = await read();
-    while (JSON.stringify(last) !== JSON.stringify(wanted) && Date.now() < deadline) {
-      await this.page.waitForTimeout(50);
-      last = await read();
-    }
+    const same = (line: Line) => JSON.stringify(line) === JSON.stringify(wanted);
+    const last = await waitUntil(read, same).catch(() => read());
     expect(last).toEqual(wanted);
   }
 
@@ -232,14 +229,7 @@ export class BudgetPage {
 
   /** Waits until the stored budget passes `test`; fails with what is stored instead. */
   async waitForStored(test: (budget: StoredBudget) => boolean): Promise<StoredBudget> {
-    const deadline = Date.now() + 5000;
-    let budget = await this.stored();
-    while (!test(budget) && Date.now() < deadline) {
-      await this.page.waitForTimeout(50);
-      budget = await this.stored();
-    }
-    expect(test(budget)).toBe(true);
-    return budget;
+    return waitUntil(() => this.stored(), test, { what: 'the stored budget' });
   }
 
   /** The legend lines of a chart: title, amount and share. */

@@ -3,6 +3,11 @@ import type { Locator, Page } from 'playwright-core';
 import { MainMenuPage } from './mainMenu';
 import { WidgetsPage } from './widgets';
 import { visibleTestId } from '../support/browser';
+import { advance, middleOf, pauseClock } from '../support/clock';
+import { waitUntil } from '../support/waits';
+
+/** Fingers that tap one row, then another, come down some 60 ms apart at the quickest. */
+export const QUICK_TAPS_APART_MS = 60;
 
 /** The stored wealth record, as the app last wrote it. */
 export type StoredWealth = Record<string, unknown> & {
@@ -91,15 +96,9 @@ export class WealthPage {
     return Number(await this.testId('wealth-gauge').getByRole('progressbar').getAttribute('aria-valuenow'));
   }
 
-  /** Waits until the gauge reports `value` (to a hundredth). */
-  async waitForGauge(predicate: (value: number) => boolean, timeout = 5000): Promise<number> {
-    const start = Date.now();
-    for (;;) {
-      const value = await this.gaugeValue();
-      if (predicate(value)) return value;
-      if (Date.now() - start > timeout) throw new Error(`the gauge stays at ${value}`);
-      await this.page.waitForTimeout(50);
-    }
+  /** Waits until the gauge's value passes `predicate`, and gives that value. */
+  async waitForGauge(predicate: (value: number) => boolean, timeout?: number): Promise<number> {
+    return waitUntil(() => this.gaugeValue(), predicate, { timeout, what: 'the gauge' });
   }
 
   /** Waits until the gauge's dial has come to `value` and the rows have grown, for a screenshot. */
@@ -144,67 +143,27 @@ export class WealthPage {
   }
 
   /**
-   * How long, from now, the shown panel holds its place: resolves, frame by frame, once it has started to leave
-   * (its top more than 0.5 below where it stands).
+   * Real pointer taps at the middle of each target, `apartMs` apart on the page's paused clock, as quick fingers
+   * give them: the places are measured first, then the clock is paused, so that no timer of the page can fire
+   * between the taps but those due within `apartMs`. The clock runs on afterwards.
    */
-  async panelHoldsFor(): Promise<number> {
-    return this.page.evaluate(
-      () =>
-        new Promise<number>((resolve) => {
-          const start = performance.now();
-          const check = () => {
-            const panel = document.querySelector('[data-testid="wealth-editor-panel"]');
-            if (panel && panel.getBoundingClientRect().top > 24.5) resolve(performance.now() - start);
-            else requestAnimationFrame(check);
-          };
-          check();
-        }),
-    );
-  }
-
-  /**
-   * Real pointer taps at the middle of each target, one right after the other, as quick fingers give them: the
-   * places are measured first, so that nothing but the taps lies between them. Gives the time from the first tap
-   * to the last, in ms, as sent or as the page took them in, whichever is longer.
-   */
-  async quickTaps(...targets: Locator[]): Promise<number> {
+  async quickTaps(targets: Locator[], apartMs = QUICK_TAPS_APART_MS): Promise<void> {
     const places = [];
     for (const target of targets) {
       // A screen just uncovered (the menu's card on its way out) takes no taps for a moment: wait it out, as a
       // finger would find the rows dead until then.
-      await target.evaluate(
-        (node) =>
-          new Promise<void>((resolve) => {
-            const check = () =>
-              getComputedStyle(node).pointerEvents === 'none' || node.closest('[inert]')
-                ? requestAnimationFrame(check)
-                : resolve();
-            check();
-          }),
+      await this.page.waitForFunction(
+        (node) => !!node && getComputedStyle(node).pointerEvents !== 'none' && !node.closest('[inert]'),
+        await target.elementHandle(),
       );
-      const box = await target.boundingBox();
-      if (!box) throw new Error('nothing to tap');
-      places.push({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+      places.push(await middleOf(target));
     }
-    // The page notes when each tap reached it: on a loaded machine the page may take the taps in further apart
-    // than they were sent.
-    await this.page.evaluate(() => {
-      const taps: number[] = [];
-      (window as unknown as { __taps: number[] }).__taps = taps;
-      window.addEventListener('pointerup', () => taps.push(performance.now()), { capture: true });
-    });
-    const start = Date.now();
+    await pauseClock(this.page);
     for (const [tap, { x, y }] of places.entries()) {
-      // Fingers that tap one row, then another, come down some 60 ms apart at the quickest.
-      if (tap > 0) await this.page.waitForTimeout(60);
+      if (tap > 0) await advance(this.page, apartMs);
       await this.page.mouse.click(x, y);
     }
-    const sent = Date.now() - start;
-    const taken = await this.page.evaluate(() => {
-      const taps = (window as unknown as { __taps: number[] }).__taps;
-      return taps.length > 1 ? taps[taps.length - 1] - taps[0] : 0;
-    });
-    return Math.max(sent, taken);
+    await this.page.clock.resume();
   }
 
   /**
@@ -289,15 +248,9 @@ export class WealthPage {
     });
   }
 
-  /** Waits until the stored wealth record passes `check`. */
-  async waitForStored(check: (wealth: StoredWealth) => boolean, timeout = 5000): Promise<StoredWealth> {
-    const start = Date.now();
-    for (;;) {
-      const wealth = await this.stored();
-      if (check(wealth)) return wealth;
-      if (Date.now() - start > timeout) throw new Error(`stored wealth: ${JSON.stringify(wealth)}`);
-      await this.page.waitForTimeout(50);
-    }
+  /** Waits until the stored wealth record passes `check`, and gives it. */
+  async waitForStored(check: (wealth: StoredWealth) => boolean, timeout?: number): Promise<StoredWealth> {
+    return waitUntil(() => this.stored(), check, { timeout, what: 'the stored wealth' });
   }
 
   /** The chart dialog calls that the native side received. */

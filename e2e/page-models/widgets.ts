@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { baseUrl } from '../support/browser';
+import { STATE_TIMEOUT_MS, holdStill } from '../support/waits';
 
 /** The widget fixture pages: each widget beside the text of what it last reported to its owner. */
 export class WidgetsPage {
@@ -62,8 +63,8 @@ export class WidgetsPage {
     await this.page.mouse.move(x, y);
     await this.page.mouse.down();
     await this.page.mouse.move(x, y + distance, { steps: 6 });
-    // The user holds the pointer still before letting go: a pause in time, not a gesture state to wait for.
-    await this.page.waitForTimeout(holdMs);
+    // The user holds the pointer still before letting go: a pause in the gesture, not a wait for a state.
+    await holdStill(holdMs);
     await this.page.mouse.up();
   }
 
@@ -119,7 +120,7 @@ export class WidgetsPage {
     await this.page.mouse.down();
     await this.page.mouse.move(x + dx, y, { steps: 12 });
     // held still before letting go, as in dragWheel
-    await this.page.waitForTimeout(holdMs);
+    await holdStill(holdMs);
     await this.page.mouse.up();
   }
 
@@ -133,7 +134,7 @@ export class WidgetsPage {
 /** Waits until the element's text is exactly `text`; fails with the text it has instead. */
 export async function expectText(locator: Locator, text: string): Promise<void> {
   try {
-    await locator.and(locator.page().getByText(text, { exact: true })).waitFor({ timeout: 5000 });
+    await locator.and(locator.page().getByText(text, { exact: true })).waitFor({ timeout: STATE_TIMEOUT_MS });
   } catch {
     expect(await locator.textContent()).toBe(text);
   }
@@ -142,7 +143,9 @@ export async function expectText(locator: Locator, text: string): Promise<void> 
 /** Waits until a wheel stands at the entry labelled `label`; fails with the label it stands at instead. */
 export async function expectWheelAt(wheel: Locator, label: string): Promise<void> {
   try {
-    await wheel.and(wheel.page().locator(`[aria-valuetext="${label}"]`)).waitFor({ timeout: 5000 });
+    await wheel
+      .and(wheel.page().locator(`[aria-valuetext="${label}"]`))
+      .waitFor({ timeout: STATE_TIMEOUT_MS });
   } catch {
     expect(await wheel.getAttribute('aria-valuetext')).toBe(label);
   }

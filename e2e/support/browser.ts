@@ -1,4 +1,5 @@
 import { existsSync, mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
@@ -20,7 +21,20 @@ export const baseUrl = (): string => {
 
 export const PHONE = { width: 411, height: 823 };
 
+/**
+ * The longest temporary folder under which Chromium's profile (and its singleton socket, whose path the system caps
+ * near 108 bytes) still fits: "<tmp>/playwright_chromiumdev_profile-XXXXXX/SingletonSocket" plus Chromium's own
+ * "<tmp>/.org.chromium.Chromium.XXXXXX/SingletonSocket".
+ */
+const LONGEST_BROWSER_TEMP = 50;
+
 export async function launch(): Promise<Browser> {
+  const temp = tmpdir();
+  if (temp.length > LONGEST_BROWSER_TEMP)
+    throw new Error(
+      `The temporary folder ${temp} is too long for Chromium's sockets: run the browser tests through ` +
+        '`npm run test:e2e`, or set TMPDIR to a short folder such as /tmp',
+    );
   return chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -48,14 +62,14 @@ export function phonePages(onPage: (page: Page) => Promise<void> | void): void {
     browser = await launch();
   });
   afterAll(async () => {
-    await browser.close();
+    await browser?.close();
   });
   beforeEach(async () => {
     context = await phoneContext(browser);
     await onPage(await context.newPage());
   });
   afterEach(async () => {
-    await context.close();
+    await context?.close();
   });
 }
 

@@ -3,7 +3,7 @@ import { Animated, Image, Keyboard, StatusBar, StyleSheet, View } from 'react-na
 import { connect } from 'react-redux';
 
 import type { StoreState } from '@/core/store';
-import type { AppDispatch } from '@/core/types';
+import type { AppDispatch } from '@/foundation/types';
 import { showAlert } from '@/native/Alerts';
 import { GO_HOME, NAVIGATE } from '@/navigation/actions';
 import { Routes } from '@/navigation/Routes';

@@ -38,6 +38,7 @@ describe('budgetTotals', () => {
     ['empty groups', [], [], { inflow: 0, outflow: 0, net: 0 }],
     ['inflow 1000, outflow 1500', [1000], [1200, 300], { inflow: 1000, outflow: 1500, net: -500 }],
     ['decimals kept', [0.5, 0.25], [0.125], { inflow: 0.75, outflow: 0.125, net: 0.625 }],
+    ['a negative amount counts', [1000, -200], [-50], { inflow: 800, outflow: -50, net: 850 }],
     [
       'a stored text or NaN counts as 0',
       [Number.NaN, '250' as never, 'abc' as never],

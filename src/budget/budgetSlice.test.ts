@@ -1,4 +1,3 @@
-import { pendingAlerts } from '@/native/Alerts';
 import { runDeferred } from '@/testing/store';
 import { changeLanguageCode, localizeBudget } from '@/text/Statics';
 
@@ -17,6 +16,7 @@ jest.mock('@/native/Alerts', () => {
   const alerts: string[] = [];
   return { showAlert: (title: string) => alerts.push(title), pendingAlerts: () => alerts };
 });
+const { pendingAlerts } = jest.requireMock('@/native/Alerts') as { pendingAlerts: () => string[] };
 
 const reduce = (state: BudgetState, deferred: ReturnType<typeof load>) =>
   runDeferred(deferred).reduce((record, action) => budget(record, action as never), state);

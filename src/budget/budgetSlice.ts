@@ -1,4 +1,4 @@
-import type { Deferred } from '@/core/types';
+import type { Deferred } from '@/foundation/types';
 import { showAlert } from '@/native/Alerts';
 import { localizeBudget, num } from '@/text/Statics';
 
@@ -107,5 +107,3 @@ export const removeBudget =
   (dispatch) => {
     dispatch({ type: BUDGET_REMOVE, group, index });
   };
-
-export const selectBudget = (state: { budget: BudgetState }): BudgetState => state.budget;

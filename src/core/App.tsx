@@ -4,13 +4,13 @@ import { useEffect } from 'react';
 import { BackHandler, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { markFirstFrame } from '@/foundation/firstPaint';
 import { AlertHost } from '@/native/Alerts';
 import { NativeDialogHost } from '@/native/NativeDialogHost';
 import { prefetchScreensAfterFirstPaint } from '@/navigation/lazyScreen';
 import { NavigationStack } from '@/navigation/NavigationStack';
 
 import { startCrashReporting } from './crashReporting';
-import { markFirstFrame } from './firstPaint';
 import { createAppStore } from './store';
 
 void startCrashReporting();

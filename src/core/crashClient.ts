@@ -1,6 +1,6 @@
 import { breadcrumbsIntegration, type ErrorEvent, init } from '@sentry/react-native';
 
-import { withoutPersonalData } from './personalData';
+import { withoutPersonalData } from '@/foundation/personalData';
 
 /**
  * The crash-reporting client itself, kept in a module of its own so that only a build with an address loads it

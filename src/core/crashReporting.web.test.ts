@@ -1,5 +1,6 @@
+import type * as FirstPaint from '@/foundation/firstPaint';
+
 import type * as CrashReporting from './crashReporting.web';
-import type * as FirstPaint from './firstPaint';
 
 const DSN = 'https://key@example.invalid/1';
 
@@ -18,7 +19,7 @@ function freshModules() {
       return { init: client.init, breadcrumbsIntegration: client.breadcrumbsIntegration };
     });
     crashReporting = require('./crashReporting.web');
-    firstPaint = require('./firstPaint');
+    firstPaint = require('@/foundation/firstPaint');
   });
   return { client, crashReporting, firstPaint };
 }

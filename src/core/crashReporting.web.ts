@@ -1,4 +1,4 @@
-import { afterFirstPaint } from './firstPaint';
+import { afterFirstPaint } from '@/foundation/firstPaint';
 
 /** The crash-reporting address is a build setting; without one the client is never loaded and nothing is sent. */
 export const CRASH_REPORTING_DSN = process.env.EXPO_PUBLIC_SENTRY_DSN ?? '';

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
+import type { Persistor } from 'redux-persist';
 
 import { changeLanguageCode, getCode, localize } from '@/text/Statics';
 
@@ -67,14 +68,27 @@ describe('laySlicesOver', () => {
 });
 
 describe('the persisted store', () => {
+  const persistors: Persistor[] = [];
+  /** A store as the app makes it; the test's end stops its writes, so that none reaches the next test. */
+  const appStore = () => {
+    const made = createAppStore();
+    persistors.push(made.persistor);
+    return made;
+  };
+  const restored = (store: ReturnType<typeof createAppStore>['store']) =>
+    waitFor(() => expect(store.getState()._persist).toMatchObject({ rehydrated: true }));
+
   beforeEach(async () => {
-    // the last test's store finishes its writes first
-    await settle();
     await AsyncStorage.clear();
     changeLanguageCode('en');
   });
 
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+  afterEach(async () => {
+    for (const persistor of persistors.splice(0)) {
+      persistor.pause();
+      await persistor.flush();
+    }
+  });
 
   it('writes nothing before the stored record is read, then restores it without running any action', async () => {
     await AsyncStorage.setItem(
@@ -83,10 +97,10 @@ describe('the persisted store', () => {
     );
     const setItem = AsyncStorage.setItem as jest.Mock;
     setItem.mockClear();
-    const { store } = createAppStore();
+    const { store } = appStore();
     expect(store.getState().settings.language).toBe('en');
     expect(setItem).not.toHaveBeenCalled();
-    await settle();
+    await restored(store);
     expect(store.getState().settings).toEqual({
       language: 'zh',
       simple: true,
@@ -99,12 +113,12 @@ describe('the persisted store', () => {
 
   it('starts from the initial records when the stored record cannot be read', async () => {
     await AsyncStorage.setItem('persist:primary', '{not json');
-    const { store } = createAppStore();
-    await settle();
+    const { store, persistor } = appStore();
+    await restored(store);
     expect(store.getState().settings.agreement).toBe(false);
     expect(store.getState().budget.inflow).toEqual([]);
     store.dispatch({ type: 'SETTINGS_AGREE_TO_TERMS', agreement: true });
-    await settle();
+    await persistor.flush();
     const written = JSON.parse((await AsyncStorage.getItem('persist:primary')) ?? '{}');
     expect(JSON.parse(written.settings).agreement).toBe(true);
     expect(Object.keys(written)).toEqual([
@@ -124,9 +138,9 @@ describe('the persisted store', () => {
       'persist:primary',
       JSON.stringify({ settings: JSON.stringify({ homeState: 'basic' }) }),
     );
-    const { store } = createAppStore();
+    const { store } = appStore();
     store.dispatch({ type: 'SETTINGS_TAG_HOME', mode: 'advanced' });
-    await settle();
+    await restored(store);
     expect(store.getState().settings.homeState).toBe('basic');
   });
 
@@ -139,8 +153,8 @@ describe('the persisted store', () => {
         goals: JSON.stringify({ financial: null, recommendations: [] }),
       }),
     );
-    const { store } = createAppStore();
-    await settle();
+    const { store } = appStore();
+    await restored(store);
     expect(store.getState().person).toMatchObject({ name: 'Ann', family: [] });
     expect(store.getState().goals).toMatchObject({ financial: [], recommendations: {} });
     expect(store.getState().budget).toMatchObject({ inflow: [], outflow: [] });
@@ -157,9 +171,9 @@ describe('the persisted store', () => {
       settings: JSON.stringify({ language: 'zh', agreement: true }),
     });
     await AsyncStorage.setItem('persist:primary', stored);
-    const { store } = createAppStore();
-    await waitFor(() => expect(store.getState()._persist).toMatchObject({ rehydrated: true }));
-    await settle();
+    const { store, persistor } = appStore();
+    await restored(store);
+    await persistor.flush();
     expect(store.getState().person).toMatchObject({ name: 'Ann', family: [{ name: 'Bo' }] });
     expect(store.getState().settings).toMatchObject({ language: 'zh', agreement: true });
     expect(store.getState().budget.inflow).toEqual([]);
@@ -203,8 +217,8 @@ describe('the persisted store', () => {
   });
 
   it('takes in the newer slices of another copy whole, and keeps its own record where they are equal', async () => {
-    const { store } = createAppStore();
-    await waitFor(() => expect(store.getState()._persist).toMatchObject({ rehydrated: true }));
+    const { store } = appStore();
+    await restored(store);
     const before = store.getState();
     store.dispatch({
       type: STORAGE_TAKE_NEWER,
@@ -216,6 +230,29 @@ describe('the persisted store', () => {
     expect(after.budget).toBe(before.budget);
     store.dispatch({ type: STORAGE_TAKE_NEWER, slices: { person: after.person } });
     expect(store.getState()).toBe(after);
+  });
+
+  it('waits for a slow read however long it takes, writing nothing over the record meanwhile', async () => {
+    jest.useFakeTimers();
+    try {
+      const getItem = AsyncStorage.getItem as jest.Mock;
+      const setItem = AsyncStorage.setItem as jest.Mock;
+      let answer: (text: string) => void = () => undefined;
+      getItem.mockImplementationOnce(() => new Promise<string>((resolve) => (answer = resolve)));
+      setItem.mockClear();
+      const { store } = appStore();
+      await jest.advanceTimersByTimeAsync(60_000);
+      store.dispatch({ type: 'SETTINGS_TAG_HOME', mode: 'basic' });
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(store.getState()._persist).toMatchObject({ rehydrated: false });
+      expect(setItem).not.toHaveBeenCalled();
+      answer(JSON.stringify({ person: JSON.stringify({ name: 'Ann', family: [] }) }));
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(store.getState()._persist).toMatchObject({ rehydrated: true });
+      expect(store.getState().person.name).toBe('Ann');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   describe('when the storage fails to read', () => {
@@ -241,8 +278,8 @@ describe('the persisted store', () => {
 
     it('tries again and restores the record once a read succeeds', async () => {
       failReads(READ_ATTEMPTS - 1);
-      const { store } = createAppStore();
-      await waitFor(() => expect(store.getState()._persist).toMatchObject({ rehydrated: true }));
+      const { store } = appStore();
+      await restored(store);
       expect(getItem).toHaveBeenCalledTimes(READ_ATTEMPTS);
       expect(store.getState().settings).toMatchObject({ language: 'zh', agreement: true });
       expect(showAlert).not.toHaveBeenCalled();
@@ -251,13 +288,13 @@ describe('the persisted store', () => {
     it('runs on the initial records, writes nothing and tells the user once', async () => {
       failReads(READ_ATTEMPTS);
       const setItem = AsyncStorage.setItem as jest.Mock;
-      const { store } = createAppStore();
-      await waitFor(() => expect(store.getState()._persist).toMatchObject({ rehydrated: true }));
+      const { store, persistor } = appStore();
+      await restored(store);
       expect(getItem).toHaveBeenCalledTimes(READ_ATTEMPTS);
       expect(store.getState().settings).toMatchObject({ language: 'en', agreement: false });
       store.dispatch({ type: 'SETTINGS_AGREE_TO_TERMS', agreement: true });
       store.dispatch({ type: 'SETTINGS_TAG_HOME', mode: 'basic' });
-      await settle();
+      await persistor.flush();
       expect(setItem).not.toHaveBeenCalled();
       expect(showAlert).toHaveBeenCalledTimes(1);
       expect(showAlert).toHaveBeenCalledWith(localize('storageUnreadable'));
@@ -451,6 +488,18 @@ describe('the guarded storage', () => {
       expect(items.get('persist:primary')).toBe(
         record({ person: { family: [{ name: 'Bo' }] }, budget: { inflow: [{ title: 'Wages', amount: 9 }] } }),
       );
+    });
+
+    it('keeps its own change of a slice that the other copy changed too: the last save wins', async () => {
+      const { items, storage } = memory({ 'persist:primary': base });
+      const onNewer = jest.fn();
+      const guarded = guardedStorage(storage, jest.fn(), { shared: true, onNewer });
+      await guarded.getItem('persist:primary');
+      items.set('persist:primary', theirs);
+      const ours = record({ person: { family: [{ name: 'Cy' }] }, budget: { inflow: [] } });
+      await guarded.setItem('persist:primary', ours);
+      expect(items.get('persist:primary')).toBe(ours);
+      expect(onNewer).not.toHaveBeenCalled();
     });
 
     it('hands over what the other copy wrote when told of it, once', async () => {

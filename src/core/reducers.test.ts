@@ -1,3 +1,6 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
+
 import { runDeferred } from '@/testing/store';
 
 import { reducers, resetAll } from './reducers';
@@ -106,5 +109,21 @@ describe('resetAll', () => {
     ]);
     expect(actions[4]).toEqual({ type: 'SETTINGS_AGREE_TO_TERMS', agreement: false });
     expect(showAlert).toHaveBeenCalledWith('reset complete', undefined, [{ text: 'OK' }]);
+  });
+});
+
+describe('resetAll and what the storage holds', () => {
+  it('removes every copy of an unreadable part kept aside, and nothing else', async () => {
+    await AsyncStorage.clear();
+    await AsyncStorage.multiSet([
+      ['persist:primary', '{}'],
+      ['persist:primary.unreadable.budget.1700000000000', '{"inflow":[{"title":"Salary of Ann Example"'],
+      ['persist:primary.unreadable.record.1700000000001-1', 'Ann Example'],
+      ['persist:other', 'kept'],
+    ]);
+    runDeferred(resetAll(), undefined, []);
+    await waitFor(async () =>
+      expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['persist:other', 'persist:primary']),
+    );
   });
 });

@@ -10,13 +10,13 @@ import {
 import { persistReducer, persistStore } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 
+import type { AppDispatch } from '@/foundation/types';
 import { registerStore } from '@/text/Statics';
 
 import { laySlicesOver, persistConfig, readStoredRecord } from './persistence';
 import { mergeSlice } from './recordMerge';
 import { reducers } from './reducers';
 import { announcingWrites } from './storageWrites';
-import type { AppDispatch } from './types';
 
 /** The pass-through logging stage: hands every action on and returns what the next stage returns. */
 export const logger: Middleware = () => (next) => (action) => next(action);

@@ -1,3 +1,5 @@
+import { between, cents, pick, seededRandom, wholeBetween } from '@/testing/randomPlans';
+
 import {
   buildWealthSeries,
   FinanceCalculationResult,
@@ -13,7 +15,6 @@ import {
   recurringTransfer,
   type RecurringTransferData,
 } from './financeCore';
-import { between, cents, pick, seededRandom, wholeBetween } from './randomPlans';
 
 const Y = new Date().getFullYear();
 

@@ -1,8 +1,8 @@
 import type { ChartLineData } from '@/native/types';
+import { between, pick, type Random, seededRandom, wholeBetween } from '@/testing/randomPlans';
 import { changeLanguageCode, localize, localizeHome, localizeIncome } from '@/text/Statics';
 
 import * as core from './financeCore';
-import { between, pick, type Random, seededRandom, wholeBetween } from './randomPlans';
 import {
   createHomeChartSeries,
   createHomeInvestmentResult,
@@ -273,6 +273,14 @@ describe('wealthCalculation', () => {
       });
       expect(transfersOf(() => wealthCalculation(wealth, aged(40))).recurringExpenses).toEqual([
         ['Ann', 8000, 18, 21, 0.03, 'annual'],
+      ]);
+    });
+
+    it('reads a retirement goal with only its spending as retiring at 60 and planning to 90, without inflation', () => {
+      const wealth = plan({ retirement: { monthlySpending: 2000, enabled: true } as never });
+      // 60 - 40 + 1 = 21 to 90 - 40 + 1 = 51
+      expect(transfersOf(() => wealthCalculation(wealth, aged(40))).recurringExpenses).toEqual([
+        [localize('retirement'), 2000, 21, 51, 0, 'monthly'],
       ]);
     });
 

@@ -1,5 +1,4 @@
-import type { Deferred } from '@/core/types';
-import { pendingAlerts } from '@/native/Alerts';
+import type { Deferred } from '@/foundation/types';
 import { runDeferred } from '@/testing/store';
 
 import {
@@ -29,6 +28,7 @@ jest.mock('@/native/Alerts', () => {
   const alerts: string[] = [];
   return { showAlert: (title: string) => alerts.push(title), pendingAlerts: () => alerts };
 });
+const { pendingAlerts } = jest.requireMock('@/native/Alerts') as { pendingAlerts: () => string[] };
 
 const alerts = () => pendingAlerts() as unknown as string[];
 const reduce = (state: WealthState, deferred: Deferred) =>

@@ -3,7 +3,7 @@
  * other savings goals, homes, residual and other incomes, and the residual income calculator's inputs. Written
  * only through the creators below; the engine reads it and never writes it.
  */
-import type { Deferred, PlainAction } from '@/core/types';
+import type { Deferred, PlainAction } from '@/foundation/types';
 import { showAlert } from '@/native/Alerts';
 import { num } from '@/text/Statics';
 
@@ -310,5 +310,3 @@ export const deleteGoal =
   (dispatch) => {
     dispatch({ type: WEALTH_REMOVE_GOAL, group, index });
   };
-
-export const selectWealth = (state: { wealth: WealthState }): WealthState => state.wealth;

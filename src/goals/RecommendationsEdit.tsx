@@ -14,7 +14,7 @@ import {
 import { connect } from 'react-redux';
 
 import type { StoreState } from '@/core/store';
-import type { AppDispatch } from '@/core/types';
+import type { AppDispatch } from '@/foundation/types';
 import { showAlert } from '@/native/Alerts';
 import { BACK } from '@/navigation/actions';
 import { localize } from '@/text/Statics';

@@ -1,6 +1,5 @@
 import type { Action } from 'redux';
 
-import { pendingAlerts } from '@/native/Alerts';
 import { NAVIGATE_MARKER } from '@/navigation/actions';
 import { runDeferred } from '@/testing/store';
 
@@ -41,6 +40,7 @@ jest.mock('@/native/Alerts', () => {
   const alerts: string[] = [];
   return { showAlert: (title: string) => alerts.push(title), pendingAlerts: () => alerts };
 });
+const { pendingAlerts } = jest.requireMock('@/native/Alerts') as { pendingAlerts: () => string[] };
 
 const reduceActions = (state: GoalsState, actions: Action[]) =>
   actions.reduce((record, action) => goals(record, action as never), state);

@@ -1,4 +1,4 @@
-import type { Deferred, PlainAction } from '@/core/types';
+import type { Deferred, PlainAction } from '@/foundation/types';
 import { showAlert } from '@/native/Alerts';
 import { NAVIGATE } from '@/navigation/actions';
 import { Routes } from '@/navigation/Routes';
@@ -234,5 +234,3 @@ export const deleteFinancialGoal = (goal: string): Deferred => removeGoal(goal, 
 export const deleteLifeGoal = (goal: string): Deferred => removeGoal(goal, LIFE_EVENTS);
 export const deleteHappinessGoal = (goal: string): Deferred => removeGoal(goal, HAPPINESS);
 export const deleteHealthGoal = (goal: string): Deferred => removeGoal(goal, HEALTH);
-
-export const selectGoals = (state: { goals: GoalsState }): GoalsState => state.goals;

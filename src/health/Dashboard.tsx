@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { useAppDispatch, useAppSelector } from '@/foundation/hooks';
 import { showAlert } from '@/native/Alerts';
 import { openLink } from '@/native/links';
 import { NAVIGATE } from '@/navigation/actions';

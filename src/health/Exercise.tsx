@@ -1,4 +1,4 @@
-import { useAppSelector } from '@/core/hooks';
+import { useAppSelector } from '@/foundation/hooks';
 import { Routes } from '@/navigation/Routes';
 import { localizeHealth } from '@/text/Statics';
 
@@ -13,7 +13,7 @@ import { useQuestionScreen } from './useHealthAnswer';
 /** Days and workout lengths of aerobic and strengthening activity under the weekly exercise dial. */
 export function Exercise() {
   const health = useAppSelector((state) => state.health);
-  const { onAnswer, onBack, onNext } = useQuestionScreen(Routes.HealthQuestionSleep);
+  const { onAnswer, onBack, onNext } = useQuestionScreen(Routes.HealthQuestionExercise);
   return (
     <HealthSurveyLayout
       testID="screen-HealthQuestionExercise"

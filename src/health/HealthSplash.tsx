@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { useAppDispatch, useAppSelector } from '@/foundation/hooks';
 import { Recommendations } from '@/goals/Recommendations';
 import { NAVIGATE } from '@/navigation/actions';
 import { Routes } from '@/navigation/Routes';

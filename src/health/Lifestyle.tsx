@@ -1,4 +1,4 @@
-import { useAppSelector } from '@/core/hooks';
+import { useAppSelector } from '@/foundation/hooks';
 import { Routes } from '@/navigation/Routes';
 import { localizeHealth } from '@/text/Statics';
 
@@ -13,7 +13,7 @@ import { useQuestionScreen } from './useHealthAnswer';
 /** The 21 lifestyle ratings under the healthy-lifestyle dial of their running total. */
 export function Lifestyle() {
   const health = useAppSelector((state) => state.health);
-  const { onAnswer, onBack, onNext } = useQuestionScreen(Routes.HealthQuestionExercise);
+  const { onAnswer, onBack, onNext } = useQuestionScreen(Routes.HealthQuestionLifestyle);
   return (
     <HealthSurveyLayout
       testID="screen-HealthQuestionLifestyle"

@@ -1,5 +1,5 @@
 /** The five measure steps of the questionnaire: sleep, resting heart beat, blood pressure, weight, body fat. */
-import { useAppSelector } from '@/core/hooks';
+import { useAppSelector } from '@/foundation/hooks';
 import { Routes } from '@/navigation/Routes';
 import { isEnglish, localizeHealth } from '@/text/Statics';
 
@@ -22,7 +22,7 @@ import { useQuestionScreen } from './useHealthAnswer';
 export function Sleep() {
   const health = useAppSelector((state) => state.health);
   const person = useAppSelector((state) => state.person);
-  const { onAnswer, onBack, onNext } = useQuestionScreen(Routes.HealthQuestionHeartBeat);
+  const { onAnswer, onBack, onNext } = useQuestionScreen(Routes.HealthQuestionSleep);
   return (
     <HealthSurveyLayout
       testID="screen-HealthQuestionSleep"
@@ -44,7 +44,7 @@ export function Sleep() {
 
 export function HeartBeat() {
   const health = useAppSelector((state) => state.health);
-  const { onAnswer, onBack, onNext } = useQuestionScreen(Routes.HealthQuestionBlood);
+  const { onAnswer, onBack, onNext } = useQuestionScreen(Routes.HealthQuestionHeartBeat);
   return (
     <HealthSurveyLayout
       testID="screen-HealthQuestionHeartBeat"
@@ -66,7 +66,7 @@ export function HeartBeat() {
 
 export function Blood() {
   const health = useAppSelector((state) => state.health);
-  const { onAnswer, onBack, onNext } = useQuestionScreen(Routes.HealthQuestionWeight);
+  const { onAnswer, onBack, onNext } = useQuestionScreen(Routes.HealthQuestionBlood);
   return (
     <HealthSurveyLayout
       testID="screen-HealthQuestionBlood"
@@ -98,7 +98,7 @@ export function Blood() {
 export function BodyWeight() {
   const health = useAppSelector((state) => state.health);
   const person = useAppSelector((state) => state.person);
-  const { onAnswer, onBack, onNext } = useQuestionScreen(Routes.HealthQuestionFat);
+  const { onAnswer, onBack, onNext } = useQuestionScreen(Routes.HealthQuestionWeight);
   return (
     <HealthSurveyLayout
       testID="screen-HealthQuestionWeight"
@@ -129,7 +129,7 @@ export function BodyWeight() {
 export function BodyFat() {
   const health = useAppSelector((state) => state.health);
   const person = useAppSelector((state) => state.person);
-  const { onAnswer, onBack, onNext } = useQuestionScreen(Routes.HealthQuestionDashboard);
+  const { onAnswer, onBack, onNext } = useQuestionScreen(Routes.HealthQuestionFat);
   return (
     <HealthSurveyLayout
       testID="screen-HealthQuestionFat"

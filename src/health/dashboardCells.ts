@@ -6,7 +6,7 @@ import {
   HEALTHY_WEIGHT_INFO_URL,
   HEART_RATE_INFO_URL,
   SLEEP_INFO_URL,
-} from '@/core/settingsConfig';
+} from '@/foundation/settingsConfig';
 import { type RouteName, Routes } from '@/navigation/Routes';
 import type { PersonState } from '@/state/person';
 

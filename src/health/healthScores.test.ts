@@ -1,15 +1,14 @@
+import { LIFESTYLE_KEYS, SURVEY_KEYS } from '@/foundation/healthAnswers';
 import type { PersonState } from '@/state/person';
 import { captureConsole } from '@/testing/consoleLines';
 
 import {
   bmi,
   checkIfSurveyComplete,
-  LIFESTYLE_KEYS,
   lifestyleReading,
   scoreExercise,
   scoreHealthObject,
   scoreSleep,
-  SURVEY_KEYS,
 } from './healthScores';
 import type { HealthState } from './healthSlice';
 import { LIFESTYLE_POINTS } from './surveyQuestions';

@@ -2,53 +2,12 @@
  * The rules that turn the questionnaire's answers into the readings on the health dials. Pure: they read only
  * their arguments.
  */
-import { shapeForLog } from '@/core/personalData';
+import { LIFESTYLE_KEYS, SURVEY_KEYS } from '@/foundation/healthAnswers';
+import { shapeForLog } from '@/foundation/personalData';
 import type { PersonState } from '@/state/person';
 import { num } from '@/text/Statics';
 
 import type { HealthState } from './healthSlice';
-
-/** The 21 lifestyle answer keys, in questionnaire order. */
-export const LIFESTYLE_KEYS = [
-  'lifestyleSmoking',
-  'lifestyleDrugs',
-  'lifestyleBalancedDiet',
-  'lifestyleSupplements',
-  'lifestyleWashingHands',
-  'lifestyleOverweight',
-  'lifestyleVigorousExercise',
-  'lifestyleRestfulSleep',
-  'lifestyleReasonableBedTime',
-  'lifestyleSafeRelationships',
-  'lifestyleConflictResolution',
-  'lifestyleDentalAndPhysical',
-  'lifestyleHelpOthers',
-  'lifestyleTimeForHobbies',
-  'lifestyleFaithInGod',
-  'lifestyleGrateful',
-  'lifestyleForgiveOthers',
-  'lifestyleSeekForgiveness',
-  'lifestyleHonesty',
-  'lifestyleEnvy',
-  'lifestyleJudging',
-] as const;
-
-/** Every answer key, in the order in which the completeness check tests them. */
-export const SURVEY_KEYS = [
-  ...LIFESTYLE_KEYS,
-  'cardioVigorousTime',
-  'cardioVigorousDays',
-  'cardioModerateTime',
-  'cardioModerateDays',
-  'strengtheningDays',
-  'weight',
-  'height',
-  'bodyFat',
-  'systolic',
-  'diastolic',
-  'restingHeartBeat',
-  'sleepWorkWeek',
-] as const;
 
 /** The best possible lifestyle sum: the divisor that turns the sum into a 0..100 reading. */
 export const LIFESTYLE_MAX = 105;

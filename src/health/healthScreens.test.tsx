@@ -1,14 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton, Dimensions, Linking } from 'react-native';
 
+import { SURVEY_KEYS } from '@/foundation/healthAnswers';
 import { _navigationRef } from '@/navigation/navigationRef';
+import { nextQuestion, QUESTION_ROUTES, type QuestionRoute, Routes } from '@/navigation/Routes';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { changeLanguageCode } from '@/text/Statics';
 
 import { Dashboard } from './Dashboard';
+import { Exercise } from './Exercise';
 import { AsianBMIProps, BMIProps } from './GaugeSettings';
-import { SURVEY_KEYS } from './healthScores';
 import { HealthSplash } from './HealthSplash';
+import { Lifestyle } from './Lifestyle';
+import { Blood, BodyFat, BodyWeight, HeartBeat, Sleep } from './MeasureQuestions';
 
 jest.mock('@/navigation/navigationRef', () => ({
   _navigationRef: {
@@ -176,5 +180,37 @@ describe('HealthSplash', () => {
     expect(screen.getByTestId('screen-Recommendations')).toBeTruthy();
     expect(screen.queryByTestId('splash-buttonPersonal')).toBeNull();
     expect(log).toHaveBeenCalledWith('SEND ROUTE TO QUESTIONS');
+  });
+});
+
+describe('the question screens', () => {
+  // In the questionnaire's order; the dashboard follows the last.
+  const SCREENS: [string, () => React.JSX.Element][] = [
+    ['HealthQuestionLifestyle', Lifestyle],
+    ['HealthQuestionExercise', Exercise],
+    ['HealthQuestionSleep', Sleep],
+    ['HealthQuestionHeartBeat', HeartBeat],
+    ['HealthQuestionBlood', Blood],
+    ['HealthQuestionWeight', BodyWeight],
+    ['HealthQuestionFat', BodyFat],
+  ];
+
+  it('ask every answer key once between them, and each Next opens the screen after it', () => {
+    expect([...SCREENS.map(([route]) => route), Routes.HealthQuestionDashboard]).toEqual([
+      ...QUESTION_ROUTES,
+    ]);
+    const asked: string[] = [];
+    for (const [route, Screen] of SCREENS) {
+      renderWithStore(<Screen />, { person: BORN });
+      asked.push(
+        ...screen
+          .getAllByTestId(/^question-(?!back-|next-)/)
+          .map((question) => (question.props.testID as string).slice('question-'.length)),
+      );
+      fireEvent.press(screen.getByTestId('survey-next'));
+      expect(lastRoute()).toBe(nextQuestion(route as QuestionRoute));
+      screen.unmount();
+    }
+    expect([...asked].sort()).toEqual([...SURVEY_KEYS].sort());
   });
 });

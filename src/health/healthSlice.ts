@@ -1,4 +1,4 @@
-import type { Deferred, PlainAction } from '@/core/types';
+import type { Deferred, PlainAction } from '@/foundation/types';
 import { num } from '@/text/Statics';
 
 export const HEALTH_SET_QUESTION = 'HEALTH_SET_QUESTION';

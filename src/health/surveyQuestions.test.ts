@@ -1,6 +1,6 @@
+import { LIFESTYLE_KEYS } from '@/foundation/healthAnswers';
 import type { PersonState } from '@/state/person';
 
-import { LIFESTYLE_KEYS } from './healthScores';
 import { exerciseQuestions, lifestyleQuestions, numberQuestions, weightQuestions } from './surveyQuestions';
 
 describe('question records', () => {

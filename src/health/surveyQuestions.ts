@@ -2,9 +2,9 @@
  * The question records of every questionnaire screen, built from the stored answers. Pure: the screens hand
  * them to the survey list.
  */
+import { LIFESTYLE_KEYS, type LifestyleKey } from '@/foundation/healthAnswers';
 import type { PersonState } from '@/state/person';
 
-import { LIFESTYLE_KEYS } from './healthScores';
 import type { HealthState } from './healthSlice';
 
 export const QuestionType = {
@@ -22,8 +22,6 @@ export interface SurveyQuestion {
   keys?: string[];
   altKey?: string;
 }
-
-type LifestyleKey = (typeof LIFESTYLE_KEYS)[number];
 
 const SMOKING = [5, -2, -5, -10, -15, -20];
 const RISING = [0, 1, 2, 3, 4, 5];

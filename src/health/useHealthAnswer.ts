@@ -1,14 +1,15 @@
 import { useCallback } from 'react';
 
-import { useAppDispatch } from '@/core/hooks';
+import { useAppDispatch } from '@/foundation/hooks';
 import { BACK, NAVIGATE } from '@/navigation/actions';
-import type { RouteName } from '@/navigation/Routes';
+import { nextQuestion, type QuestionRoute } from '@/navigation/Routes';
 
 import { answerSurveyQuestion } from './healthSlice';
 
-/** The three handlers every question screen hands its frame and its survey. */
-export function useQuestionScreen(next: RouteName) {
+/** The three handlers every question screen hands its frame and its survey; Next opens the screen after `route`. */
+export function useQuestionScreen(route: QuestionRoute) {
   const dispatch = useAppDispatch();
+  const next = nextQuestion(route);
   return {
     onAnswer: useCallback(
       (key: string, value: number | string) => dispatch(answerSurveyQuestion(key, value)),

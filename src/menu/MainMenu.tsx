@@ -4,9 +4,9 @@ import { type EdgeInsets, SafeAreaInsetsContext } from 'react-native-safe-area-c
 import { connect } from 'react-redux';
 
 import { resetAll } from '@/core/reducers';
-import { TUTORIALS_URL } from '@/core/settingsConfig';
 import type { StoreState } from '@/core/store';
-import type { AppDispatch } from '@/core/types';
+import { TUTORIALS_URL } from '@/foundation/settingsConfig';
+import type { AppDispatch } from '@/foundation/types';
 import { showAlert } from '@/native/Alerts';
 import { NativeDialogSupport } from '@/native/NativeDialogSupport';
 import { NAVIGATE } from '@/navigation/actions';

@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { PRIVACY_URL, TERMS_URL } from '@/core/settingsConfig';
+import { PRIVACY_URL, TERMS_URL } from '@/foundation/settingsConfig';
 import { localize } from '@/text/Statics';
 import { SimpleButton } from '@/widgets/buttons';
 import { Colors } from '@/widgets/Colors';

@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 // The browser's layer is plain React Native code: it is checked here with the phone's renderer.
 import { changeLanguageCode } from '@/text/Statics';
 
-import { AlertHost, pendingAlerts, showAlert } from './Alerts.web';
+import { AlertHost, showAlert } from './Alerts.web';
+import { currentAlerts as pendingAlerts } from './web/alertQueue';
 
 describe('the browser alert layer', () => {
   afterEach(() => changeLanguageCode('en'));

@@ -3,60 +3,22 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { localize } from '@/text/Statics';
 
-import type { AlertButton, AlertOptions, ShowAlert } from './alertTypes';
-
-interface PendingAlert {
-  id: number;
-  title: string;
-  message?: string;
-  buttons: AlertButton[];
-  cancelable: boolean;
-}
-
-let queue: PendingAlert[] = [];
-let nextId = 1;
-const listeners = new Set<() => void>();
-
-function publish(next: PendingAlert[]) {
-  queue = next;
-  listeners.forEach((listener) => listener());
-}
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-const currentQueue = () => queue;
+import type { AlertButton, ShowAlert } from './alertTypes';
+import { closeAlert, currentAlerts, postAlert, subscribeToAlerts } from './web/alertQueue';
 
 /**
- * The browser has no alert dialog that React Native can reach, so alerts queue here and `AlertHost` shows the
- * first one as a modal; a button closes it and then runs its callback, as the platform dialog does.
+ * The browser has no alert dialog that React Native can reach, so alerts queue (web/alertQueue) and `AlertHost`
+ * shows the first one as a modal; a button closes it and then runs its callback, as the platform dialog does.
  */
-export const showAlert: ShowAlert = (
-  title: string,
-  message?: string,
-  buttons?: AlertButton[],
-  options?: AlertOptions,
-) => {
-  const shown = buttons && buttons.length > 0 ? buttons : [{ text: localize('ok') }];
-  publish([...queue, { id: nextId++, title, message, buttons: shown, cancelable: !!options?.cancelable }]);
-};
-
-/** Alerts still waiting to be answered (for tests). */
-export function pendingAlerts(): readonly PendingAlert[] {
-  return queue;
-}
+export const showAlert: ShowAlert = postAlert;
 
 export function AlertHost() {
-  const alerts = useSyncExternalStore(subscribe, currentQueue, currentQueue);
+  const alerts = useSyncExternalStore(subscribeToAlerts, currentAlerts, currentAlerts);
 
   const current = alerts[0];
   if (!current) return null;
 
-  const close = () => publish(queue.filter((alert) => alert.id !== current.id));
+  const close = () => closeAlert(current.id);
   const answer = (button: AlertButton) => {
     close();
     button.onPress?.();

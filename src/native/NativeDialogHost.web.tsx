@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { useOnFirstUse } from '@/core/onFirstUse';
+import { useOnFirstUse } from '@/foundation/onFirstUse';
 
 import { closeChartDialog, currentChartDialog, subscribeChartDialog } from './web/chartDialogStore';
 import { nativeDrawings } from './web/nativeDrawings';

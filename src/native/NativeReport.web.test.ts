@@ -1,5 +1,5 @@
-import { pendingAlerts } from './Alerts.web';
-import { lastPreparedPdf, NativeReport } from './NativeReport.web';
+import { NativeReport } from './NativeReport.web';
+import { currentAlerts as pendingAlerts } from './web/alertQueue';
 import { nativeCalls } from './web/callLog';
 
 // The split-out builder fails here, which exercises the failure path.
@@ -44,7 +44,6 @@ describe('preparePdf in the browser', () => {
     expect(first.mock.calls).toEqual([['']]);
     expect(second.mock.calls).toEqual([['']]);
     expect(created).toHaveLength(0);
-    expect(lastPreparedPdf()).toBeUndefined();
     expect(logged).toHaveBeenCalledWith('preparePdf failed', expect.anything());
     logged.mockRestore();
     NativeReport.setLanguage('en');

@@ -1,7 +1,7 @@
 import type { LanguageCode } from '@/text/types';
 
-import { showAlert } from './Alerts';
 import type { NativeReportModule, PdfFailure, PlanReportRecord } from './types';
+import { postAlert } from './web/alertQueue';
 import { recordCall } from './web/callLog';
 import { pdfFailureOf } from './web/pdfFailure';
 import { buildReportPdf } from './web/reportBuilder';
@@ -23,7 +23,7 @@ let waitingShare: string | undefined;
 
 function shareNow(title: string): void {
   if (!lastPdf) {
-    showAlert(title, (lastFailed ? FAILED : NOT_READY)[language]);
+    postAlert(title, (lastFailed ? FAILED : NOT_READY)[language]);
     return;
   }
   sharePdfFile(lastPdf, title).catch((error: unknown) => console.error('sharePdf failed', error));
@@ -104,8 +104,3 @@ export const NativeReport = {
     shareNow(shown);
   },
 } satisfies NativeReportModule;
-
-/** The address of the PDF prepared last, if any. */
-export function lastPreparedPdf(): string | undefined {
-  return lastPdf?.url;
-}

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useOnFirstUse } from '@/core/onFirstUse';
+import { useOnFirstUse } from '@/foundation/onFirstUse';
 import { currencySymbol } from '@/text/Statics';
 
 import type { GaugeViewProps, LineChartViewProps, PieChartViewProps } from './types';

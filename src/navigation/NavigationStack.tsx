@@ -8,7 +8,7 @@ import { Colors } from '@/widgets/Colors';
 
 import { _navigationRef } from './navigationRef';
 import { NewTabs } from './NewTabs';
-import { Routes, WIZARD_ROUTES } from './Routes';
+import { QUESTION_ROUTES, Routes, WIZARD_ROUTES } from './Routes';
 import { rootScreenReach, screenReach } from './ScreenReach';
 import { screens } from './screens';
 import { ShareControl } from './ShareControl';
@@ -47,18 +47,6 @@ const recommendationsHeader = (): StackNavigationOptions => ({
   headerLeft: backWithoutAddress,
   title: localizeHealth('recommendations'),
 });
-
-/** Registration order only; each question screen names its successor itself. */
-const QUESTION_ROUTES = [
-  Routes.HealthQuestionLifestyle,
-  Routes.HealthQuestionSleep,
-  Routes.HealthQuestionExercise,
-  Routes.HealthQuestionHeartBeat,
-  Routes.HealthQuestionBlood,
-  Routes.HealthQuestionWeight,
-  Routes.HealthQuestionFat,
-  Routes.HealthQuestionDashboard,
-] as const;
 
 export function GoalsStack() {
   return (

@@ -52,3 +52,21 @@ export const WIZARD_ROUTES = [
   Routes.HealthGoals,
   Routes.GoalsSummary,
 ] as const;
+
+/** The health questionnaire's screens in the order a user answers them, ending at the dashboard. */
+export const QUESTION_ROUTES = [
+  Routes.HealthQuestionLifestyle,
+  Routes.HealthQuestionExercise,
+  Routes.HealthQuestionSleep,
+  Routes.HealthQuestionHeartBeat,
+  Routes.HealthQuestionBlood,
+  Routes.HealthQuestionWeight,
+  Routes.HealthQuestionFat,
+  Routes.HealthQuestionDashboard,
+] as const;
+
+export type QuestionRoute = (typeof QUESTION_ROUTES)[number];
+
+/** The screen after `route` in the questionnaire; the dashboard is the last. */
+export const nextQuestion = (route: QuestionRoute): QuestionRoute =>
+  QUESTION_ROUTES[Math.min(QUESTION_ROUTES.indexOf(route) + 1, QUESTION_ROUTES.length - 1)];

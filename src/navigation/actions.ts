@@ -2,7 +2,7 @@
  * Every move between screens: `NAVIGATE`, `BACK` and `GO_HOME` act on the one container reference and always
  * dispatch a marker action that no reducer handles.
  */
-import type { Deferred, PlainAction } from '@/core/types';
+import type { Deferred, PlainAction } from '@/foundation/types';
 
 import { _navigationRef } from './navigationRef';
 import { type RouteName, Routes, WIZARD_ROUTES } from './Routes';

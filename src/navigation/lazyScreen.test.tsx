@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { type ComponentType, createRef, type Ref, useImperativeHandle, useState } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 
-import { markFirstFrame } from '@/core/firstPaint';
+import { markFirstFrame } from '@/foundation/firstPaint';
 import * as Statics from '@/text/Statics';
 
 import { lazyScreen, prefetchScreensAfterFirstPaint } from './lazyScreen';

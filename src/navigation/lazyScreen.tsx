@@ -2,8 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { Component, type ComponentType, createElement, type ReactNode, Suspense, use } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { afterFirstPaint } from '@/core/firstPaint';
-import { onFirstUse } from '@/core/onFirstUse';
+import { afterFirstPaint } from '@/foundation/firstPaint';
+import { onFirstUse } from '@/foundation/onFirstUse';
 import { Colors } from '@/widgets/Colors';
 
 import { ScreenBoundary } from './ScreenBoundary';

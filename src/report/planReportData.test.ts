@@ -1,5 +1,6 @@
 import { createWealthSeries, simpleWealthCalculation, wealthCalculation } from '@/finance/wealthModel';
 import { initialWealth } from '@/finance/wealthSlice';
+import { LIFESTYLE_KEYS } from '@/foundation/healthAnswers';
 import { initialGoals } from '@/goals/goalsSlice';
 import {
   AsianBMIProps,
@@ -8,7 +9,6 @@ import {
   calculateBodyWeightProps,
   HealthlyLifestyleProps,
 } from '@/health/GaugeSettings';
-import { LIFESTYLE_KEYS } from '@/health/healthScores';
 import { initialPerson } from '@/state/person';
 import { GOAL_LIST_AGE, goalListPlans } from '@/testing/goalListPlans';
 import { fullPlanState, newUserState } from '@/testing/planStates';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import type { Deferred } from '@/core/types';
+import type { Deferred } from '@/foundation/types';
 import { NAVIGATE } from '@/navigation/actions';
 import { Routes } from '@/navigation/Routes';
 import { BIRTH_DATE_FORMAT, resetCurrencySymbol } from '@/text/Statics';
@@ -160,5 +160,3 @@ export function calculateAge(someone?: { dateOfBirth?: string | null } | null): 
   const age = new Date().getFullYear() - born.year();
   return age < 1 ? 1 : age;
 }
-
-export const selectPerson = (state: { person: PersonState }): PersonState => state.person;

@@ -1,4 +1,4 @@
-import type { Deferred } from '@/core/types';
+import type { Deferred } from '@/foundation/types';
 import { changeLanguageCode } from '@/text/Statics';
 import type { LanguageCode } from '@/text/types';
 
@@ -77,5 +77,3 @@ export const acceptAgreement =
 export const resetSettings = (): Deferred => (dispatch) => {
   dispatch({ type: SETTINGS_AGREE_TO_TERMS, agreement: false });
 };
-
-export const selectSettings = (state: { settings: SettingsState }): SettingsState => state.settings;

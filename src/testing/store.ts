@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 
-import type { AppDispatch, Deferred } from '@/core/types';
+import type { AppDispatch, Deferred } from '@/foundation/types';
 
 /**
  * Runs a deferred action against a recorder: the plain actions it dispatches, in order. When `events` is given,

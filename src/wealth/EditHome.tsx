@@ -3,9 +3,9 @@ import { Animated, Keyboard, StyleSheet, Text, View, type ViewStyle } from 'reac
 import { connect } from 'react-redux';
 
 import type { StoreState } from '@/core/store';
-import type { AppDispatch } from '@/core/types';
 import { homeTable } from '@/finance/resultTables';
 import { replaceHomeGoal, type WealthState } from '@/finance/wealthSlice';
+import type { AppDispatch } from '@/foundation/types';
 import { NativeLineChart } from '@/native/NativeViews';
 import { BACK } from '@/navigation/actions';
 import { localize, localizeHome, num } from '@/text/Statics';

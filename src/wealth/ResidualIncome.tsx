@@ -3,9 +3,9 @@ import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { StoreState } from '@/core/store';
-import type { AppDispatch } from '@/core/types';
 import { residualIncomeCalculation, residualIncomeSeries } from '@/finance/wealthModel';
 import { type ResidualIncomeCalculatorSettings, updateResidualIncomeCalculator } from '@/finance/wealthSlice';
+import type { AppDispatch } from '@/foundation/types';
 import { NativeLineChart } from '@/native/NativeViews';
 import { GO_HOME } from '@/navigation/actions';
 import { localize, localizeIncome, num } from '@/text/Statics';

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { wealthTable } from '@/finance/resultTables';
 import { createWealthSeries, simpleWealthCalculation } from '@/finance/wealthModel';
 import { updateSetting, type WealthState } from '@/finance/wealthSlice';
+import { useAppDispatch, useAppSelector } from '@/foundation/hooks';
 import { NativeDialogSupport } from '@/native/NativeDialogSupport';
 import { NativeLineChart } from '@/native/NativeViews';
 import { calculateAge } from '@/state/person';

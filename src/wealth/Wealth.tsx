@@ -3,9 +3,9 @@ import { Animated, Image, StatusBar, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { StoreState } from '@/core/store';
-import type { AppDispatch } from '@/core/types';
 import { wealthTable } from '@/finance/resultTables';
 import { isListGroup, type ListGroup, Types, updateSetting, type WealthState } from '@/finance/wealthSlice';
+import type { AppDispatch } from '@/foundation/types';
 import { NativeDialogSupport } from '@/native/NativeDialogSupport';
 import { NAVIGATE } from '@/navigation/actions';
 import { Routes } from '@/navigation/Routes';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AppDispatch } from '@/core/types';
 import { Types } from '@/finance/wealthSlice';
+import type { AppDispatch } from '@/foundation/types';
 import type { PersonState } from '@/state/person';
 import { localize, num } from '@/text/Statics';
 import { CurrencyInput } from '@/widgets/inputs';

@@ -1,4 +1,4 @@
-import { useAppSelector } from '@/core/hooks';
+import { useAppSelector } from '@/foundation/hooks';
 
 import { SimpleWealth } from './SimpleWealth';
 import { Wealth } from './Wealth';

@@ -2,7 +2,6 @@
  * The working copy of the wealth screen's editor: how a row's record becomes the copy, how a reported change
  * enters it, and which action commits it or a row's switch.
  */
-import type { Deferred } from '@/core/types';
 import {
   deleteGoal,
   isListGroup,
@@ -19,6 +18,7 @@ import {
   updateSetting,
   type WealthState,
 } from '@/finance/wealthSlice';
+import type { Deferred } from '@/foundation/types';
 import { num } from '@/text/Statics';
 
 /** The section keys of the wealth screen's list. */

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { StoreState } from '@/core/store';
-import type { AppDispatch } from '@/core/types';
+import type { AppDispatch } from '@/foundation/types';
 import { BACK } from '@/navigation/actions';
 import { type FamilyMember, replaceFamily } from '@/state/person';
 import { Colors } from '@/widgets/Colors';

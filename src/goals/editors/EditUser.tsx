@@ -2,9 +2,9 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { shapeForLog } from '@/core/personalData';
 import type { StoreState } from '@/core/store';
-import type { AppDispatch } from '@/core/types';
+import { shapeForLog } from '@/foundation/personalData';
+import type { AppDispatch } from '@/foundation/types';
 import { BACK } from '@/navigation/actions';
 import { type PersonState, replaceUser } from '@/state/person';
 import { getCurrencyList, localize } from '@/text/Statics';

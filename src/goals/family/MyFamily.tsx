@@ -3,7 +3,7 @@ import { SectionList, type SectionListData, StyleSheet, Text, View } from 'react
 import { connect } from 'react-redux';
 
 import type { StoreState } from '@/core/store';
-import type { AppDispatch } from '@/core/types';
+import type { AppDispatch } from '@/foundation/types';
 import { GO_HOME, NAVIGATE } from '@/navigation/actions';
 import { Routes } from '@/navigation/Routes';
 import {

@@ -4,15 +4,15 @@ import { _navigationRef } from '@/navigation/navigationRef';
 import { PERSON_LOAD_FAMILY_MEMBER, PERSON_REMOVE_FAMILY, type PersonState } from '@/state/person';
 import { captureConsole } from '@/testing/consoleLines';
 import { renderWithStore } from '@/testing/renderWithStore';
+import { installScreenTestTimers, navigationMocks } from '@/testing/screenTestKit';
 import { changeLanguageCode } from '@/text/Statics';
 import { SwipeOutRow } from '@/widgets/listRow/SwipeOutRow';
 import { WrappedDatePicker, WrappedPicker } from '@/widgets/pickers';
 
+import { MyFamily } from './MyFamily';
 import { EditFamilyMember } from '../editors/EditFamilyMember';
 import { EditUser } from '../editors/EditUser';
 import { dateText } from '../editors/personEditing';
-import { installScreenTestTimers, navigationMocks } from '../screenTestKit';
-import { MyFamily } from './MyFamily';
 import { GoalsSummary } from '../summary/GoalsSummary';
 
 jest.mock('@/navigation/navigationRef', () => ({

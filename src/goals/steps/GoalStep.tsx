@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { StoreState } from '@/core/store';
-import type { AppDispatch, Deferred } from '@/core/types';
+import type { AppDispatch, Deferred } from '@/foundation/types';
 import { BACK, NAVIGATE } from '@/navigation/actions';
 import type { RouteName } from '@/navigation/Routes';
 import { isEnglish, localize } from '@/text/Statics';

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { _navigationRef } from '@/navigation/navigationRef';
 import { renderWithStore } from '@/testing/renderWithStore';
+import { installScreenTestTimers, navigationMocks } from '@/testing/screenTestKit';
 import { changeLanguageCode } from '@/text/Statics';
 import { ListRow } from '@/widgets/listRow/ListRow';
 
 import { GoalData } from '../GoalData';
 import { formatSelections, GoalPicker } from '../picker/GoalPicker';
-import { installScreenTestTimers, navigationMocks } from '../screenTestKit';
 import { loadHealthSuggestions } from '../suggestionTable';
 import { FinancialGoals } from './FinancialGoals';
 import { Happiness } from './Happiness';

@@ -1,4 +1,4 @@
-import { ACTIVITY_GUIDELINES_URL, DIETARY_GUIDELINES_URL, SHOP_URL } from '@/core/settingsConfig';
+import { ACTIVITY_GUIDELINES_URL, DIETARY_GUIDELINES_URL, SHOP_URL } from '@/foundation/settingsConfig';
 
 import { GoalData } from '../GoalData';
 import { HealthSuggestions } from './HealthSuggestions';

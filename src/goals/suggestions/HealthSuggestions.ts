@@ -3,7 +3,7 @@
  * kept as data, one file per language: each topic is a list of paragraphs, and every text ends with its
  * language's closing. The addresses in them are build settings, filled in here.
  */
-import { ACTIVITY_GUIDELINES_URL, DIETARY_GUIDELINES_URL, SHOP_URL } from '@/core/settingsConfig';
+import { ACTIVITY_GUIDELINES_URL, DIETARY_GUIDELINES_URL, SHOP_URL } from '@/foundation/settingsConfig';
 
 import en from './en.json';
 import zh from './zh.json';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { StoreState } from '@/core/store';
-import type { AppDispatch } from '@/core/types';
+import type { AppDispatch } from '@/foundation/types';
 import { BACK, NAVIGATE } from '@/navigation/actions';
 import { type RouteName, Routes } from '@/navigation/Routes';
 import type { FamilyMember, PersonState } from '@/state/person';

@@ -4,6 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NativeDialogHost } from '../NativeDialogHost.web';
 import { NativeDialogSupport } from '../NativeDialogSupport.web';
 import { NativeGauge } from '../NativeViews.web';
+// Loaded with this file, so that their first compile on a cold cache is no part of a test's time; the dialog still
+// reaches them through its fetch on first use.
+import './drawings';
 
 const series = [
   {

@@ -1,5 +1,5 @@
-import { afterFirstPaint } from '@/core/firstPaint';
-import { onFirstUse } from '@/core/onFirstUse';
+import { afterFirstPaint } from '@/foundation/firstPaint';
+import { onFirstUse } from '@/foundation/onFirstUse';
 
 /** The browser's charts and chart dialog, fetched once the first frame is on screen or at their first use. */
 export const nativeDrawings = onFirstUse(() => import('./drawings'));

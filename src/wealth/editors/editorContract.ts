@@ -1,4 +1,4 @@
-import type { AppDispatch } from '@/core/types';
+import type { AppDispatch } from '@/foundation/types';
 import { showAlert } from '@/native/Alerts';
 import type { PersonState } from '@/state/person';
 import { num } from '@/text/Statics';

@@ -124,4 +124,30 @@ describe('SwipeOutRow open state', () => {
     rerender(<List records={[records[0], records[1], records[3]]} />);
     expect(openNames()).toEqual([]);
   });
+  it('forgets a row that left the list while open: opening another touches only the new one', () => {
+    rows = [];
+    const records = ['A', 'B', 'C', 'D'].map((name) => ({ name }));
+    const { rerender } = render(<List records={records} />);
+    act(() => rows[3]?.slide(true));
+    rerender(<List records={records.slice(0, 3)} />);
+    const slide = jest.spyOn(SwipeOutRow.prototype, 'slide');
+    act(() => rows[0]?.slide(true));
+    expect(slide.mock.contexts.map((row) => rows.indexOf(row as SwipeOutRow))).toEqual([0]);
+    expect(openNames()).toEqual(['Delete A']);
+  });
+
+  it.each([
+    [-10, []],
+    [-60, ['Delete A']],
+  ])('when a drag to %p is cut short, shows the buttons %p: it opens only past half of them', (to, shown) => {
+    rows = [];
+    render(<List records={[{ name: 'A' }]} />);
+    const row = rows[0] as unknown as {
+      offset: { setValue: (value: number) => void };
+      responder: { panHandlers: { onResponderTerminate: (event: unknown) => void } };
+    };
+    act(() => row.offset.setValue(to));
+    act(() => row.responder.panHandlers.onResponderTerminate({ nativeEvent: {}, touchHistory: {} }));
+    expect(openNames()).toEqual(shown);
+  });
 });

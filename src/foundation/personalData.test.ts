@@ -1,5 +1,4 @@
-import { SURVEY_KEYS } from '@/health/healthScores';
-
+import { SURVEY_KEYS } from './healthAnswers';
 import { shapeForLog, withoutPersonalData, withoutPersonalFields } from './personalData';
 
 const PERSON = {

@@ -1,6 +1,7 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { StoreState } from './store';
+import type { StoreState } from '@/core/store';
+
 import type { AppDispatch } from './types';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();

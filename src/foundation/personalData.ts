@@ -3,6 +3,8 @@
  * report's breadcrumbs can carry off) and crash reports. Pure: no store, no UI.
  */
 
+import { SURVEY_KEYS } from './healthAnswers';
+
 /** Field names that hold a person's data: the user's and family members' fields and every health answer. */
 const PERSONAL_KEYS = new Set([
   'name',
@@ -16,20 +18,10 @@ const PERSONAL_KEYS = new Set([
   'person',
   'health',
   'user',
-  'weight',
-  'height',
-  'bodyFat',
-  'systolic',
-  'diastolic',
-  'restingHeartBeat',
-  'sleepWorkWeek',
-  'strengtheningDays',
+  ...SURVEY_KEYS,
 ]);
-/** The lifestyle and cardio answers, named by their prefixes. */
-const PERSONAL_PREFIXES = ['lifestyle', 'cardio'];
 
-export const isPersonalKey = (key: string): boolean =>
-  PERSONAL_KEYS.has(key) || PERSONAL_PREFIXES.some((prefix) => key.startsWith(prefix));
+export const isPersonalKey = (key: string): boolean => PERSONAL_KEYS.has(key);
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
