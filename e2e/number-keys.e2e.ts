@@ -234,9 +234,13 @@ const A123: Record<string, Outcome> = {
   // the monthly figure is stored as a yearly amount
   'monthly amount': ['$123', 1476],
   'list amount': ['$123', '123'],
-  age: ['123', 123],
+  // ages stop at 120: the third digit is refused
+  age: ['12', 12],
   measure: ['123', 123],
 };
+
+// a composition commits its text at once: an age of 123 is past the bound, and the age stays as it was
+const A123_COMPOSED: Record<string, Outcome> = { ...A123, age: ['77', 77] };
 
 const A12_5: Record<string, Outcome> = {
   // amounts show their decimals cut, as every amount of the app does
@@ -258,7 +262,7 @@ const CASES: [string, Entry, Record<string, Outcome>][] = [
   ['full-width １２３', { keys: '１２３' }, A123],
   ['full-width １２．５', { keys: '１２．５' }, A12_5],
   ['Arabic-Indic ١٢٣', { keys: '١٢٣' }, A123],
-  ['composed 123', { composed: '123' }, A123],
+  ['composed 123', { composed: '123' }, A123_COMPOSED],
   ['composed 12.5', { composed: '12.5' }, A12_5],
   // a composition that the field would group while it is open; an age of 1500 is past the bound, and refused
   ['composed 1500', { composed: '1500' }, {

@@ -28,7 +28,7 @@ describe('Chinese texts', () => {
       .getByText(/^投资回报：/)
       .first()
       .waitFor();
-    await page.getByText('年份：1 年龄：30').waitFor();
+    await page.getByText('第1年 年龄：30').waitFor();
     await screenshot(page, 'result-tables-rows-zh');
   });
 
