@@ -559,6 +559,7 @@ const REPORT_KEYS = [
   'notAnswered',
   'pdfFailed',
   'tryAgain',
+  'shareFailed',
   // a PDF that could not be made for a sign no font prints: the entry that holds it
   'pdfUnprintable',
   'unprintableSign',
@@ -598,7 +599,7 @@ const EXPECTED_COUNTS: Record<SectionName, number> = {
   Health: 161,
   Home: 34,
   Income: 17,
-  Report: 47,
+  Report: 48,
 };
 
 const PACKS: [string, LanguagePack][] = [

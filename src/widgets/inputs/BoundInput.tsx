@@ -6,6 +6,7 @@ import {
   type StyleProp,
   StyleSheet,
   TextInput,
+  type TextInputContentSizeChangeEvent,
   type TextStyle,
 } from 'react-native';
 
@@ -24,6 +25,8 @@ export interface BoundInputProps {
   style?: StyleProp<TextStyle>;
   /** Numeric kinds: the number at which the field stops taking digits (`DIGIT_LIMIT` unless told). */
   limit?: number;
+  /** The field wraps a long text over the lines it needs and grows to them; Enter still commits. */
+  wraps?: boolean;
   testID?: string;
   accessibilityLabel?: string;
 }
@@ -42,6 +45,8 @@ interface Edit {
 interface BoundInputState extends Edit {
   /** The props the owner last rendered the field with. */
   props: BoundInputProps;
+  /** A wrapping field's text height, which it grows to. */
+  contentHeight?: number;
 }
 
 /**
@@ -170,11 +175,23 @@ export class BoundInput extends Component<BoundInputProps, BoundInputState> {
     Keyboard.dismiss();
   };
 
+  /** A wrapping field grows to its text by itself, so that its owner never draws it again while it is typed in. */
+  _contentSizeChange = (event: TextInputContentSizeChangeEvent) => {
+    const height = Math.ceil(event.nativeEvent.contentSize.height);
+    if (height !== this.state.contentHeight) this.setState({ contentHeight: height });
+  };
+
   render() {
+    const { wraps = false } = this.props;
+    const grown = wraps && this.state.contentHeight ? { minHeight: this.state.contentHeight } : null;
     return (
       <TextInput
         ref={this.field}
-        style={[styles.field, this.props.style]}
+        style={[styles.field, this.props.style, grown]}
+        multiline={wraps}
+        blurOnSubmit={wraps || undefined}
+        submitBehavior={wraps ? 'blurAndSubmit' : undefined}
+        onContentSizeChange={wraps ? this._contentSizeChange : undefined}
         value={
           this.state.editing
             ? this.editingFormatter(this.state.current, this.state.typed)
