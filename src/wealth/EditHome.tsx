@@ -295,6 +295,6 @@ const styles = StyleSheet.create({
   panel: { position: 'absolute', top: 0, left: 0, right: 0 },
   body: { flex: 1, paddingHorizontal: 16, justifyContent: 'space-evenly' },
   emptyCell: { flex: 1 },
-  // A long address wraps beside its label.
-  address: { width: 'auto' },
+  // A long address wraps beside its label, its first line level with the label's.
+  address: { width: 'auto', paddingTop: 4 },
 });
