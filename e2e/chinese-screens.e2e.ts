@@ -236,6 +236,6 @@ describe('texts of a Chinese screen', () => {
     await budget.alert.getByText(title, { exact: true }).waitFor();
     await budget.alert.getByText(message).waitFor();
     await budget.waitForAlertShown();
-    await screenshot(page, `budget-clear-${language}`);
+    await screenshot(page, `budget-clear-erases-${language}`);
   });
 });
