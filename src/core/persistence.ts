@@ -329,7 +329,7 @@ export function guardedStorage(
  * A start-up message from before the stored language is known: the English text as the title, the Chinese one
  * below it, and an OK in both.
  */
-export function inBothLanguages(key: string): { title: string; message: string; ok: string } {
+function inBothLanguages(key: string): { title: string; message: string; ok: string } {
   const english = Translator('en', 'Core');
   const chinese = Translator('zh', 'Core');
   return {

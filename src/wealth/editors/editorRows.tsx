@@ -30,7 +30,10 @@ interface TextRowProps {
   testID?: string;
 }
 
-/** One labelled field of an editor: the label at the left, the value laid over the row, right-aligned. */
+/**
+ * One labelled field of an editor: the label at the left, the value laid over the row, right-aligned (or beside
+ * the label, in a row that grows to it).
+ */
 export function TextRow({
   label,
   height = TEXT_ROW_HEIGHT,

@@ -173,13 +173,7 @@ describe('commits', () => {
       [focus, () => type('2'), done, focus, () => type('3'), leave],
       [['2'], ['3']],
     ],
-    [
-      'done, then focused and left again',
-      IntegerInput,
-      1,
-      [focus, done, leave, focus, leave],
-      [],
-    ],
+    ['done, then focused and left again', IntegerInput, 1, [focus, done, leave, focus, leave], []],
     ['a minus sign is dropped', IntegerInput, 1, [focus, () => type('-20'), done], [['20']]],
   ])('%s', (_case, Kind, value, actions, calls) => {
     const { onSubmit } = renderField(Kind, value);
@@ -190,20 +184,23 @@ describe('commits', () => {
   it.each<[string, Kind, string]>([
     ['MeasureInput', MeasureInput, '250'],
     ['CurrencyInput', CurrencyInput, '$250'],
-  ])('%s hands nothing over for a text that reads as no number, and goes back to what it held', (_n, Kind, was) => {
-    const { onSubmit } = renderField(Kind, 250);
-    focus();
-    type('1.2.3');
-    done();
-    expect(onSubmit).not.toHaveBeenCalled();
-    expect(shows()).toBe(was);
-    // the blur that follows hands nothing either: the owner keeps its value
-    leave();
-    focus();
-    type('.');
-    leave();
-    expect(onSubmit).not.toHaveBeenCalled();
-  });
+  ])(
+    '%s hands nothing over for a text that reads as no number, and goes back to what it held',
+    (_n, Kind, was) => {
+      const { onSubmit } = renderField(Kind, 250);
+      focus();
+      type('1.2.3');
+      done();
+      expect(onSubmit).not.toHaveBeenCalled();
+      expect(shows()).toBe(was);
+      // the blur that follows hands nothing either: the owner keeps its value
+      leave();
+      focus();
+      type('.');
+      leave();
+      expect(onSubmit).not.toHaveBeenCalled();
+    },
+  );
 
   it('dismisses the keyboard on every commit', () => {
     renderField(IntegerInput, 1);
@@ -466,5 +463,20 @@ describe('text fields', () => {
     expect(shows()).toBe(handed);
     done();
     expect(onSubmit.mock.calls).toEqual([[handed]]);
+  });
+});
+
+describe('a wrapping field', () => {
+  it('wraps, grows to its text by itself, keeps one line of text and commits on the done key', () => {
+    const onSubmit = jest.fn();
+    render(<StringInput value="Lake house" wraps onSubmit={onSubmit} testID="field" />);
+    expect(field().props.multiline).toBe(true);
+    fireEvent(field(), 'contentSizeChange', { nativeEvent: { contentSize: { width: 200, height: 61.5 } } });
+    expect(field().props.style).toEqual(expect.arrayContaining([{ minHeight: 62 }]));
+    focus();
+    type('12 Lake Road\nUnit 3\r\nNorth');
+    expect(shows()).toBe('12 Lake Road Unit 3 North');
+    done();
+    expect(onSubmit).toHaveBeenLastCalledWith('12 Lake Road Unit 3 North');
   });
 });

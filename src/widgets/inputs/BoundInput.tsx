@@ -50,8 +50,8 @@ interface BoundInputState extends Edit {
 }
 
 /**
- * A one-line field that edits one value for its owner and hands it back through `onSubmit`. The kinds replace
- * `formatter`, `unformatter` and `keyboardType`.
+ * A field of one line (or of the lines a long text wraps to) that edits one value for its owner and hands it
+ * back through `onSubmit`. The kinds replace `formatter`, `unformatter` and `keyboardType`.
  */
 export class BoundInput extends Component<BoundInputProps, BoundInputState> {
   private keyboardHidden?: EmitterSubscription;
@@ -148,7 +148,8 @@ export class BoundInput extends Component<BoundInputProps, BoundInputState> {
   };
 
   _handleChange = (text: string) => {
-    const kept = this.unformatter(text);
+    // A wrapping field still holds one line of text: a line break typed or pasted into it becomes a space.
+    const kept = this.unformatter(this.props.wraps ? text.replace(/\r\n?|\n/g, ' ') : text);
     // A key the field does not take leaves the text as it was: drawing again puts it back on screen.
     if (!this.takes(kept)) this.forceUpdate();
     else this.write({ current: kept, typed: true });
