@@ -211,7 +211,7 @@ describe('languages and currency', () => {
     await budget.press('cancel');
 
     await budget.button('清除').click();
-    await budget.alert.getByText('恢复默认？').waitFor();
+    await budget.alert.getByText('清空预算？').waitFor();
     await budget.waitForAlertShown();
     await screenshot(page, 'budget-clear-zh');
     await budget.alert.getByRole('button', { name: '取消' }).click();

@@ -32,8 +32,12 @@ describe('a stored record that the storage fails to read', () => {
         'Your saved data could not be read. The app starts empty and saves nothing until it is restarted, so your data stays as it was.',
       )
       .waitFor();
+    // the language is not known yet: the message is told in Chinese too
+    await menu.alert
+      .getByText('无法读取您保存的数据。应用将以空白状态启动，重启前不会保存任何内容，原有数据不会改动。')
+      .waitFor();
     await screenshot(page, 'storage-unreadable-en');
-    await menu.alert.getByRole('button', { name: 'OK' }).click();
+    await menu.alert.getByRole('button', { name: 'OK / 确定' }).click();
     await menu.alert.waitFor({ state: 'detached' });
 
     // The app goes on with the terms and the first page, and the user's choices are not saved over the record.

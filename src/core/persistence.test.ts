@@ -297,7 +297,12 @@ describe('the persisted store', () => {
       await persistor.flush();
       expect(setItem).not.toHaveBeenCalled();
       expect(showAlert).toHaveBeenCalledTimes(1);
-      expect(showAlert).toHaveBeenCalledWith(localize('storageUnreadable'));
+      // the language is not known yet: both are spoken
+      expect(showAlert).toHaveBeenCalledWith(
+        'Your saved data could not be read. The app starts empty and saves nothing until it is restarted, so your data stays as it was.',
+        '无法读取您保存的数据。应用将以空白状态启动，重启前不会保存任何内容，原有数据不会改动。',
+        [{ text: 'OK / 确定' }],
+      );
       expect(await AsyncStorage.getItem('persist:primary')).toBe(stored);
     });
   });
@@ -381,6 +386,18 @@ describe('unreadablePartsMessage', () => {
       message: expect.stringMatching(/could not be kept aside/),
     });
   });
+
+  it.each([undefined, 'fr', 7])(
+    'tells a wholly unreadable record in both languages (stored language %p)',
+    (language) => {
+      expect(unreadablePartsMessage([{ part: WHOLE_RECORD, text: '{' }], language)).toEqual({
+        title:
+          'Your saved data could not be read, so the app starts empty. The unreadable data was kept aside on this device.',
+        message: '无法读取您保存的数据，因此应用以空白数据启动。无法读取的数据已另存于本设备。',
+        ok: 'OK / 确定',
+      });
+    },
+  );
 });
 
 describe('the guarded storage', () => {

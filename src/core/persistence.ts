@@ -415,7 +415,24 @@ function mergedText(name: string, base: unknown, mine: unknown, theirs: unknown)
 // ---------------------------------------------------------------------------------------------------------
 // The persistence settings
 
-const tellUnreadable = () => showAlert(localize('storageUnreadable'));
+/**
+ * A start-up message from before the stored language is known: the English text as the title, the Chinese one
+ * below it, and an OK in both.
+ */
+function inBothLanguages(...keys: string[]): { title: string; message: string; ok: string } {
+  const english = Translator('en', 'Core');
+  const chinese = Translator('zh', 'Core');
+  return {
+    title: keys.map((key) => english.get(key)).join(' '),
+    message: keys.map((key) => chinese.get(key)).join(''),
+    ok: `${english.get('ok')} / ${chinese.get('ok')}`,
+  };
+}
+
+const tellUnreadable = () => {
+  const { title, message, ok } = inBothLanguages('storageUnreadable');
+  showAlert(title, message, [{ text: ok }]);
+};
 const tellWriteFailed = () => showAlert(localize('storageWriteFailed'), localize('storageWriteFailedText'));
 
 /** The user-facing name of a stored part, as a text key of the general texts. */
@@ -431,14 +448,20 @@ const PART_NAMES: Record<string, string> = {
 /**
  * The message that names the parts of the record that could not be read and says whether their copy was kept
  * aside (`kept`), in the stored language when the settings could be read (the texts are still English at this
- * point of the start), else in the current one.
+ * point of the start), else in the current one; a record that could not be read at all is told in both languages.
  */
 export function unreadablePartsMessage(
   parts: readonly UnreadablePart[],
   language: unknown,
   kept = true,
 ): { title: string; message?: string; ok: string } {
-  const code = language === 'en' || language === 'zh' ? language : getCode();
+  const known = language === 'en' || language === 'zh';
+  // Nothing of the record could be read, the language neither: the message speaks both.
+  if (!known && parts.some(({ part }) => part === WHOLE_RECORD))
+    return kept
+      ? inBothLanguages('storageRecordKeptAside')
+      : inBothLanguages('storageRecordNotKeptAside', 'storageNotKeptAsideText');
+  const code = known ? language : getCode();
   const texts = Translator(code, 'Core');
   // The app's language is not yet restored: the answer speaks the stored one too.
   const ok = texts.get('ok');

@@ -18,7 +18,7 @@ export function ShareControl() {
     const title = shareTitle();
     shareShownReport(
       () => NativeReport.sharePdf(title, title),
-      () => showAlert(title.trim(), localizeReport('pdfFailed')),
+      () => showAlert(localizeReport('shareFailed'), localizeReport('pdfFailed')),
     );
   };
   return (

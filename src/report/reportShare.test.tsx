@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NativeModules } from 'react-native';
+import { Alert, NativeModules } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { ShareControl } from '@/navigation/ShareControl';
 import { fullPlanState } from '@/testing/planStates';
+import { changeLanguageCode } from '@/text/Statics';
 
 import { ZiZove } from './ZiZove';
 
@@ -31,7 +32,10 @@ beforeEach(() => {
   preparePdf.mockClear();
   sharePdf.mockClear();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  changeLanguageCode('en');
+});
 
 describe('Share on the plan report', () => {
   it('pressed while a new report is made, waits for it and shares it once, never the one made before', () => {
@@ -62,6 +66,23 @@ describe('Share on the plan report', () => {
     act(() => fireEvent.press(screen.getByTestId('report-share')));
     expect(sharePdf).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['en', 'Your plan could not be shared', 'Your plan could not be made into a PDF.'],
+    ['zh', '无法分享您的计划', '无法将您的计划生成PDF。'],
+  ] as const)(
+    'tells a Share of a report that could not be made in the language shown (%s)',
+    (code, title, message) => {
+      changeLanguageCode(code);
+      openReport();
+      act(() => jest.advanceTimersByTime(500));
+      lastAnswer('');
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      act(() => fireEvent.press(screen.getByTestId('report-share')));
+      expect(alert.mock.calls.map(([shown, text]) => [shown, text])).toEqual([[title, message]]);
+      alert.mockRestore();
+    },
+  );
 
   it('drops a waiting Share when the screen is left', () => {
     const view = openReport();

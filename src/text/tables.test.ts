@@ -568,6 +568,7 @@ const REPORT_KEYS = [
   'pdfFailed',
   'pdfViewFailed',
   'tryAgain',
+  'shareFailed',
   // a PDF that could not be made for a sign no font prints: the entry that holds it
   'pdfUnprintable',
   'unprintableSign',
@@ -607,7 +608,7 @@ const EXPECTED_COUNTS: Record<SectionName, number> = {
   Health: 161,
   Home: 34,
   Income: 17,
-  Report: 48,
+  Report: 49,
 };
 
 const PACKS: [string, LanguagePack][] = [

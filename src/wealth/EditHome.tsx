@@ -156,11 +156,12 @@ function EditHomeScreen({ wealth, language, dispatch }: Props) {
 
   const inputs = (
     <>
-      <TextRow label={localizeHome('homeName')}>
+      <TextRow label={localizeHome('homeName')} grows testID="home-name-row">
         <StringInput
           value={home.name as string | number | null | undefined}
           onSubmit={(value) => update('name', value)}
-          style={rowInputStyle()}
+          wraps
+          style={[rowInputStyle(), styles.address]}
           accessibilityLabel={localizeHome('homeName')}
           testID="home-name"
         />
@@ -294,4 +295,6 @@ const styles = StyleSheet.create({
   panel: { position: 'absolute', top: 0, left: 0, right: 0 },
   body: { flex: 1, paddingHorizontal: 16, justifyContent: 'space-evenly' },
   emptyCell: { flex: 1 },
+  // A long address wraps beside its label, its first line level with the label's.
+  address: { width: 'auto', paddingTop: 4 },
 });

@@ -38,6 +38,8 @@ export const ReportTexts: TextTable = {
   pdfFailed: 'Your plan could not be made into a PDF.',
   pdfViewFailed: 'Your plan is ready, but it cannot be shown right now. Share still sends the PDF.',
   tryAgain: 'Try Again',
+  // Share pressed while the report on screen could not be made
+  shareFailed: 'Your plan could not be shared',
   // a PDF that could not be made for a sign no font prints: the entry that holds it
   pdfUnprintable:
     'Your plan could not be made into a PDF: an entry holds a sign that cannot be printed. Change it and try again.',

@@ -41,7 +41,7 @@ export const BudgetTexts: TextTable = {
   otherWithholdings: '其他代扣款项',
   otherCashOutflow: '其他现金流出',
   savingsAndInvestment: '储蓄与投资',
-  budgetClear: '恢复默认？',
-  budgetClearDetail: '要将预算恢复为默认设置吗？',
+  budgetClear: '清空预算？',
+  budgetClearDetail: '所有金额将清零，您自己添加的类别将被删除，预算恢复为默认类别。确定要清空吗？',
   addCategory: '添加类别',
 };

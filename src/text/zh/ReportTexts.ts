@@ -39,6 +39,8 @@ export const ReportTexts: TextTable = {
   pdfFailed: '无法将您的计划生成PDF。',
   pdfViewFailed: '您的计划已生成，但暂时无法显示。仍可通过分享发送PDF。',
   tryAgain: '重试',
+  // Share pressed while the report on screen could not be made
+  shareFailed: '无法分享您的计划',
   // a PDF that could not be made for a sign no font prints: the entry that holds it
   pdfUnprintable: '无法将您的计划生成PDF：有一项内容含有无法打印的字符。请修改后重试。',
   unprintableSign: '字符',

@@ -17,7 +17,6 @@ const OTHER_INCOME: ModeEditorKind = {
   set: {
     modes: [IncomeModes.ONE_TIME_INCOME, IncomeModes.ANNUAL_INCOME, IncomeModes.MONTHLY_INCOME],
     fallback: IncomeModes.MONTHLY_INCOME,
-    fontScale: 10,
   },
   rates: (record, report) => (
     <>

@@ -12,7 +12,6 @@ const OTHER_SAVINGS: ModeEditorKind = {
   set: {
     modes: [GoalModes.ONE_TIME_GOAL, GoalModes.ANNUAL_SPENDING, GoalModes.MONTHLY_SPENDING],
     fallback: GoalModes.ONE_TIME_GOAL,
-    fontScale: 9,
   },
   rates: (record, report) => <RateWheel value={record.inflation} report={report} field="inflation" />,
 };

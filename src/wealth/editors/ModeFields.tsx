@@ -1,5 +1,5 @@
 import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, PixelRatio, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { localize } from '@/text/Statics';
 import { type PickerSelection, WrappedPicker } from '@/widgets/pickers';
@@ -15,8 +15,6 @@ export const FADE_MS = 750;
 export interface ModeSet {
   modes: readonly [string, string, string];
   fallback: string;
-  /** The item text size, times the device's pixel ratio. */
-  fontScale: number;
 }
 
 /** The record's mode, or none for a missing or empty one. */
@@ -60,7 +58,10 @@ interface ModeWheelProps {
   onOneTime: (oneTime: boolean) => void;
 }
 
-/** The mode wheel: starts at the record's mode (or the editor's default) and reports the mode turned to. */
+/**
+ * The mode wheel: starts at the record's mode (or the editor's default) and reports the mode turned to. Its
+ * entries are drawn at the size of the editor's other wheels: its row is the whole width, so the longest fits.
+ */
 export const ModeWheel = memo(function ModeWheel({ set, mode, report, onOneTime }: ModeWheelProps) {
   const texts = set.modes.map((m) => localize(m));
   const onChange = ({ index }: PickerSelection) => {
@@ -75,7 +76,6 @@ export const ModeWheel = memo(function ModeWheel({ set, mode, report, onOneTime 
         data={texts}
         selected={localize(set.modes.find((choice) => choice === mode) ?? set.fallback)}
         itemCount={WHEEL_ITEMS}
-        itemStyle={{ fontSize: Math.trunc(PixelRatio.get() * set.fontScale) }}
         style={wheelStyle}
         onChange={onChange}
         accessibilityLabel={localize('otherMode')}

@@ -23,18 +23,37 @@ interface TextRowProps {
   height?: number;
   /** Limits the label so that a long one wraps beside the value. */
   labelWidth?: number;
+  /** The value stands beside the label, not over it, and the row grows to it (a long text that wraps). */
+  grows?: boolean;
   /** The input (or text) laid over the row. */
   children?: ReactNode;
   testID?: string;
 }
 
-/** One labelled field of an editor: the label at the left, the value laid over the row, right-aligned. */
-export function TextRow({ label, height = TEXT_ROW_HEIGHT, labelWidth, children, testID }: TextRowProps) {
+/**
+ * One labelled field of an editor: the label at the left, the value laid over the row, right-aligned (or beside
+ * the label, in a row that grows to it).
+ */
+export function TextRow({
+  label,
+  height = TEXT_ROW_HEIGHT,
+  labelWidth,
+  grows = false,
+  children,
+  testID,
+}: TextRowProps) {
   const { width } = headerHeightCalc();
   return (
-    <View style={[styles.textRow, { width: width - 32, height }]} testID={testID}>
+    <View
+      style={[
+        styles.textRow,
+        grows ? [styles.growing, { minHeight: height }] : { height },
+        { width: width - 32 },
+      ]}
+      testID={testID}
+    >
       <Text style={[styles.label, labelWidth ? { width: labelWidth } : null]}>{label}</Text>
-      <View style={styles.value}>{children}</View>
+      <View style={grows ? styles.beside : styles.value}>{children}</View>
     </View>
   );
 }
@@ -85,6 +104,8 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     justifyContent: 'center',
   },
+  growing: { flexDirection: 'row', alignItems: 'flex-start' },
+  beside: { flex: 1, marginLeft: 8, alignItems: 'stretch', justifyContent: 'center' },
   input: {
     flex: 0,
     height: TEXT_ROW_HEIGHT - 4,

@@ -512,3 +512,18 @@ describe('text fields', () => {
     expect(onSubmit.mock.calls).toEqual([[handed]]);
   });
 });
+
+describe('a wrapping field', () => {
+  it('wraps, grows to its text by itself, keeps one line of text and commits on the done key', () => {
+    const onSubmit = jest.fn();
+    render(<StringInput value="Lake house" wraps onSubmit={onSubmit} testID="field" />);
+    expect(field().props.multiline).toBe(true);
+    fireEvent(field(), 'contentSizeChange', { nativeEvent: { contentSize: { width: 200, height: 61.5 } } });
+    expect(field().props.style).toEqual(expect.arrayContaining([{ minHeight: 62 }]));
+    focus();
+    type('12 Lake Road\nUnit 3\r\nNorth');
+    expect(shows()).toBe('12 Lake Road Unit 3 North');
+    done();
+    expect(onSubmit).toHaveBeenLastCalledWith('12 Lake Road Unit 3 North');
+  });
+});

@@ -6,6 +6,7 @@ import {
   type StyleProp,
   StyleSheet,
   TextInput,
+  type TextInputContentSizeChangeEvent,
   type TextStyle,
 } from 'react-native';
 
@@ -29,6 +30,8 @@ export interface BoundInputProps {
   limit?: number;
   /** Numeric kinds: whether a minus may be typed (the field takes negative numbers). */
   negative?: boolean;
+  /** The field wraps a long text over the lines it needs and grows to them; Enter still commits. */
+  wraps?: boolean;
   testID?: string;
   accessibilityLabel?: string;
 }
@@ -49,11 +52,13 @@ interface Edit {
 interface BoundInputState extends Edit {
   /** The props the owner last rendered the field with. */
   props: BoundInputProps;
+  /** A wrapping field's text height, which it grows to. */
+  contentHeight?: number;
 }
 
 /**
- * A one-line field that edits one value for its owner and hands it back through `onSubmit`. The kinds replace
- * `formatter`, `unformatter` and `keyboardType`.
+ * A field of one line (or of the lines a long text wraps to) that edits one value for its owner and hands it
+ * back through `onSubmit`. The kinds replace `formatter`, `unformatter` and `keyboardType`.
  */
 export class BoundInput extends Component<BoundInputProps, BoundInputState> {
   private keyboardHidden?: EmitterSubscription;
@@ -157,7 +162,8 @@ export class BoundInput extends Component<BoundInputProps, BoundInputState> {
   };
 
   _handleChange = (text: string) => {
-    this.change(text);
+    // A wrapping field still holds one line of text: a line break typed or pasted into it becomes a space.
+    this.change(this.props.wraps ? text.replace(/\r\n?|\n/g, ' ') : text);
   };
 
   /** The text changed (a key, a paste, a composition): what is typed is kept as the kind reads it. */
@@ -196,11 +202,23 @@ export class BoundInput extends Component<BoundInputProps, BoundInputState> {
     Keyboard.dismiss();
   };
 
+  /** A wrapping field grows to its text by itself, so that its owner never draws it again while it is typed in. */
+  _contentSizeChange = (event: TextInputContentSizeChangeEvent) => {
+    const height = Math.ceil(event.nativeEvent.contentSize.height);
+    if (height !== this.state.contentHeight) this.setState({ contentHeight: height });
+  };
+
   render() {
+    const { wraps = false } = this.props;
+    const grown = wraps && this.state.contentHeight ? { minHeight: this.state.contentHeight } : null;
     return (
       <TextInput
         ref={this.field}
-        style={[styles.field, this.props.style]}
+        style={[styles.field, this.props.style, grown]}
+        multiline={wraps}
+        blurOnSubmit={wraps || undefined}
+        submitBehavior={wraps ? 'blurAndSubmit' : undefined}
+        onContentSizeChange={wraps ? this._contentSizeChange : undefined}
         value={this.shown(this.state)}
         onChangeText={this._handleChange}
         onFocus={this._startEdit}

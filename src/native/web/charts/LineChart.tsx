@@ -36,7 +36,11 @@ const INKS = {
 } as const;
 type Ink = (typeof INKS)[keyof typeof INKS];
 
-const PAD = { left: 52, right: 12, top: 10, bottom: 34 };
+/**
+ * Room around the plot. The screens' headers show the chart view with its top 10 out of sight above their edge,
+ * so the top amount's label (drawn about half its height above its line) starts below that.
+ */
+const PAD = { left: 52, right: 12, top: 18, bottom: 34 };
 
 /**
  * The lines of a chart by year: amounts up the left in the currency, each year along the bottom with the age in
