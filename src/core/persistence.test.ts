@@ -67,14 +67,21 @@ describe('laySlicesOver', () => {
 });
 
 describe('the persisted store', () => {
+  // The restore's retries and the writes run on timers: on a controlled clock, `settle` runs each of them and
+  // what it sets off until nothing is left, however slow the machine is.
+  const settle = () => jest.runAllTimersAsync();
+
   beforeEach(async () => {
-    // the last test's store finishes its writes first
-    await settle();
+    jest.useFakeTimers();
     await AsyncStorage.clear();
     changeLanguageCode('en');
   });
 
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+  afterEach(async () => {
+    // the last test's store finishes its writes first
+    await settle();
+    jest.useRealTimers();
+  });
 
   it('writes nothing before the stored record is read, then restores it without running any action', async () => {
     await AsyncStorage.setItem(
