@@ -133,14 +133,24 @@ describe('MY PLAN', () => {
       const state = newUserState(language);
       await report.seed({ ...state, settings: { ...state.settings, homeState: 'advanced' } });
       await report.blockBuilder('hold');
-      await report.openFromMenu('advanced', texts.Dashboard.myReport);
-      const started = Date.now();
-      await report.progress.getByText(progress[0], { exact: true }).waitFor();
-      await report.progress.getByText(progress[1], { exact: true }).waitFor({ timeout: 5000 });
-      expect(Date.now() - started).toBeGreaterThanOrEqual(2500);
+      // The page runs on a clock of the test's: it flows while the app starts, and stands still from just before
+      // the tap, so the screen's timers start at a known time and each step is reached by moving the clock alone.
+      await page.clock.install();
+      await report.menu.open();
+      await report.menu.waitForSubMenu('advanced');
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+      await report.menu.entry('advanced', texts.Dashboard.myReport).click();
+      const shows = (text: string) => report.progress.getByText(text, { exact: true }).waitFor();
+      await shows(progress[0]);
+      await page.clock.runFor(2999);
+      await expect(report.progress.textContent()).resolves.toContain(progress[0]);
+      await page.clock.runFor(1);
+      await shows(progress[1]);
       await screenshot(page, `report-processing-${language}`);
-      await report.progress.getByText(progress[2], { exact: true }).waitFor({ timeout: 5000 });
-      expect(Date.now() - started).toBeGreaterThanOrEqual(5500);
+      await page.clock.runFor(2999);
+      await expect(report.progress.textContent()).resolves.toContain(progress[1]);
+      await page.clock.runFor(1);
+      await shows(progress[2]);
       await screenshot(page, `report-generating-${language}`);
       expect(await report.preparedRecords()).toHaveLength(1);
     },
