@@ -63,15 +63,20 @@ async function expectFocusStaysIn(route: string, presses: number) {
   return reached;
 }
 
-/** Polls the stored record until `check` holds, and returns it. */
+/** The stored slice once `check` holds for it: read again at each change of its stored text, however long it takes. */
 async function storedWhen<T>(slice: string, check: (record: T) => boolean): Promise<T> {
-  let record = await goals.stored<T>(slice);
-  for (let tries = 0; !check(record) && tries < 50; tries += 1) {
-    await page.waitForTimeout(100);
-    record = await goals.stored<T>(slice);
+  for (;;) {
+    const record = await goals.stored<T>(slice);
+    if (check(record)) return record;
+    const was = JSON.stringify(record);
+    await page.waitForFunction(
+      ([name, before]) => {
+        const text = JSON.parse(window.localStorage.getItem('persist:primary') ?? '{}')[name] ?? 'null';
+        return JSON.stringify(JSON.parse(text)) !== before;
+      },
+      [slice, was] as const,
+    );
   }
-  expect(check(record)).toBe(true);
-  return record;
 }
 
 describe('the family page and the person editors', () => {
