@@ -60,8 +60,18 @@ describe('MY PLAN', () => {
     const box = (await first.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, 400);
     for (let turn = 0; turn < 60 && !(await inWindow(last)); turn++) {
+      const before = (await first.boundingBox())!.y;
       await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(50);
+      // the turn has been taken once the pages have moved
+      await first.evaluate(
+        (pdfPage, y) =>
+          new Promise<void>((moved) => {
+            const look = () =>
+              pdfPage.getBoundingClientRect().y !== y ? moved() : requestAnimationFrame(look);
+            look();
+          }),
+        before,
+      );
     }
     expect(await inWindow(last)).toBe(true);
     await screenshot(page, 'report-pdf-last-page-en');
