@@ -53,7 +53,16 @@ let log: jest.SpyInstance;
 /** Runs the timers of the restore, the menu and the screen transitions inside act. */
 const settle = () => act(() => jest.runOnlyPendingTimersAsync());
 
-beforeAll(() => jest.useFakeTimers());
+// The app fetches its screens once the first frame is drawn; here they are all fetched with this file, before
+// any hook's or test's clock starts, so that loading them on a cold or busy machine counts against no time limit.
+const screensLoaded = Promise.all(
+  Object.values(screens).map((route) => ('load' in route ? route.load() : null)),
+);
+
+beforeAll(async () => {
+  await screensLoaded;
+  jest.useFakeTimers();
+});
 afterAll(() => jest.useRealTimers());
 
 async function mountTree() {
@@ -61,8 +70,6 @@ async function mountTree() {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   changeLanguageCode('en');
   const { store } = createAppStore();
-  // The app fetches its screens once the first frame is drawn; here they are all in before the tree mounts.
-  await Promise.all(Object.values(screens).map((route) => ('load' in route ? route.load() : null)));
   render(<Provider store={store}>{NavigationStack}</Provider>);
   // Let the (empty) restore arrive and the menu's first animations run.
   await act(() => jest.advanceTimersByTimeAsync(600));
