@@ -15,6 +15,9 @@ export interface StoredBudget {
 /** What a row or a footer line shows: its three texts, left to right. */
 export type Line = [string, string, string];
 
+/** How many frames of the page a wait below gives the screen to show a change (five seconds on a quiet machine). */
+const PAGE_FRAMES = 300;
+
 /** The budget screen as a user sees it: the charts, the two sections, the footers and the slide-up editor. */
 export class BudgetPage {
   readonly menu: MainMenuPage;
@@ -106,13 +109,20 @@ export class BudgetPage {
 
   /** Waits until a row or footer shows these texts. */
   async waitForLine(read: () => Promise<Line>, wanted: Line): Promise<void> {
-    const deadline = Date.now() + 5000;
     let last = await read();
-    while (JSON.stringify(last) !== JSON.stringify(wanted) && Date.now() < deadline) {
-      await this.page.waitForTimeout(50);
+    for (let frame = 0; JSON.stringify(last) !== JSON.stringify(wanted) && frame < PAGE_FRAMES; frame++) {
+      await this.nextFrame();
       last = await read();
     }
     expect(last).toEqual(wanted);
+  }
+
+  /**
+   * Settles once the page has drawn its next frame. Waits below count the page's frames, not the wall clock: a
+   * page on a busy machine draws fewer frames a second, so it has as many turns to show a change as on a quiet one.
+   */
+  private nextFrame(): Promise<void> {
+    return this.page.evaluate(() => new Promise<void>((drawn) => requestAnimationFrame(() => drawn())));
   }
 
   get editor(): Locator {
@@ -232,10 +242,9 @@ export class BudgetPage {
 
   /** Waits until the stored budget passes `test`; fails with what is stored instead. */
   async waitForStored(test: (budget: StoredBudget) => boolean): Promise<StoredBudget> {
-    const deadline = Date.now() + 5000;
     let budget = await this.stored();
-    while (!test(budget) && Date.now() < deadline) {
-      await this.page.waitForTimeout(50);
+    for (let frame = 0; !test(budget) && frame < PAGE_FRAMES; frame++) {
+      await this.nextFrame();
       budget = await this.stored();
     }
     expect(test(budget)).toBe(true);
