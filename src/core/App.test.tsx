@@ -3,7 +3,7 @@ import { BackHandler, DeviceEventEmitter, Dimensions } from 'react-native';
 
 import { NAVIGATE } from '@/navigation/actions';
 import { _navigationRef } from '@/navigation/navigationRef';
-import { screens } from '@/navigation/screens';
+import { fetchEveryScreen } from '@/testing/screens';
 import { runDeferred } from '@/testing/store';
 
 import { App } from './App';
@@ -11,11 +11,8 @@ import { App } from './App';
 const current = () => (_navigationRef.getCurrentRoute() as { name: string } | undefined)?.name;
 const pressBack = () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
 
-// The app fetches its screens once its first frame is drawn; here they are fetched with this file, before any
-// hook's or test's clock starts, so that loading them on a cold or busy machine counts against no time limit.
-const screensLoaded = Promise.all(
-  Object.values(screens).map((route) => ('load' in route ? route.load() : null)),
-);
+// The app fetches its screens once its first frame is drawn; here they are fetched with this file.
+const screensLoaded = fetchEveryScreen();
 
 beforeAll(async () => {
   await screensLoaded;

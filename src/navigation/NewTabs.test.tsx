@@ -3,6 +3,7 @@ import { Dimensions, Image, NativeModules, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/core/store';
+import { fetchEveryScreen } from '@/testing/screens';
 import { runDeferred } from '@/testing/store';
 import { changeLanguageCode } from '@/text/Statics';
 import { Colors } from '@/widgets/Colors';
@@ -12,7 +13,6 @@ import { _navigationRef } from './navigationRef';
 import { NavigationStack } from './NavigationStack';
 import { tabLayout } from './NewTabs';
 import type { RouteName } from './Routes';
-import { screens } from './screens';
 
 describe('tabLayout', () => {
   it.each<[number, number, number]>([
@@ -53,11 +53,8 @@ let log: jest.SpyInstance;
 /** Runs the timers of the restore, the menu and the screen transitions inside act. */
 const settle = () => act(() => jest.runOnlyPendingTimersAsync());
 
-// The app fetches its screens once the first frame is drawn; here they are all fetched with this file, before
-// any hook's or test's clock starts, so that loading them on a cold or busy machine counts against no time limit.
-const screensLoaded = Promise.all(
-  Object.values(screens).map((route) => ('load' in route ? route.load() : null)),
-);
+// The app fetches its screens once its first frame is drawn; here they are fetched with this file.
+const screensLoaded = fetchEveryScreen();
 
 beforeAll(async () => {
   await screensLoaded;
