@@ -3,6 +3,7 @@ import { BackHandler, DeviceEventEmitter, Dimensions } from 'react-native';
 
 import { NAVIGATE } from '@/navigation/actions';
 import { _navigationRef } from '@/navigation/navigationRef';
+import { fetchEveryScreen } from '@/testing/screens';
 import { runDeferred } from '@/testing/store';
 
 import { App } from './App';
@@ -10,7 +11,13 @@ import { App } from './App';
 const current = () => (_navigationRef.getCurrentRoute() as { name: string } | undefined)?.name;
 const pressBack = () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
 
-beforeAll(() => jest.useFakeTimers());
+// The app fetches its screens once its first frame is drawn; here they are fetched with this file.
+const screensLoaded = fetchEveryScreen();
+
+beforeAll(async () => {
+  await screensLoaded;
+  jest.useFakeTimers();
+});
 afterAll(() => jest.useRealTimers());
 
 describe('the Android back button', () => {

@@ -192,9 +192,19 @@ describe('fitSlice', () => {
     });
   });
 
-  it('takes ten thousand categories', () => {
-    const inflow = Array.from({ length: 10000 }, (_, n) => ({ title: `c${n}`, amount: n }));
-    expect(fitSlice('budget', { inflow }).inflow).toHaveLength(10000);
+  it('takes ten thousand categories in one pass, reading each of them once', () => {
+    let reads = 0;
+    const inflow = Array.from({ length: 10000 }, (_, n) => ({
+      get title() {
+        reads += 1;
+        return `c${n}`;
+      },
+      amount: n,
+    }));
+    const fitted = fitSlice('budget', { inflow }).inflow as unknown[];
+    expect(fitted).toHaveLength(10000);
+    expect(fitted[9999]).toEqual({ title: 'c9999', amount: 9999 });
+    expect(reads).toBe(10000);
   });
 
   it('keeps a goal named like a property of every record as its own entry', () => {

@@ -3,6 +3,7 @@ import { Dimensions, Image, NativeModules, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/core/store';
+import { fetchEveryScreen } from '@/testing/screens';
 import { runDeferred } from '@/testing/store';
 import { changeLanguageCode } from '@/text/Statics';
 import { Colors } from '@/widgets/Colors';
@@ -12,7 +13,6 @@ import { _navigationRef } from './navigationRef';
 import { NavigationStack } from './NavigationStack';
 import { tabLayout } from './NewTabs';
 import type { RouteName } from './Routes';
-import { screens } from './screens';
 
 describe('tabLayout', () => {
   it.each<[number, number, number]>([
@@ -53,7 +53,13 @@ let log: jest.SpyInstance;
 /** Runs the timers of the restore, the menu and the screen transitions inside act. */
 const settle = () => act(() => jest.runOnlyPendingTimersAsync());
 
-beforeAll(() => jest.useFakeTimers());
+// The app fetches its screens once its first frame is drawn; here they are fetched with this file.
+const screensLoaded = fetchEveryScreen();
+
+beforeAll(async () => {
+  await screensLoaded;
+  jest.useFakeTimers();
+});
 afterAll(() => jest.useRealTimers());
 
 async function mountTree() {
@@ -61,8 +67,6 @@ async function mountTree() {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   changeLanguageCode('en');
   const { store } = createAppStore();
-  // The app fetches its screens once the first frame is drawn; here they are all in before the tree mounts.
-  await Promise.all(Object.values(screens).map((route) => ('load' in route ? route.load() : null)));
   render(<Provider store={store}>{NavigationStack}</Provider>);
   // Let the (empty) restore arrive and the menu's first animations run.
   await act(() => jest.advanceTimersByTimeAsync(600));

@@ -1,12 +1,16 @@
 // The browser-side views and dialog host, rendered under the phone preset, where the test renderer runs.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal, Pressable, ScrollView } from 'react-native';
 
 import { NativeDialogHost } from '../NativeDialogHost.web';
 import { NativeDialogSupport } from '../NativeDialogSupport.web';
 import { NativeGauge } from '../NativeViews.web';
-// Loaded with this file, so that their first compile on a cold cache is no part of a test's time; the dialog still
-// reaches them through its fetch on first use.
+// The drawings and the parts of react-native that the dialog is made of are read with this file, before any
+// test's clock starts: loading them (and compiling them, on a fresh checkout) takes seconds on a busy machine and
+// is no part of what a test waits for. The host still asks for the drawings on its first use, as in the app.
 import './drawings';
+
+void [Modal, Pressable, ScrollView];
 
 const series = [
   {
