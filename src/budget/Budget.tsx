@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Animated, Image, Keyboard, StatusBar, StyleSheet, View } from 'react-native';
+import { Animated, Image, Keyboard, StatusBar, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { StoreState } from '@/core/store';
@@ -10,7 +10,7 @@ import { Routes } from '@/navigation/Routes';
 import { localize, localizeBudget } from '@/text/Statics';
 import { headerHeightCalc } from '@/widgets/headerLayout';
 import { images } from '@/widgets/images';
-import { Unreachable } from '@/widgets/Unreachable';
+import { Clipped, Unreachable } from '@/widgets/Unreachable';
 
 import { BudgetEditor } from './BudgetEditor';
 import { BudgetHeader } from './BudgetHeader';
@@ -212,7 +212,7 @@ export class BudgetScreen extends Component<Props, State> {
     const { inflow, outflow, shown } = this.state;
     return (
       // Made anew when the symbol changes, so that every amount and both charts take it up at once.
-      <View key={this.props.CURRENCY_SYMBOL} style={styles.root} testID="screen-BudgetTab">
+      <Clipped key={this.props.CURRENCY_SYMBOL} style={styles.root} testID="screen-BudgetTab">
         <StatusBar backgroundColor="rgba(0, 0, 0, 0.8)" barStyle="light-content" />
         <Image
           source={images.HEALTH_BACKGROUND}
@@ -237,7 +237,7 @@ export class BudgetScreen extends Component<Props, State> {
           />
         </Unreachable>
         {this._renderEditor(layout)}
-      </View>
+      </Clipped>
     );
   }
 }

@@ -15,6 +15,7 @@ import { Colors } from '@/widgets/Colors';
 import { headerHeightCalc } from '@/widgets/headerLayout';
 import { CurrencyInput, StringInput } from '@/widgets/inputs';
 import { NumberPicker, PercentPicker } from '@/widgets/pickers';
+import { Clipped } from '@/widgets/Unreachable';
 
 import { openChartDialog } from './chartDialog';
 import { rowInputStyle, TextRow, WheelColumn, WheelRow, wheelStyle } from './editors';
@@ -210,7 +211,7 @@ function EditHomeScreen({ wealth, language, dispatch }: Props) {
   const headerHeight = height - 40;
 
   return (
-    <View style={styles.root} testID="screen-EditHome">
+    <Clipped style={styles.root} testID="screen-EditHome">
       <SlideUpTable
         ref={table}
         parkedAt={screen.height}
@@ -243,7 +244,7 @@ function EditHomeScreen({ wealth, language, dispatch }: Props) {
             testID="home-save"
           />
         </View>
-        <View style={[styles.header, { width, height: headerHeight }]}>
+        <Clipped style={[styles.header, { width, height: headerHeight }]}>
           <Animated.View style={[styles.panel, { transform: [{ translateX: panels.summaryX }] }]}>
             <SummaryLines
               lines={homeSummary(result)}
@@ -273,10 +274,10 @@ function EditHomeScreen({ wealth, language, dispatch }: Props) {
               [localize('wealthTable'), showTable],
             ]}
           />
-        </View>
+        </Clipped>
         <View style={styles.body}>{inputs}</View>
       </SlideUpTable>
-    </View>
+    </Clipped>
   );
 }
 

@@ -15,6 +15,7 @@ import { headerHeightCalc } from '@/widgets/headerLayout';
 import { images } from '@/widgets/images';
 import { CurrencyInput } from '@/widgets/inputs';
 import { NumberPicker, PercentPicker, type RangePickerProps } from '@/widgets/pickers';
+import { Clipped } from '@/widgets/Unreachable';
 
 import { openChartDialog } from './chartDialog';
 import { EDITOR_BAR_HEIGHT, GenericEditor, WheelColumn, wheelStyle } from './editors';
@@ -103,7 +104,7 @@ function ResidualIncomeScreen({ calculator, language, dispatch }: Props) {
   const row = { width: contentWidth };
 
   return (
-    <View style={styles.root} testID="screen-ResidualIncome">
+    <Clipped style={styles.root} testID="screen-ResidualIncome">
       <Image source={images.HEALTH_BACKGROUND} style={styles.background} resizeMode="stretch" />
       <SlideUpTable
         ref={table}
@@ -117,7 +118,7 @@ function ResidualIncomeScreen({ calculator, language, dispatch }: Props) {
           })
         }
       >
-        <View style={[styles.header, header]}>
+        <Clipped style={[styles.header, header]}>
           <Animated.View style={[styles.panel, header, { transform: [{ translateX: panels.summaryX }] }]}>
             <SummaryLines
               lines={residualSummary(result, total)}
@@ -144,7 +145,7 @@ function ResidualIncomeScreen({ calculator, language, dispatch }: Props) {
               [localizeIncome('showTable'), showTable],
             ]}
           />
-        </View>
+        </Clipped>
         <GenericEditor
           title={localizeIncome('title')}
           cancelText={localize('back')}
@@ -177,7 +178,7 @@ function ResidualIncomeScreen({ calculator, language, dispatch }: Props) {
           </View>
         </GenericEditor>
       </SlideUpTable>
-    </View>
+    </Clipped>
   );
 }
 

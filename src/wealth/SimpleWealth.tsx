@@ -14,6 +14,7 @@ import { Colors } from '@/widgets/Colors';
 import { headerHeightCalc } from '@/widgets/headerLayout';
 import { images } from '@/widgets/images';
 import { NumberPicker, type PickerSelection, WrappedPicker } from '@/widgets/pickers';
+import { Clipped } from '@/widgets/Unreachable';
 
 import { openChartDialog } from './chartDialog';
 import { FundedGauge } from './FundedGauge';
@@ -181,7 +182,7 @@ export function SimpleWealth() {
   };
 
   return (
-    <View style={styles.root} testID="screen-WealthTab">
+    <Clipped style={styles.root} testID="screen-WealthTab">
       <StatusBar backgroundColor="rgba(0, 0, 0, 0.8)" barStyle="light-content" />
       <Image source={images.HEALTH_BACKGROUND} style={styles.background} resizeMode="stretch" />
       <SlideUpTable
@@ -195,7 +196,7 @@ export function SimpleWealth() {
           )
         }
       >
-        <View style={[styles.header, full]} testID="simple-header">
+        <Clipped style={[styles.header, full]} testID="simple-header">
           <Animated.View style={[styles.panel, full, { transform: [{ translateX: views.gaugeX }] }]}>
             <FundedGauge
               percent={fundedShare(result)}
@@ -232,7 +233,7 @@ export function SimpleWealth() {
               [localize('wealthTable'), showTable],
             ]}
           />
-        </View>
+        </Clipped>
         <StepSlider
           ref={steps}
           width={width}
@@ -247,7 +248,7 @@ export function SimpleWealth() {
           }
         />
       </SlideUpTable>
-    </View>
+    </Clipped>
   );
 }
 

@@ -4,7 +4,7 @@ import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'reac
 import { SimpleButton } from '@/widgets/buttons';
 import { headerHeightCalc } from '@/widgets/headerLayout';
 import { SLIDE_DURATION } from '@/widgets/motion';
-import { Unreachable } from '@/widgets/Unreachable';
+import { Clipped, Unreachable } from '@/widgets/Unreachable';
 
 /** The basic plan's two steps slide a little slower. */
 export const STEP_DURATION = 600;
@@ -189,7 +189,7 @@ export class StepSlider extends Component<StepProps, { step: 0 | 1; sliding: boo
     const left = (from: number) =>
       this.position.interpolate({ inputRange: [0, 1], outputRange: [from, from - width] });
     return (
-      <View style={styles.steps}>
+      <Clipped style={styles.steps}>
         <Animated.View
           style={[styles.step, { width, left: left(0) }, !sliding && step !== 0 && styles.parked]}
           testID="step-one"
@@ -202,7 +202,7 @@ export class StepSlider extends Component<StepProps, { step: 0 | 1; sliding: boo
         >
           {second}
         </Animated.View>
-      </View>
+      </Clipped>
     );
   }
 }

@@ -11,6 +11,16 @@ interface UnreachableProps {
   passThrough?: boolean;
   /** The box's style holds animated values (it is drawn as an animated view). */
   animated?: boolean;
+  /**
+   * False while the box is still moving into place: the focus comes back to it (or is given to it) only once it
+   * stands where the user sees it.
+   */
+  settled?: boolean;
+  /**
+   * Once the box is in reach and in place and the focus is nowhere (or out of reach), its first control takes it,
+   * so that keyboard and screen reader users start where the page that just came into sight starts.
+   */
+  takeFocus?: boolean;
   style?: StyleProp<ViewStyle> | Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
   children?: ReactNode;
   testID?: string;
@@ -26,6 +36,8 @@ export function Unreachable({
   when,
   passThrough = false,
   animated = false,
+  settled = true,
+  takeFocus = false,
   style,
   children,
   testID,
@@ -43,18 +55,22 @@ export function Unreachable({
       return;
     }
     box.inert = false;
+  }, [when]);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !node.current || when || !settled) return;
+    const box = node.current as unknown as HTMLElement;
     const back = focusedWhenHidden.current;
     focusedWhenHidden.current = null;
-    if (!back) return;
+    if (!back && !takeFocus) return;
     // The panel or screen that took the focus away has closed: the focus returns to the control that opened
     // it, unless the user has since put it somewhere else. That is judged once every box of this change has
     // taken its reach, the closing panel's among them.
     queueMicrotask(() => {
-      const active = document.activeElement;
-      const lost = !active || active === document.body || !!active.closest('[inert]');
-      if (lost && back.isConnected && box.contains(back) && !box.inert) back.focus();
+      if (!focusLost() || box.inert) return;
+      const target = back?.isConnected && box.contains(back) ? back : takeFocus ? firstControl(box) : null;
+      target?.focus({ preventScroll: true });
     });
-  }, [when]);
+  }, [when, settled, takeFocus]);
   const reach = {
     pointerEvents: when ? ('none' as const) : passThrough ? ('box-none' as const) : ('auto' as const),
     'aria-hidden': when,
@@ -73,6 +89,20 @@ export function Unreachable({
       {children}
     </View>
   );
+}
+
+/** Whether the focus is nowhere the user can be: on the page's body, or in a box out of reach. */
+export function focusLost(): boolean {
+  const active = document.activeElement;
+  return !active || active === document.body || !!active.closest('[inert]');
+}
+
+const CONTROLS =
+  'button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), a[href], [tabindex]:not([tabindex="-1"])';
+
+/** The first control inside `box` that the Tab key reaches, or null. */
+export function firstControl(box: HTMLElement): HTMLElement | null {
+  return box.querySelector<HTMLElement>(CONTROLS);
 }
 
 /**
