@@ -21,6 +21,8 @@ interface UnreachableProps {
    * so that keyboard and screen reader users start where the page that just came into sight starts.
    */
   takeFocus?: boolean;
+  /** What Escape means while the focus is inside the box in reach: an editor's or a panel's Cancel. */
+  onEscape?: () => void;
   style?: StyleProp<ViewStyle> | Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
   children?: ReactNode;
   testID?: string;
@@ -38,6 +40,7 @@ export function Unreachable({
   animated = false,
   settled = true,
   takeFocus = false,
+  onEscape,
   style,
   children,
   testID,
@@ -71,6 +74,22 @@ export function Unreachable({
       target?.focus({ preventScroll: true });
     });
   }, [when, settled, takeFocus]);
+  const escape = useRef(onEscape);
+  useEffect(() => {
+    escape.current = onEscape;
+  });
+  const listensForEscape = !!onEscape;
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !node.current || when || !listensForEscape) return undefined;
+    const box = node.current as unknown as HTMLElement;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented || box.inert) return;
+      event.preventDefault();
+      escape.current?.();
+    };
+    box.addEventListener('keydown', onKey);
+    return () => box.removeEventListener('keydown', onKey);
+  }, [when, listensForEscape]);
   const reach = {
     pointerEvents: when ? ('none' as const) : passThrough ? ('box-none' as const) : ('auto' as const),
     'aria-hidden': when,
@@ -97,12 +116,19 @@ export function focusLost(): boolean {
   return !active || active === document.body || !!active.closest('[inert]');
 }
 
+const FIELDS =
+  'input:not([disabled]):not([type="hidden"]), textarea:not([disabled]), [role="slider"][tabindex="0"], [role="radiogroup"] [tabindex="0"]';
 const CONTROLS =
   'button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), a[href], [tabindex]:not([tabindex="-1"])';
 
-/** The first control inside `box` that the Tab key reaches, or null. */
+/** Where the focus starts inside `box`: its first field, else its first control that the Tab key reaches. */
 export function firstControl(box: HTMLElement): HTMLElement | null {
-  return box.querySelector<HTMLElement>(CONTROLS);
+  const inSight = (element: HTMLElement) =>
+    !element.closest('[inert]') &&
+    (typeof element.checkVisibility !== 'function' || element.checkVisibility());
+  const first = (selector: string) =>
+    Array.from(box.querySelectorAll<HTMLElement>(selector)).find(inSight) ?? null;
+  return first(FIELDS) ?? first(CONTROLS);
 }
 
 /**

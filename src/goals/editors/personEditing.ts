@@ -48,12 +48,18 @@ export function withShownCodes<T extends object>(
  * the date wheels showed in its place, today.
  */
 export function withShownDate<T extends { dateOfBirth?: string | null }>(record: T): T {
-  const day = typeof record.dateOfBirth === 'string' ? dayjs(record.dateOfBirth, BIRTH_DATE_FORMAT, true) : null;
+  const day =
+    typeof record.dateOfBirth === 'string' ? dayjs(record.dateOfBirth, BIRTH_DATE_FORMAT, true) : null;
   return day?.isValid() ? record : { ...record, dateOfBirth: dateText(startDate(record.dateOfBirth)) };
 }
 
 /** The symbol as Save stores it: one that is not on the wheel's list is stored as the entry the wheel showed. */
-export function withShownSymbol<T extends { currencySymbol?: string | null }>(record: T, symbols: string[]): T {
+export function withShownSymbol<T extends { currencySymbol?: string | null }>(
+  record: T,
+  symbols: string[],
+): T {
   const stored = record.currencySymbol;
-  return typeof stored === 'string' && symbols.includes(stored) ? record : { ...record, currencySymbol: symbols[0] };
+  return typeof stored === 'string' && symbols.includes(stored)
+    ? record
+    : { ...record, currencySymbol: symbols[0] };
 }

@@ -173,13 +173,7 @@ describe('commits', () => {
       [focus, () => type('2'), done, focus, () => type('3'), leave],
       [['2'], ['3']],
     ],
-    [
-      'done, then focused and left again',
-      IntegerInput,
-      1,
-      [focus, done, leave, focus, leave],
-      [],
-    ],
+    ['done, then focused and left again', IntegerInput, 1, [focus, done, leave, focus, leave], []],
     ['a minus sign is dropped', IntegerInput, 1, [focus, () => type('-20'), done], [['20']]],
   ])('%s', (_case, Kind, value, actions, calls) => {
     const { onSubmit } = renderField(Kind, value);
@@ -190,20 +184,23 @@ describe('commits', () => {
   it.each<[string, Kind, string]>([
     ['MeasureInput', MeasureInput, '250'],
     ['CurrencyInput', CurrencyInput, '$250'],
-  ])('%s hands nothing over for a text that reads as no number, and goes back to what it held', (_n, Kind, was) => {
-    const { onSubmit } = renderField(Kind, 250);
-    focus();
-    type('1.2.3');
-    done();
-    expect(onSubmit).not.toHaveBeenCalled();
-    expect(shows()).toBe(was);
-    // the blur that follows hands nothing either: the owner keeps its value
-    leave();
-    focus();
-    type('.');
-    leave();
-    expect(onSubmit).not.toHaveBeenCalled();
-  });
+  ])(
+    '%s hands nothing over for a text that reads as no number, and goes back to what it held',
+    (_n, Kind, was) => {
+      const { onSubmit } = renderField(Kind, 250);
+      focus();
+      type('1.2.3');
+      done();
+      expect(onSubmit).not.toHaveBeenCalled();
+      expect(shows()).toBe(was);
+      // the blur that follows hands nothing either: the owner keeps its value
+      leave();
+      focus();
+      type('.');
+      leave();
+      expect(onSubmit).not.toHaveBeenCalled();
+    },
+  );
 
   it('dismisses the keyboard on every commit', () => {
     renderField(IntegerInput, 1);

@@ -1,7 +1,14 @@
 import { asInteger } from '@/text/Statics';
 
 import { BoundInput } from './BoundInput';
-import { asTyped, type BoundValue, DIGIT_LIMIT, digitsAndPoints, readsAsNumber, withinLimit } from './formatting';
+import {
+  asTyped,
+  type BoundValue,
+  DIGIT_LIMIT,
+  digitsAndPoints,
+  readsAsNumber,
+  withinLimit,
+} from './formatting';
 
 /**
  * What the numeric kinds share: what is typed is kept as its digits and points and stays on screen as typed (the
@@ -15,7 +22,9 @@ export abstract class NumberInput extends BoundInput {
   }
 
   editingFormatter(value: BoundValue, typed = false): string {
-    return typed ? asTyped(digitsAndPoints(value), (digits) => this.typedWhole(digits)) : this.formatter(value);
+    return typed
+      ? asTyped(digitsAndPoints(value), (digits) => this.typedWhole(digits))
+      : this.formatter(value);
   }
 
   unformatter(text: BoundValue): BoundValue {

@@ -1,0 +1,75 @@
+import type { Page } from 'playwright-core';
+
+import { seriousViolations } from './page-models/axe';
+import { BudgetPage } from './page-models/budget';
+import { MainMenuPage } from './page-models/mainMenu';
+import { phonePages } from './support/browser';
+
+let page: Page;
+let menu: MainMenuPage;
+let budget: BudgetPage;
+
+phonePages(async (fresh) => {
+  page = fresh;
+  menu = new MainMenuPage(page);
+  budget = new BudgetPage(page);
+});
+
+/** What holds the focus: its test id, else its accessible name or text. */
+const focused = () =>
+  page.evaluate(() => {
+    const active = document.activeElement as HTMLElement | null;
+    if (!active || active === document.body) return 'body';
+    return active.dataset.testid ?? active.getAttribute('aria-label') ?? active.textContent ?? active.tagName;
+  });
+
+describe('alerts', () => {
+  it('take the focus on their Cancel, are named by their title, and close with Escape as Cancel', async () => {
+    await menu.open();
+    await menu.acceptTerms();
+    await page.getByTestId('menu-reset').click();
+    const dialog = page.getByRole('dialog', { name: 'BETA: Delete all Data?' });
+    await dialog.waitFor();
+    await page.waitForFunction(() => document.activeElement?.textContent === 'Cancel');
+    // The backdrop is no Tab stop: Tab and Shift+Tab stay on the alert's two answers.
+    for (const key of ['Tab', 'Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      expect(['Cancel', 'Yes']).toContain(await focused());
+    }
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    expect((await menu.storedSettings()).agreement).toBe(true);
+  });
+
+  it('an alert that only tells something closes with Escape as its OK', async () => {
+    await menu.open();
+    await menu.button('I Disagree').click();
+    const dialog = page.getByRole('dialog', { name: 'Thank You' });
+    await dialog.waitFor();
+    await page.waitForFunction(() => document.activeElement?.textContent === 'OK');
+    // Its only answer is OK, which Escape gives.
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    await menu.termsOverlay.waitFor();
+  });
+});
+
+describe('editors', () => {
+  it('the budget editor takes the focus on its first field, Escape cancels it, and the row gets it back', async () => {
+    await budget.open();
+    const row = budget.rows('outflow').nth(0);
+    const before = await budget.row('outflow', 0);
+    await row.getByTestId('budget-line').focus();
+    await page.keyboard.press('Enter');
+    await budget.waitForEditorOpen();
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'budget-field-name',
+    );
+    await page.keyboard.type('Changed');
+    await page.keyboard.press('Escape');
+    await budget.waitForEditorClosed();
+    expect(await budget.row('outflow', 0)).toEqual(before);
+    await page.waitForFunction(() => !!document.activeElement?.closest('[data-testid="budget-row-outflow"]'));
+  });
+});
