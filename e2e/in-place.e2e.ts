@@ -101,3 +101,25 @@ describe('nothing but a list is ever scrolled', () => {
     expect(await scrolledBoxes()).toEqual([]);
   });
 });
+
+describe('reduced motion', () => {
+  /** Where the basic menu's title row stands, left edge, after the clock has run `ms` from the choice. */
+  async function titleLeftAfter(ms: number) {
+    await page.clock.runFor(ms);
+    return (await menu.subMenu('basic').boundingBox())!.x;
+  }
+
+  it.each([
+    ['reduce', true],
+    ['no-preference', false],
+  ] as const)('with %s the menu stands in place at once: %p', async (reducedMotion, atOnce) => {
+    await page.emulateMedia({ reducedMotion });
+    await page.clock.install();
+    await menu.open();
+    await menu.acceptTerms();
+    await menu.choice('BASIC').click();
+    const early = await titleLeftAfter(50);
+    const inPlace = await titleLeftAfter(1000);
+    expect(early === inPlace).toBe(atOnce);
+  });
+});

@@ -10,6 +10,7 @@ import { Routes } from '@/navigation/Routes';
 import { localize, localizeBudget } from '@/text/Statics';
 import { headerHeightCalc } from '@/widgets/headerLayout';
 import { images } from '@/widgets/images';
+import { motionDuration } from '@/widgets/motion';
 import { Clipped, Unreachable } from '@/widgets/Unreachable';
 
 import { BudgetEditor } from './BudgetEditor';
@@ -107,7 +108,7 @@ export class BudgetScreen extends Component<Props, State> {
     if (!this.state.shown) this.editorY.setValue(layout.editorClosed);
     Animated.timing(this.editorY, {
       toValue: layout.editorOpen,
-      duration: SLIDE_MS,
+      duration: motionDuration(SLIDE_MS),
       useNativeDriver: false,
     }).start();
   }
@@ -115,7 +116,7 @@ export class BudgetScreen extends Component<Props, State> {
   _hideEditor(onComplete?: () => void) {
     Animated.timing(this.editorY, {
       toValue: budgetLayout(headerHeightCalc()).editorClosed,
-      duration: SLIDE_MS,
+      duration: motionDuration(SLIDE_MS),
       useNativeDriver: false,
     }).start(({ finished }) => {
       // An editor opened again meanwhile keeps its copy.

@@ -350,7 +350,15 @@ export function unreadablePartsMessage(
   const texts = Translator(code, 'Core');
   // The app's language is not yet restored: the answer speaks the stored one too.
   const ok = texts.get('ok');
-  if (parts.some(({ part }) => part === WHOLE_RECORD)) return { title: texts.get('storageRecordKeptAside'), ok };
+  if (parts.some(({ part }) => part === WHOLE_RECORD)) {
+    // Nothing of the record could be read, the stored language neither: the user is told in both languages.
+    const [english, chinese] = (['en', 'zh'] as const).map((language) => Translator(language, 'Core'));
+    return {
+      title: english.get('storageRecordKeptAside'),
+      message: chinese.get('storageRecordKeptAside'),
+      ok: `${english.get('ok')} / ${chinese.get('ok')}`,
+    };
+  }
   const names = parts
     .map(({ part }) => PART_NAMES[part])
     .filter((key): key is string => key !== undefined)

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '@/native/Alerts';
 import { openLink } from '@/native/links';
+import { actionOn } from '@/text/accessibleNames';
 import { localize, staticDispatch } from '@/text/Statics';
 import { SimpleButton } from '@/widgets/buttons';
 import { Colors } from '@/widgets/Colors';
@@ -98,6 +99,7 @@ export class RecommendationCard extends Component<RecommendationCardProps> {
               <SimpleButton
                 style={styles.action}
                 title={localize('delete')}
+                accessibilityLabel={actionOn(localize('delete'), `${title} ${index + 1}`)}
                 color={Colors.BUTTON_RED}
                 onPress={() => this._onDelete(index)}
                 testID={`suggestion-delete-${index}`}
@@ -106,6 +108,7 @@ export class RecommendationCard extends Component<RecommendationCardProps> {
               <SimpleButton
                 style={styles.action}
                 title={localize('edit')}
+                accessibilityLabel={actionOn(localize('edit'), `${title} ${index + 1}`)}
                 color={Colors.BUTTON_BLUE}
                 onPress={() => this._onEdit(index)}
                 testID={`suggestion-edit-${index}`}

@@ -23,7 +23,7 @@ import type { LanguageCode } from '@/text/types';
 import { Colors } from '@/widgets/Colors';
 import { headerHeightCalc } from '@/widgets/headerLayout';
 import { images } from '@/widgets/images';
-import { SLIDE_DURATION } from '@/widgets/motion';
+import { motionDuration, SLIDE_DURATION } from '@/widgets/motion';
 import { Clipped, Unreachable } from '@/widgets/Unreachable';
 
 import { openLink } from './links';
@@ -122,7 +122,7 @@ export class MainMenuScreen extends Component<Props, State> {
     this._pageRun = run;
     this.setState({ page, settled: false });
     const to = (value: Animated.Value, toValue: number) =>
-      Animated.timing(value, { toValue, duration: SLIDE_DURATION, useNativeDriver: false });
+      Animated.timing(value, { toValue, duration: motionDuration(SLIDE_DURATION), useNativeDriver: false });
     Animated.parallel([
       to(this._menuValue, target.menu),
       to(this._advancedValue, target.advanced),
@@ -145,7 +145,7 @@ export class MainMenuScreen extends Component<Props, State> {
   _animateTermsIn() {
     Animated.timing(this._termsValue, {
       toValue: 1,
-      duration: SLIDE_DURATION,
+      duration: motionDuration(SLIDE_DURATION),
       useNativeDriver: false,
     }).start();
   }

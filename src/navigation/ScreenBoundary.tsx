@@ -33,7 +33,7 @@ export class ScreenBoundary extends Component<Props, { failed: boolean }> {
   };
 
   private _reset = () => {
-    showAlert('BETA: Delete all Data?', 'Are you sure you want to remove all your data?', [
+    showAlert(localize('resetTitle'), localize('resetQuestion'), [
       { text: localize('cancel'), style: 'cancel' },
       {
         text: localize('yes'),

@@ -18,7 +18,8 @@ export function ShareControl() {
     const title = shareTitle();
     shareShownReport(
       () => NativeReport.sharePdf(title, title),
-      () => showAlert(title.trim(), localizeReport('pdfFailed')),
+      // Told under the report's title in the user's language.
+      () => showAlert(localizeReport('reportTitle'), localizeReport('pdfFailed')),
     );
   };
   return (

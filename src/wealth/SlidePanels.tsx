@@ -3,7 +3,7 @@ import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'reac
 
 import { SimpleButton } from '@/widgets/buttons';
 import { headerHeightCalc } from '@/widgets/headerLayout';
-import { SLIDE_DURATION } from '@/widgets/motion';
+import { motionDuration, SLIDE_DURATION } from '@/widgets/motion';
 import { Clipped, Unreachable } from '@/widgets/Unreachable';
 
 /** The basic plan's two steps slide a little slower. */
@@ -16,7 +16,9 @@ export function slideTogether(
   onDone?: (finished: boolean) => void,
 ): void {
   Animated.parallel(
-    moves.map(([value, toValue]) => Animated.timing(value, { toValue, duration, useNativeDriver: false })),
+    moves.map(([value, toValue]) =>
+      Animated.timing(value, { toValue, duration: motionDuration(duration), useNativeDriver: false }),
+    ),
   ).start(({ finished }) => onDone?.(finished));
 }
 

@@ -42,6 +42,6 @@ export const BudgetTexts: TextTable = {
   otherCashOutflow: '其他现金流出',
   savingsAndInvestment: '储蓄与投资',
   budgetClear: '恢复默认？',
-  budgetClearDetail: '要将预算恢复为默认设置吗？',
+  budgetClearDetail: '要将预算恢复为默认设置吗？所有金额和您自己添加的类别都将被清除。',
   addCategory: '添加类别',
 };
