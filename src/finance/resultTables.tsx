@@ -112,14 +112,29 @@ function pressWith(onPress: Press | undefined, index: unknown) {
   return () => onPress(num(index, -1));
 }
 
+/** What a row reads as: its texts one after another, apart (the cells' texts would otherwise run together). */
+export const rowLabel = (texts: readonly (string | undefined)[]): string =>
+  texts.filter((text): text is string => !!text && text.trim() !== '').join(', ');
+
 /** A table row: pressable (reporting its index) when the table has an `onPress`. */
-function RowFrame({ onPress, index, children }: { onPress?: Press; index: unknown; children: ReactNode }) {
+function RowFrame({
+  onPress,
+  index,
+  label,
+  children,
+}: {
+  onPress?: Press;
+  index: unknown;
+  label: string;
+  children: ReactNode;
+}) {
   const press = pressWith(onPress, index);
   return (
     <Pressable
       onPress={press}
       disabled={!press}
       accessibilityRole={press ? 'button' : undefined}
+      accessibilityLabel={label}
       testID={`resultTable.row.${shown(index)}`}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
@@ -199,7 +214,11 @@ export function renderHeaderDouble(record: DoubleHeaderRecord): ReactElement {
 
 export function renderRow(record: RowRecord): ReactElement {
   return (
-    <RowFrame onPress={record.onPress} index={record.index}>
+    <RowFrame
+      onPress={record.onPress}
+      index={record.index}
+      label={rowLabel([record.left, record.right, record.one, record.two, record.three, record.four])}
+    >
       <View style={styles.values}>
         <Cells texts={[record.one, record.two, record.three, record.four]} />
       </View>
@@ -211,7 +230,20 @@ export function renderRow(record: RowRecord): ReactElement {
 
 export function renderHomeRow(record: HomeRowRecord): ReactElement {
   return (
-    <RowFrame onPress={record.onPress} index={record.index}>
+    <RowFrame
+      onPress={record.onPress}
+      index={record.index}
+      label={rowLabel([
+        record.topOne,
+        record.topTwo,
+        record.topThree,
+        record.topFour,
+        record.one,
+        record.two,
+        record.three,
+        record.four,
+      ])}
+    >
       <View style={styles.half}>
         <Cells
           texts={[record.topOne, record.topTwo, record.topThree, record.topFour]}

@@ -146,8 +146,10 @@ export class SlideUpTable extends Component<TableProps, { open: boolean }> {
         <Unreachable when={open} style={styles.behind}>
           {this.props.children}
         </Unreachable>
+        {/* Parked, the empty panel takes no tap, wherever a short window puts it. */}
         <Animated.View
           style={[styles.table, this.props.style, { transform: [{ translateY: this.top }] }]}
+          pointerEvents={open ? 'auto' : 'none'}
           testID={this.props.testID}
         >
           {open ? this.props.table() : null}

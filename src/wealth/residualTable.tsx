@@ -5,7 +5,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { EndSpace, shown, TABLE_ROW_HEIGHT, TableFrame } from '@/finance/resultTables';
+import { EndSpace, rowLabel, shown, TABLE_ROW_HEIGHT, TableFrame } from '@/finance/resultTables';
 import { asCurrency, localize, localizeIncome, num } from '@/text/Statics';
 import { Colors } from '@/widgets/Colors';
 
@@ -60,6 +60,7 @@ export function renderResidualRow(record: ResidualRowRecord): ReactElement {
       onPress={press}
       disabled={!press}
       accessibilityRole={press ? 'button' : undefined}
+      accessibilityLabel={rowLabel([record.one, record.two, record.three, record.four])}
       testID={`residualTable.row.${shown(record.index)}`}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

@@ -1,5 +1,5 @@
-import { type ReactNode, useEffect, useRef } from 'react';
-import { Keyboard, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { localize } from '@/text/Statics';
 import { SimpleButton } from '@/widgets/buttons';
@@ -43,6 +43,9 @@ export function GenericEditor(props: GenericEditorProps) {
     setTimeout(() => onSave.current?.(), SAVE_DELAY_MS);
   };
 
+  // Rows taller than the panel (a short or zoomed window) scroll; rows that fit stand still, as they always did.
+  const [room, setRoom] = useState(0);
+  const [needed, setNeeded] = useState(0);
   const { width, screen } = headerHeightCalc();
   return (
     <View style={[styles.panel, { height: screen.height - 100 }, style]} testID={testID}>
@@ -70,7 +73,17 @@ export function GenericEditor(props: GenericEditorProps) {
           />
         )}
       </View>
-      <View style={[styles.content, { width: width - 32 }, styleContainer]}>{children}</View>
+      <ScrollView
+        style={styles.rows}
+        contentContainerStyle={[styles.content, { width: width - 32 }, styleContainer]}
+        scrollEnabled={needed > room + 1}
+        keyboardShouldPersistTaps="handled"
+        onLayout={(event) => setRoom(event.nativeEvent.layout.height)}
+        onContentSizeChange={(_width, height) => setNeeded(height)}
+        testID={testID && `${testID}-rows`}
+      >
+        {children}
+      </ScrollView>
     </View>
   );
 }
@@ -86,5 +99,6 @@ const styles = StyleSheet.create({
   blankSave: { flex: 1 },
   // On the buttons' line, so that it shares their baseline in either language.
   title: { marginTop: 4, fontSize: 16, fontWeight: '500', textAlign: 'center' },
-  content: { flex: 1, marginHorizontal: 16 },
+  rows: { flex: 1 },
+  content: { flexGrow: 1, marginHorizontal: 16 },
 });
