@@ -15,6 +15,7 @@ import { Colors } from '@/widgets/Colors';
 import { headerHeightCalc } from '@/widgets/headerLayout';
 import { CurrencyInput, StringInput } from '@/widgets/inputs';
 import { NumberPicker, PercentPicker } from '@/widgets/pickers';
+import { ScrollWhenTall } from '@/widgets/ScrollWhenTall';
 import { Clipped } from '@/widgets/Unreachable';
 
 import { openChartDialog } from './chartDialog';
@@ -275,7 +276,10 @@ function EditHomeScreen({ wealth, language, dispatch }: Props) {
             ]}
           />
         </Clipped>
-        <View style={styles.body}>{inputs}</View>
+        {/* On a short or zoomed window the fields scroll below the header. */}
+        <ScrollWhenTall style={styles.bodyBox} contentStyle={styles.body} testID="home-fields">
+          {inputs}
+        </ScrollWhenTall>
       </SlideUpTable>
     </Clipped>
   );
@@ -293,6 +297,7 @@ const styles = StyleSheet.create({
   title: { flex: 2, alignSelf: 'center', fontSize: 16, fontWeight: '500', textAlign: 'center' },
   header: { backgroundColor: Colors.WEALTH_BLUE, overflow: 'hidden' },
   panel: { position: 'absolute', top: 0, left: 0, right: 0 },
-  body: { flex: 1, paddingHorizontal: 16, justifyContent: 'space-evenly' },
+  bodyBox: { flex: 1 },
+  body: { paddingHorizontal: 16, justifyContent: 'space-evenly' },
   emptyCell: { flex: 1 },
 });

@@ -1,10 +1,11 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { Keyboard, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { localize } from '@/text/Statics';
 import { SimpleButton } from '@/widgets/buttons';
 import { Colors } from '@/widgets/Colors';
 import { headerHeightCalc } from '@/widgets/headerLayout';
+import { ScrollWhenTall } from '@/widgets/ScrollWhenTall';
 
 /** Save waits this long after the press, so that the value a focused field hands over on blur arrives first. */
 export const SAVE_DELAY_MS = 100;
@@ -43,9 +44,6 @@ export function GenericEditor(props: GenericEditorProps) {
     setTimeout(() => onSave.current?.(), SAVE_DELAY_MS);
   };
 
-  // Rows taller than the panel (a short or zoomed window) scroll; rows that fit stand still, as they always did.
-  const [room, setRoom] = useState(0);
-  const [needed, setNeeded] = useState(0);
   const { width, screen } = headerHeightCalc();
   return (
     <View style={[styles.panel, { height: screen.height - 100 }, style]} testID={testID}>
@@ -73,17 +71,14 @@ export function GenericEditor(props: GenericEditorProps) {
           />
         )}
       </View>
-      <ScrollView
+      {/* Rows taller than the panel (a short or zoomed window) scroll. */}
+      <ScrollWhenTall
         style={styles.rows}
-        contentContainerStyle={[styles.content, { width: width - 32 }, styleContainer]}
-        scrollEnabled={needed > room + 1}
-        keyboardShouldPersistTaps="handled"
-        onLayout={(event) => setRoom(event.nativeEvent.layout.height)}
-        onContentSizeChange={(_width, height) => setNeeded(height)}
+        contentStyle={[styles.content, { width: width - 32 }, styleContainer]}
         testID={testID && `${testID}-rows`}
       >
         {children}
-      </ScrollView>
+      </ScrollWhenTall>
     </View>
   );
 }
