@@ -2,17 +2,20 @@ import type { Page } from 'playwright-core';
 
 import { seriousViolations } from './page-models/axe';
 import { BudgetPage } from './page-models/budget';
+import { HealthPage } from './page-models/health';
 import { MainMenuPage } from './page-models/mainMenu';
 import { phonePages } from './support/browser';
 
 let page: Page;
 let menu: MainMenuPage;
 let budget: BudgetPage;
+let health: HealthPage;
 
 phonePages(async (fresh) => {
   page = fresh;
   menu = new MainMenuPage(page);
   budget = new BudgetPage(page);
+  health = new HealthPage(page);
 });
 
 /** What holds the focus: its test id, else its accessible name or text. */
@@ -71,5 +74,31 @@ describe('editors', () => {
     await budget.waitForEditorClosed();
     expect(await budget.row('outflow', 0)).toEqual(before);
     await page.waitForFunction(() => !!document.activeElement?.closest('[data-testid="budget-row-outflow"]'));
+  });
+});
+
+describe('rating questions', () => {
+  it('are radio groups named by their question: one Tab stop, arrows go, Space and Enter take', async () => {
+    await health.open({
+      person: { name: 'Ada', dateOfBirth: '1990-04-02', gender: 'female', measurements: 'metric' },
+    });
+    await health.enterHealthTab();
+    await health.tap(health.testId('splash-buttonQuestions'));
+    const first = health.testId('answer-lifestyleSmoking-0');
+    await first.waitFor();
+    const group = page.getByRole('radiogroup').filter({ has: first });
+    expect(await group.getAttribute('aria-label')).toBeTruthy();
+    await first.focus();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    expect(await focused()).toBe('answer-lifestyleSmoking-2');
+    await page.keyboard.press('Space');
+    await health.testId('answer-lifestyleSmoking-2').and(page.locator('[aria-checked="true"]')).waitFor();
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('Enter');
+    await health.testId('answer-lifestyleSmoking-1').and(page.locator('[aria-checked="true"]')).waitFor();
+    // One Tab leaves the group: the next stop is outside it.
+    await page.keyboard.press('Tab');
+    expect(await group.evaluate((box) => box.contains(document.activeElement))).toBe(false);
   });
 });
