@@ -111,7 +111,14 @@ export function NativePieChart({
   const shownSymbol = typeof symbol === 'string' ? symbol : typeof sameSymbol === 'string' ? sameSymbol : '';
   const drawings = useOnFirstUse(nativeDrawings);
   return (
-    <View {...viewProps} style={[styles.chart, style]} testID={testID ?? 'PieChartView'}>
+    // A picture to assistive technology, named by its owner (or its title).
+    <View
+      {...viewProps}
+      role="img"
+      aria-label={viewProps.accessibilityLabel ?? title}
+      style={[styles.chart, style]}
+      testID={testID ?? 'PieChartView'}
+    >
       {title ? <Text style={styles.title}>{title}</Text> : null}
       {drawings ? (
         <drawings.PieChart scheme={scheme} entries={chartData} currencySymbol={shownSymbol} />

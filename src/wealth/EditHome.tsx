@@ -33,7 +33,7 @@ import {
   savedHome,
   shownHome,
 } from './homeEditModel';
-import { HeaderButtons, SlideUpTable, SummaryAndChart } from './SlidePanels';
+import { HeaderButtons, SlideUpTable, SummaryAndChart, useShownView } from './SlidePanels';
 import { SummaryLines } from './SummaryLines';
 
 interface Props {
@@ -60,6 +60,8 @@ function EditHomeScreen({ wealth, language, dispatch }: Props) {
   const [opening] = useState(() => shownHome(home));
   // One set of header panels for the screen's life: it is made once and only read while rendering.
   const [panels] = useState(() => new SummaryAndChart({ chartTop: -10 }));
+  // Only the view shown is read.
+  const viewShown = useShownView(panels);
   const table = useRef<SlideUpTable>(null);
   // What Save reads when its timer fires: the working copy as last changed and the store's wealth.
   const latestHome = useRef(home);
@@ -246,7 +248,10 @@ function EditHomeScreen({ wealth, language, dispatch }: Props) {
           />
         </View>
         <Clipped style={[styles.header, { width, height: headerHeight }]}>
-          <Animated.View style={[styles.panel, { transform: [{ translateX: panels.summaryX }] }]}>
+          <Animated.View
+            style={[styles.panel, { transform: [{ translateX: panels.summaryX }] }]}
+            aria-hidden={viewShown !== 'summary'}
+          >
             <SummaryLines
               lines={homeSummary(result)}
               lineHeight={(headerHeight - 30) / 5}
@@ -257,6 +262,7 @@ function EditHomeScreen({ wealth, language, dispatch }: Props) {
           </Animated.View>
           <Animated.View
             style={[styles.panel, { height: headerHeight - 20, transform: [{ translateY: panels.chartY }] }]}
+            aria-hidden={viewShown !== 'chart'}
           >
             <NativeLineChart
               key="home-chart"
@@ -269,6 +275,7 @@ function EditHomeScreen({ wealth, language, dispatch }: Props) {
           </Animated.View>
           <HeaderButtons
             bottom={4}
+            views={panels}
             buttons={[
               [localize('wealthSummary'), panels.showSummary],
               [localize('wealthGraph'), panels.showGraph],

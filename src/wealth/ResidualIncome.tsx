@@ -26,7 +26,7 @@ import {
   withRunningTotals,
 } from './residualIncomeModel';
 import { residualSchedule } from './residualTable';
-import { HeaderButtons, SlideUpTable, SummaryAndChart } from './SlidePanels';
+import { HeaderButtons, SlideUpTable, SummaryAndChart, useShownView } from './SlidePanels';
 import { SummaryLines } from './SummaryLines';
 
 interface Props {
@@ -49,6 +49,8 @@ function ResidualIncomeScreen({ calculator, language, dispatch }: Props) {
   const [inputs, setInputs] = useState(() => calculatorInputs(calculator));
   // One set of header panels for the screen's life: it is made once and only read while rendering.
   const [panels] = useState(() => new SummaryAndChart({ chartTop: 0 }));
+  // Only the view shown is read.
+  const shown = useShownView(panels);
   const table = useRef<SlideUpTable>(null);
   /** The inputs as last changed: a field's commit and a wheel's turn may come before the screen renders again. */
   const latest = useRef(inputs);
@@ -119,7 +121,10 @@ function ResidualIncomeScreen({ calculator, language, dispatch }: Props) {
         }
       >
         <Clipped style={[styles.header, header]}>
-          <Animated.View style={[styles.panel, header, { transform: [{ translateX: panels.summaryX }] }]}>
+          <Animated.View
+            style={[styles.panel, header, { transform: [{ translateX: panels.summaryX }] }]}
+            aria-hidden={shown !== 'summary'}
+          >
             <SummaryLines
               lines={residualSummary(result, total)}
               lineHeight={SUMMARY_LINE}
@@ -127,7 +132,10 @@ function ResidualIncomeScreen({ calculator, language, dispatch }: Props) {
               testID="residual-summary"
             />
           </Animated.View>
-          <Animated.View style={[styles.panel, header, { transform: [{ translateY: panels.chartY }] }]}>
+          <Animated.View
+            style={[styles.panel, header, { transform: [{ translateY: panels.chartY }] }]}
+            aria-hidden={shown !== 'chart'}
+          >
             <NativeLineChart
               key={String(result.fvShortfall)}
               style={{ marginLeft: 24, marginTop: 8, width: width - 48, height: height - 64 }}
@@ -139,6 +147,7 @@ function ResidualIncomeScreen({ calculator, language, dispatch }: Props) {
           </Animated.View>
           <HeaderButtons
             bottom={14}
+            views={panels}
             buttons={[
               [localizeIncome('inputs'), panels.showSummary],
               [localizeIncome('chart'), panels.showGraph],

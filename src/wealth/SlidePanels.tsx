@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import { Component, type ReactNode, useSyncExternalStore } from 'react';
 import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { SimpleButton } from '@/widgets/buttons';
@@ -31,7 +31,7 @@ interface HeaderViewsOptions {
   chartClearance?: number;
 }
 
-type HeaderView = 'gauge' | 'summary' | 'chart';
+export type HeaderView = 'gauge' | 'summary' | 'chart';
 
 /**
  * The views of a blue header that slide over each other: the gauge (when there is one) leaves to the left, the
@@ -48,11 +48,15 @@ export class SummaryAndChart {
   private readonly chartTop: number;
   private readonly gauge: boolean;
   private readonly chartClearance: number;
+  /** The view shown or sliding in, for assistive technology: the others are not read. */
+  private current: HeaderView;
+  private readonly listeners = new Set<() => void>();
 
   constructor({ chartTop, gauge = false, chartClearance = 0 }: HeaderViewsOptions) {
     this.chartTop = chartTop;
     this.gauge = gauge;
     this.chartClearance = chartClearance;
+    this.current = gauge ? 'gauge' : 'summary';
     const { width, height } = headerHeightCalc();
     this.summaryX = new Animated.Value(gauge ? width : 0);
     this.chartY = new Animated.Value(-(height + chartClearance));
@@ -62,7 +66,29 @@ export class SummaryAndChart {
   showSummary = () => this.show('summary');
   showGraph = () => this.show('chart');
 
+  /** The view shown or sliding in. */
+  readonly shown = (): HeaderView => this.current;
+
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  /** Which view a switch's press shows, if it is one of this header's. */
+  viewOf(press: () => void): HeaderView | undefined {
+    if (press === this.showGauge) return 'gauge';
+    if (press === this.showSummary) return 'summary';
+    if (press === this.showGraph) return 'chart';
+    return undefined;
+  }
+
   private show(view: HeaderView) {
+    if (view !== this.current) {
+      this.current = view;
+      this.listeners.forEach((listener) => listener());
+    }
     const { width, height } = headerHeightCalc();
     const moves: [Animated.Value, number][] = [
       [this.summaryX, view === 'summary' ? 0 : width],
@@ -79,6 +105,16 @@ export class SummaryAndChart {
   }
 }
 
+/** The view that a header shows (its switches and views follow it without the screen drawing again). */
+export function useShownView(views: SummaryAndChart | undefined): HeaderView | undefined {
+  const none = () => () => undefined;
+  return useSyncExternalStore(
+    views?.subscribe ?? none,
+    () => views?.shown(),
+    () => views?.shown(),
+  );
+}
+
 /** A header button: its title, what a press does, and optionally its test id. */
 export type HeaderButton = [title: string, onPress: () => void, testID?: string];
 
@@ -90,16 +126,29 @@ export function HeaderButtons({
   buttons,
   bottom,
   height = 24,
+  views,
 }: {
   buttons: HeaderButton[];
   bottom: number;
   height?: number;
+  /** The header's views: their switches tell which of them is shown. */
+  views?: SummaryAndChart;
 }) {
+  const shown = useShownView(views);
   return (
     <View style={[styles.buttonBar, { bottom, height }]}>
-      {buttons.map(([title, onPress, testID]) => (
-        <SimpleButton key={title} title={title} onPress={onPress} testID={testID} />
-      ))}
+      {buttons.map(([title, onPress, testID]) => {
+        const view = views?.viewOf(onPress);
+        return (
+          <SimpleButton
+            key={title}
+            title={title}
+            onPress={onPress}
+            selected={view ? view === shown : undefined}
+            testID={testID}
+          />
+        );
+      })}
     </View>
   );
 }

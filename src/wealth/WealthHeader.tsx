@@ -9,10 +9,13 @@ import { Clipped } from '@/widgets/Unreachable';
 
 import { FundedGauge } from './FundedGauge';
 import type { PlanView } from './planView';
-import { HeaderButtons, type SummaryAndChart } from './SlidePanels';
+import { HeaderButtons, type SummaryAndChart, useShownView } from './SlidePanels';
 
 /** Where the header's three views stand: the gauge's and the summary's left edges, the chart's top edge. */
-export type HeaderPositions = Pick<SummaryAndChart, 'gaugeX' | 'summaryX' | 'chartY'>;
+export type HeaderPositions = Pick<
+  SummaryAndChart,
+  'gaugeX' | 'summaryX' | 'chartY' | 'shown' | 'subscribe' | 'viewOf'
+>;
 
 interface HeaderProps {
   plan: PlanView;
@@ -87,10 +90,13 @@ function WealthHeaderBand(props: HeaderProps) {
   const { positions, width, height, age, language } = props;
   const plan = useDeferredValue(props.plan);
   const band = height + 40;
+  // Only the view shown is read.
+  const shown = useShownView(positions as SummaryAndChart);
   return (
     <Clipped style={[styles.band, { width, height: band }]} testID="wealth-header">
       <Animated.View
         style={[styles.view, { width, height: band, transform: [{ translateX: positions.gaugeX }] }]}
+        aria-hidden={shown !== 'gauge'}
         testID="wealth-gauge"
       >
         <FundedGauge
@@ -102,12 +108,14 @@ function WealthHeaderBand(props: HeaderProps) {
       </Animated.View>
       <Animated.View
         style={[styles.summary, { width, height: band, transform: [{ translateX: positions.summaryX }] }]}
+        aria-hidden={shown !== 'summary'}
         testID="wealth-summary"
       >
         <PlanSummary result={plan.result} row={band / 8} />
       </Animated.View>
       <Animated.View
         style={[styles.chart, { width, height: band, transform: [{ translateY: positions.chartY }] }]}
+        aria-hidden={shown !== 'chart'}
         testID="wealth-chart"
       >
         <PlanChart plan={plan} width={width} height={height} age={age} language={language} />
@@ -115,6 +123,7 @@ function WealthHeaderBand(props: HeaderProps) {
       <HeaderButtons
         bottom={4}
         height={BUTTON_BAR_HEIGHT}
+        views={positions as SummaryAndChart}
         buttons={[
           [localize('wealthGauge'), props.onGauge, 'wealth-show-gauge'],
           [localize('wealthSummary'), props.onSummary, 'wealth-show-summary'],
