@@ -249,11 +249,11 @@ describe('two tabs of the app', () => {
 
 describe('a screen that fails while drawing', () => {
   it.each([
-    ['screenFailed', 'en', 'Something went wrong', 'Back to Menu', 'Reset Data'],
-    ['screenFailedZh', 'zh', '出现问题', '返回菜单', '重置数据'],
+    ['screenFailed', 'en', 'Something went wrong', 'Back to Menu', 'Reset Data', 'BETA: Delete all Data?'],
+    ['screenFailedZh', 'zh', '出现问题', '返回菜单', '重置数据', '测试版：删除所有数据？'],
   ])(
-    'shows its message with a way back and to the reset (%s)',
-    async (fixture, language, title, home, reset) => {
+    'shows its message with a way back and to the reset (%s), which asks in the same language',
+    async (fixture, language, title, home, reset, question) => {
       const url = new URL(baseUrl());
       url.searchParams.set('fixture', fixture);
       await page.goto(url.toString());
@@ -262,7 +262,7 @@ describe('a screen that fails while drawing', () => {
       await expect(failed.getByRole('button', { name: home }).count()).resolves.toBe(1);
       await screenshot(page, `screen-failed-${language}`);
       await failed.getByRole('button', { name: reset }).click();
-      await goals.menu.alert.getByText('BETA: Delete all Data?').waitFor();
+      await goals.menu.alert.getByText(question).waitFor();
     },
   );
 });

@@ -3,7 +3,7 @@
  * their content. Plain functions from an input record to a piece of screen: they keep nothing, and the caller
  * builds them again on each of its renders.
  */
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { type ComponentType, Fragment, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
   type ListRenderItem,
@@ -112,29 +112,22 @@ function pressWith(onPress: Press | undefined, index: unknown) {
   return () => onPress(num(index, -1));
 }
 
-/** What a row reads as: its texts one after another, apart (the cells' texts would otherwise run together). */
-export const rowLabel = (texts: readonly (string | undefined)[]): string =>
-  texts.filter((text): text is string => !!text && text.trim() !== '').join(', ');
+/**
+ * Between two cells: a separator that only assistive technology reads, so that a row reads its figures apart
+ * ("$237,785, $0") rather than run together.
+ */
+export function CellBreak() {
+  return <Text style={styles.cellBreak}>, </Text>;
+}
 
 /** A table row: pressable (reporting its index) when the table has an `onPress`. */
-function RowFrame({
-  onPress,
-  index,
-  label,
-  children,
-}: {
-  onPress?: Press;
-  index: unknown;
-  label: string;
-  children: ReactNode;
-}) {
+function RowFrame({ onPress, index, children }: { onPress?: Press; index: unknown; children: ReactNode }) {
   const press = pressWith(onPress, index);
   return (
     <Pressable
       onPress={press}
       disabled={!press}
       accessibilityRole={press ? 'button' : undefined}
-      accessibilityLabel={label}
       testID={`resultTable.row.${shown(index)}`}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
@@ -162,18 +155,20 @@ function Cells({ texts, style, lines = 1, first }: CellsProps) {
   return (
     <View style={styles.cells}>
       {texts.map((text, column) => (
-        <Text
-          key={column}
-          numberOfLines={lines}
-          style={[
-            styles.cell,
-            column === 0 && first !== undefined && { flex: first },
-            column === 3 && styles.lastCell,
-            style,
-          ]}
-        >
-          {text ?? ''}
-        </Text>
+        <Fragment key={column}>
+          <Text
+            numberOfLines={lines}
+            style={[
+              styles.cell,
+              column === 0 && first !== undefined && { flex: first },
+              column === 3 && styles.lastCell,
+              style,
+            ]}
+          >
+            {text ?? ''}
+          </Text>
+          {text ? <CellBreak /> : null}
+        </Fragment>
       ))}
     </View>
   );
@@ -214,11 +209,7 @@ export function renderHeaderDouble(record: DoubleHeaderRecord): ReactElement {
 
 export function renderRow(record: RowRecord): ReactElement {
   return (
-    <RowFrame
-      onPress={record.onPress}
-      index={record.index}
-      label={rowLabel([record.left, record.right, record.one, record.two, record.three, record.four])}
-    >
+    <RowFrame onPress={record.onPress} index={record.index}>
       <View style={styles.values}>
         <Cells texts={[record.one, record.two, record.three, record.four]} />
       </View>
@@ -230,20 +221,7 @@ export function renderRow(record: RowRecord): ReactElement {
 
 export function renderHomeRow(record: HomeRowRecord): ReactElement {
   return (
-    <RowFrame
-      onPress={record.onPress}
-      index={record.index}
-      label={rowLabel([
-        record.topOne,
-        record.topTwo,
-        record.topThree,
-        record.topFour,
-        record.one,
-        record.two,
-        record.three,
-        record.four,
-      ])}
-    >
+    <RowFrame onPress={record.onPress} index={record.index}>
       <View style={styles.half}>
         <Cells
           texts={[record.topOne, record.topTwo, record.topThree, record.topFour]}
@@ -435,6 +413,8 @@ export function homeTable(props: HomeTableProps = {}): ReactElement {
 }
 
 const styles = StyleSheet.create({
+  // Read, not seen: out of the layout, one pixel, clipped.
+  cellBreak: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   table: { flex: 1, backgroundColor: Colors.WHITE },
   list: { flex: 1, backgroundColor: Colors.WHITE },
   doneBar: { height: ROW_HEIGHT, backgroundColor: Colors.WHITE },
