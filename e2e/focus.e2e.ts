@@ -4,6 +4,7 @@ import { seriousViolations } from './page-models/axe';
 import { BudgetPage } from './page-models/budget';
 import { HealthPage } from './page-models/health';
 import { MainMenuPage } from './page-models/mainMenu';
+import { WealthPage } from './page-models/wealth';
 import { phonePages } from './support/browser';
 
 let page: Page;
@@ -100,5 +101,26 @@ describe('rating questions', () => {
     // One Tab leaves the group: the next stop is outside it.
     await page.keyboard.press('Tab');
     expect(await group.evaluate((box) => box.contains(document.activeElement))).toBe(false);
+  });
+});
+
+describe('focused controls stay in sight', () => {
+  it('walking the wealth table with Tab, every row it stops at stands clear of the tab bar', async () => {
+    const wealth = new WealthPage(page);
+    await wealth.open();
+    await wealth.testId('wealth-show-table').click();
+    await wealth.testId('wealthTable').waitFor();
+    await wealth.testId('resultTable.row.0').focus();
+    for (let stop = 0; stop < 25; stop += 1) {
+      await page.keyboard.press('Tab');
+      const clear = await page.evaluate(() => {
+        const bar = Array.from(document.querySelectorAll('[data-testid="tab-bar"]'))
+          .map((tabs) => tabs.getBoundingClientRect())
+          .find((tabs) => tabs.height > 0);
+        const box = document.activeElement!.getBoundingClientRect();
+        return !bar || box.bottom <= bar.top + 0.5;
+      });
+      expect({ stop, clear }).toEqual({ stop, clear: true });
+    }
   });
 });
