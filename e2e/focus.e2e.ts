@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { seriousViolations } from './page-models/axe';
 import { BudgetPage } from './page-models/budget';
+import { GoalsPage } from './page-models/goals';
 import { HealthPage } from './page-models/health';
 import { MainMenuPage } from './page-models/mainMenu';
 import { WealthPage } from './page-models/wealth';
@@ -122,5 +123,27 @@ describe('focused controls stay in sight', () => {
       });
       expect({ stop, clear }).toEqual({ stop, clear: true });
     }
+  });
+});
+
+describe('the focus is never dropped to the page', () => {
+  it('after I Agree it stands on the menu; a picked or dropped goal hands it to its neighbour', async () => {
+    await menu.open();
+    await menu.acceptTerms();
+    await page.waitForFunction(() => !!document.activeElement?.closest('[data-testid="screen-MainMenu"]'));
+    const goals = new GoalsPage(page);
+    await goals.openFromMenu();
+    await goals.next('MyFamily', 'FinancialGoals');
+    await goals.grown('FinancialGoals');
+    const row = page.locator('[data-testid="goal-choice-Buy a Car"]:visible');
+    await row.focus();
+    await page.keyboard.press('Enter');
+    await goals.picked('FinancialGoals').getByTestId('goal-picked-Buy a Car').waitFor();
+    await page.waitForFunction(() => !!document.activeElement?.closest('[data-testid="goal-choices"]'));
+    const drop = goals.picked('FinancialGoals').getByTestId('goal-drop-Buy a Car');
+    await drop.focus();
+    await page.keyboard.press('Enter');
+    await goals.picked('FinancialGoals').getByTestId('goal-picked-Buy a Car').waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.activeElement !== document.body);
   });
 });

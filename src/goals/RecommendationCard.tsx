@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, createRef } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '@/native/Alerts';
@@ -7,6 +7,7 @@ import { actionOn } from '@/text/accessibleNames';
 import { localize, staticDispatch } from '@/text/Statics';
 import { SimpleButton } from '@/widgets/buttons';
 import { Colors } from '@/widgets/Colors';
+import { FocusKeptOnRemoval } from '@/widgets/focusClear';
 
 import { addRecommendation, editRecommendation, removeRecommendation, type Suggestion } from './goalsSlice';
 import { linkRuns } from './linkedText';
@@ -86,11 +87,15 @@ export class RecommendationCard extends Component<RecommendationCardProps> {
     if (previous.recommendations !== this.props.recommendations) this.reportBadList();
   }
 
+  private readonly box = createRef<View>();
+
   render() {
     const { title, recommendations } = this.props;
     const list: Suggestion[] = Array.isArray(recommendations) ? recommendations : [];
     return (
-      <View style={styles.card} testID={`suggestion-card-${title}`}>
+      <View ref={this.box} style={styles.card} testID={`suggestion-card-${title}`}>
+        {/* A deleted suggestion hands the focus to the next one's controls. */}
+        <FocusKeptOnRemoval box={this.box} />
         <Text style={styles.title}>{title}</Text>
         {list.map((entry, index) => (
           <View key={index}>

@@ -207,7 +207,14 @@ export class MainMenuScreen extends Component<Props, State> {
       <Clipped key={settings.language} style={styles.root} testID="screen-MainMenu">
         <StatusBar backgroundColor="rgba(0, 0, 0, 0.8)" barStyle="light-content" />
         {/* Under the terms overlay nothing of the menu takes a tap, the focus or a key. */}
-        <Unreachable when={!settings.agreement} passThrough style={styles.under} testID="menu-under-terms">
+        <Unreachable
+          when={!settings.agreement}
+          passThrough
+          // Accepted terms, or a language switch that draws the menu afresh, leave the focus on the menu.
+          takeFocus
+          style={styles.under}
+          testID="menu-under-terms"
+        >
           <Image
             source={images.MAIN_BACKGROUND}
             style={[styles.background, { width: this._width, height: this._height }]}

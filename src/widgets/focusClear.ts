@@ -41,3 +41,47 @@ export function useFocusClearOf(bar: RefObject<View | null>): void {
     return () => document.removeEventListener('focusin', onFocus);
   }, [bar]);
 }
+
+const CONTROLS = '[role="button"], button, input, textarea, [role="radio"], [role="slider"], a[href]';
+
+/**
+ * When the control that had the focus inside `box` goes away (a choice picked into another list, a row deleted),
+ * the focus goes to the control that now stands in its place, or the last one before it, not to the page.
+ */
+export function useFocusKeptOnRemoval(box: RefObject<View | null>): void {
+  useEffect(() => {
+    const node = box.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !node || typeof MutationObserver === 'undefined') return undefined;
+    let last: { element: HTMLElement; index: number } | undefined;
+    const controls = () =>
+      Array.from(node.querySelectorAll<HTMLElement>(CONTROLS)).filter(
+        (control) => control.tabIndex >= 0 && !control.closest('[inert]'),
+      );
+    const onFocus = (event: FocusEvent) => {
+      const target = event.target as HTMLElement;
+      const index = controls().indexOf(target);
+      if (index >= 0) last = { element: target, index };
+    };
+    const observer = new MutationObserver(() => {
+      if (!last || last.element.isConnected) return;
+      const active = document.activeElement;
+      if (active && active !== document.body) return;
+      const left = controls();
+      const next = left[Math.min(last.index, left.length - 1)];
+      last = undefined;
+      next?.focus({ preventScroll: false });
+    });
+    node.addEventListener('focusin', onFocus);
+    observer.observe(node, { childList: true, subtree: true });
+    return () => {
+      node.removeEventListener('focusin', onFocus);
+      observer.disconnect();
+    };
+  }, [box]);
+}
+
+/** `useFocusKeptOnRemoval` for class components: drawn anywhere inside, it watches `box`. */
+export function FocusKeptOnRemoval({ box }: { box: RefObject<View | null> }): null {
+  useFocusKeptOnRemoval(box);
+  return null;
+}
