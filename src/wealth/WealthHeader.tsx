@@ -33,6 +33,9 @@ interface HeaderProps {
 
 export const BUTTON_BAR_HEIGHT = 30;
 
+/** Room above the chart inside its view, which stands above the band's top edge. */
+const CHART_TOP_ROOM = 12;
+
 /** The five figures of the plan, between one empty row above and two below. */
 const PlanSummary = memo(function PlanSummary({ result, row }: { result: PlanView['result']; row: number }) {
   const figures: [string, string][] = [
@@ -72,7 +75,8 @@ const PlanChart = memo(function PlanChart({ plan, width, height, age, language }
   return (
     <NativeLineChart
       key={String(plan.result.fvShortfall)}
-      style={{ marginLeft: 4, marginTop: 4, width: width - 10, height }}
+      // The chart's view stands 10 above the band's top: its top axis label (¥600万 is tall) starts inside the band.
+      style={{ marginLeft: 4, marginTop: CHART_TOP_ROOM, width: width - 10, height }}
       series={plan.series.series}
       xAxisStart={plan.series.xAxisStart}
       age={age || 0}

@@ -17,7 +17,8 @@ const OTHER_INCOME: ModeEditorKind = {
   set: {
     modes: [IncomeModes.ONE_TIME_INCOME, IncomeModes.ANNUAL_INCOME, IncomeModes.MONTHLY_INCOME],
     fallback: IncomeModes.MONTHLY_INCOME,
-    fontScale: 10,
+    // The size of the wheels beside it: every mode's text fits the row at it, in either language.
+    fontScale: 12,
   },
   rates: (record, report) => (
     <>

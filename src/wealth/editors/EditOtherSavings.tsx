@@ -12,7 +12,8 @@ const OTHER_SAVINGS: ModeEditorKind = {
   set: {
     modes: [GoalModes.ONE_TIME_GOAL, GoalModes.ANNUAL_SPENDING, GoalModes.MONTHLY_SPENDING],
     fallback: GoalModes.ONE_TIME_GOAL,
-    fontScale: 9,
+    // The size of the wheels beside it: every mode's text fits the row at it, in either language.
+    fontScale: 12,
   },
   rates: (record, report) => <RateWheel value={record.inflation} report={report} field="inflation" />,
 };
