@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import { BudgetPage } from './page-models/budget';
 import { MainMenuPage } from './page-models/mainMenu';
+import { WealthScreensPage } from './page-models/wealthScreens';
 import { phonePages, screenshot, visibleTestId } from './support/browser';
 
 let page: Page;
@@ -121,5 +123,41 @@ describe('reduced motion', () => {
     const early = await titleLeftAfter(50);
     const inPlace = await titleLeftAfter(1000);
     expect(early === inPlace).toBe(atOnce);
+  });
+});
+
+describe('Chinese screens', () => {
+  it('the home editor keeps its label beside a long address', async () => {
+    await menu.open();
+    await menu.acceptTerms();
+    await menu.button('中文').click();
+    await menu.choice('进阶版').waitFor();
+    const screens = new WealthScreensPage(page);
+    await screens.openHomeEditor(-1);
+    const field = page.getByTestId('home-name').locator('visible=true').first();
+    await field.click();
+    await page.keyboard.type('北京朝阳区望京街道某某小区12号楼3单元');
+    await page.keyboard.press('Tab');
+    const label = page.getByText('房产地址', { exact: true }).locator('visible=true').first();
+    const [labelBox, fieldBox] = [(await label.boundingBox())!, (await field.boundingBox())!];
+    expect(labelBox.x + labelBox.width).toBeLessThanOrEqual(fieldBox.x + 0.5);
+    await screenshot(page, 'home-purchase-long-address-zh');
+  });
+
+  it("the budget's Clear says that amounts and own categories are erased", async () => {
+    const budget = new BudgetPage(page);
+    await menu.open();
+    await menu.acceptTerms();
+    await menu.button('中文').click();
+    await menu.choice('基础版').click();
+    await menu.waitForSubMenu('basic');
+    await menu.entry('basic', '我的预算').click();
+    await budget.waitForRows();
+    await budget.screen.getByRole('button', { name: '清除' }).click();
+    await page
+      .getByTestId('alert')
+      .getByText(/所有金额和您自己添加的类别都将被清除/)
+      .waitFor();
+    await screenshot(page, 'budget-clear-zh');
   });
 });

@@ -211,7 +211,7 @@ export class MainMenuScreen extends Component<Props, State> {
           when={!settings.agreement}
           passThrough
           // Accepted terms, or a language switch that draws the menu afresh, leave the focus on the menu.
-          takeFocus
+          takeFocus="start"
           style={styles.under}
           testID="menu-under-terms"
         >

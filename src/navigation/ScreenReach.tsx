@@ -121,7 +121,7 @@ function ScreenReach({
 
   return (
     // A screen that comes into sight takes the focus, unless it gets back the control that had it.
-    <Unreachable when={!focused || uncovering || ownCardClosing} takeFocus style={styles.fill}>
+    <Unreachable when={!focused || uncovering || ownCardClosing} takeFocus="start" style={styles.fill}>
       <View style={styles.fill} pointerEvents={shieldedFromTaps ? 'none' : 'box-none'}>
         {children}
       </View>

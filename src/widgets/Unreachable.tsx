@@ -17,10 +17,11 @@ interface UnreachableProps {
    */
   settled?: boolean;
   /**
-   * Once the box is in reach and in place and the focus is nowhere (or out of reach), its first control takes it,
-   * so that keyboard and screen reader users start where the page that just came into sight starts.
+   * Once the box is in reach and in place and the focus is nowhere (or out of reach), its first field (an
+   * editor's) or, with 'start', its first control (a screen's) takes it, so that keyboard and screen reader users
+   * start where what just came into sight starts.
    */
-  takeFocus?: boolean;
+  takeFocus?: boolean | 'start';
   /** What Escape means while the focus is inside the box in reach: an editor's or a panel's Cancel. */
   onEscape?: () => void;
   style?: StyleProp<ViewStyle> | Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
@@ -70,7 +71,8 @@ export function Unreachable({
     // taken its reach, the closing panel's among them.
     queueMicrotask(() => {
       if (!focusLost() || box.inert) return;
-      const target = back?.isConnected && box.contains(back) ? back : takeFocus ? firstControl(box) : null;
+      const first = takeFocus ? firstControl(box, takeFocus === 'start') : null;
+      const target = back?.isConnected && box.contains(back) ? back : first;
       target?.focus({ preventScroll: true });
     });
   }, [when, settled, takeFocus]);
@@ -121,14 +123,17 @@ const FIELDS =
 const CONTROLS =
   'button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), a[href], [tabindex]:not([tabindex="-1"])';
 
-/** Where the focus starts inside `box`: its first field, else its first control that the Tab key reaches. */
-export function firstControl(box: HTMLElement): HTMLElement | null {
+/**
+ * Where the focus starts inside `box`: its first field, else (or with `atStart`) its first control that the Tab
+ * key reaches.
+ */
+export function firstControl(box: HTMLElement, atStart = false): HTMLElement | null {
   const inSight = (element: HTMLElement) =>
     !element.closest('[inert]') &&
     (typeof element.checkVisibility !== 'function' || element.checkVisibility());
   const first = (selector: string) =>
     Array.from(box.querySelectorAll<HTMLElement>(selector)).find(inSight) ?? null;
-  return first(FIELDS) ?? first(CONTROLS);
+  return (atStart ? null : first(FIELDS)) ?? first(CONTROLS);
 }
 
 /**
