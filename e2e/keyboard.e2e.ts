@@ -21,14 +21,16 @@ describe('the keyboard on the main menu', () => {
   it('while the terms are up, walks only the terms, and Enter stores nothing underneath', async () => {
     await menu.open();
     await menu.termsOverlay.waitFor();
+    // The screen opens with the focus on the terms' first control.
+    await page.waitForFunction(() => !!document.activeElement?.closest('[data-testid="terms-overlay"]'));
     const stops = await walkWithTab(page, 12);
     expect(
       stops.filter((stop) => stop.name !== 'body').every((stop) => stop.within === 'terms-overlay'),
     ).toBe(true);
     expect(namesOf(stops).filter((name) => name !== 'body')).toEqual([
-      'https://www.vantorin.com/terms',
       'I Disagree',
       'I Agree',
+      'https://www.vantorin.com/terms',
     ]);
     // Enter on the control the focus stands on answers only for the terms: walk back to "I Disagree".
     while ((await page.evaluate(() => document.activeElement?.textContent)) !== 'I Disagree') {

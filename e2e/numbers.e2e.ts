@@ -86,7 +86,8 @@ describe.each<['en' | 'zh']>([['en'], ['zh']])('measures typed with a point (%s)
     await health.type('height', '175');
     // 72.5 / 1.75^2
     await health.waitForGauge('bmi', 72.5 / 1.75 ** 2);
-    expect(await health.gaugeValue('bmi')).toBeCloseTo(23.67, 2);
+    // The dial tells its value as it draws it, to one decimal place.
+    expect(await health.gaugeValue('bmi')).toBe(23.7);
     await health.waitForGauge('weight', 72.5);
     await expectValue(weight, '72.5');
     await screenshot(page, `numbers-weight-decimals-${language}`);

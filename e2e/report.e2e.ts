@@ -172,7 +172,7 @@ describe('MY PLAN', () => {
       await page.getByText(texts.Report.pdfFailed).waitFor();
       await screenshot(page, `report-failed-${language}`);
       await report.share.click();
-      const alert = page.getByRole('alert');
+      const alert = page.getByRole('dialog');
       await alert.getByText(texts.Report.pdfFailed).waitFor();
       await alert.getByRole('button').first().click();
       await alert.waitFor({ state: 'detached' });

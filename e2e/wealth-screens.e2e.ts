@@ -60,7 +60,7 @@ describe('the basic wealth tab', () => {
     await table.getByText('Residual Income', { exact: true }).waitFor();
     await table.getByText('Retirement Spending', { exact: true }).waitFor();
     // The first plan year now asks for savings, and there is no business income.
-    expect(await table.getByTestId('resultTable.row.1').textContent()).toMatch(/^\$[1-9][\d,]*\$0\$0/);
+    expect(await table.getByTestId('resultTable.row.1').textContent()).toMatch(/^\$[1-9][\d,]*, \$0, \$0/);
     await app.shot('simpleWealth-table-en');
     // The third row is the second plan year: index 1.
     await table.getByTestId('resultTable.row.2').click();
@@ -166,8 +166,9 @@ describe('the residual income calculator', () => {
       .locator('[data-testid^="residualTable.row."]')
       .evaluateAll((rows) => rows.map((row) => row.textContent));
     const year = new Date().getFullYear();
-    expect(totals[0]).toBe(`${year}30$0$0`);
-    expect(totals[5]).toBe(`${year + 5}35$12,000$60,000`);
+    // The cells' texts are kept apart by separators for assistive technology.
+    expect(totals[0]).toBe(`${year}, 30, $0, $0, `);
+    expect(totals[5]).toBe(`${year + 5}, 35, $12,000, $60,000, `);
     await app.shot('residualIncome-table-en');
     // The keyboard stays in the table: the header and the inputs under it take no focus.
     for (let i = 0; i < 4; i += 1) await page.keyboard.press('Tab');

@@ -64,7 +64,8 @@ export class HealthPage {
       ({ id, value, text }) => {
         const gauges = Array.from(document.querySelectorAll(`[data-testid="gauge-${id}"]`));
         const shown = gauges.find((gauge) => (gauge as HTMLElement).offsetParent !== null);
-        if (!shown || Math.abs(Number(shown.getAttribute('aria-valuenow')) - value) > 0.01) return false;
+        // The value is told as the dial draws it, to one decimal place.
+        if (!shown || Math.abs(Number(shown.getAttribute('aria-valuenow')) - value) > 0.051) return false;
         // The reading is the dial's bold text; the scale texts are plain.
         const reading = Array.from(shown.querySelectorAll('text')).find((node) =>
           (node.getAttribute('style') ?? '').includes('bold'),

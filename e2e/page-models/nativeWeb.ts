@@ -26,7 +26,7 @@ export class NativeWebPage {
   }
 
   get alert(): Locator {
-    return this.page.getByRole('alert');
+    return this.page.getByRole('dialog');
   }
 
   /** The calls that reached the browser's native modules, as `window.__nativeCalls` records them. */

@@ -217,7 +217,8 @@ export class WealthPage {
   /** Types into a bound input of the open editor, replacing its text, without pressing the done key. */
   async type(name: string, text: string): Promise<void> {
     const input = this.input(name);
-    await input.click();
+    // An editor opens with the focus, its text selected, in its first field: the user types there at once.
+    if (!(await input.evaluate((field) => field === document.activeElement))) await input.click();
     await this.page.waitForFunction(
       (element) => {
         const field = element as HTMLInputElement;

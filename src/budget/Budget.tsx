@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Animated, Image, Keyboard, StatusBar, StyleSheet, View } from 'react-native';
+import { Animated, Image, Keyboard, StatusBar, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { StoreState } from '@/core/store';
@@ -10,8 +10,9 @@ import { Routes } from '@/navigation/Routes';
 import { localize, localizeBudget } from '@/text/Statics';
 import { headerHeightCalc } from '@/widgets/headerLayout';
 import { images } from '@/widgets/images';
+import { motionDuration } from '@/widgets/motion';
 import { type OpenedRecord, openedAt, savePlace, tellSavedAsNew } from '@/widgets/recordIdentity';
-import { Unreachable } from '@/widgets/Unreachable';
+import { Clipped, Unreachable } from '@/widgets/Unreachable';
 
 import { BudgetEditor } from './BudgetEditor';
 import { BudgetHeader } from './BudgetHeader';
@@ -112,7 +113,7 @@ export class BudgetScreen extends Component<Props, State> {
     if (!this.state.shown) this.editorY.setValue(layout.editorClosed);
     Animated.timing(this.editorY, {
       toValue: layout.editorOpen,
-      duration: SLIDE_MS,
+      duration: motionDuration(SLIDE_MS),
       useNativeDriver: false,
     }).start();
   }
@@ -120,7 +121,7 @@ export class BudgetScreen extends Component<Props, State> {
   _hideEditor(onComplete?: () => void) {
     Animated.timing(this.editorY, {
       toValue: budgetLayout(headerHeightCalc()).editorClosed,
-      duration: SLIDE_MS,
+      duration: motionDuration(SLIDE_MS),
       useNativeDriver: false,
     }).start(({ finished }) => {
       // An editor opened again meanwhile keeps its copy.
@@ -225,7 +226,7 @@ export class BudgetScreen extends Component<Props, State> {
     const { inflow, outflow, shown } = this.state;
     return (
       // Made anew when the symbol changes, so that every amount and both charts take it up at once.
-      <View key={this.props.CURRENCY_SYMBOL} style={styles.root} testID="screen-BudgetTab">
+      <Clipped key={this.props.CURRENCY_SYMBOL} style={styles.root} testID="screen-BudgetTab">
         <StatusBar backgroundColor="rgba(0, 0, 0, 0.8)" barStyle="light-content" />
         <Image
           source={images.HEALTH_BACKGROUND}
@@ -250,7 +251,7 @@ export class BudgetScreen extends Component<Props, State> {
           />
         </Unreachable>
         {this._renderEditor(layout)}
-      </View>
+      </Clipped>
     );
   }
 }

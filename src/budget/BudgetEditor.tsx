@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { type Animated, StyleSheet, Text, View } from 'react-native';
 
 import { localize, localizeBudget, num } from '@/text/Statics';
 import { SimpleButton } from '@/widgets/buttons';
 import { Colors } from '@/widgets/Colors';
 import { CurrencyInput, DIGIT_LIMIT, StringInput } from '@/widgets/inputs';
+import { Unreachable } from '@/widgets/Unreachable';
 
 import type { BudgetLayout } from './budgetLayout';
 import { monthlyOf, type WorkingCopy } from './budgetModel';
@@ -34,10 +35,12 @@ export function BudgetEditor(props: BudgetEditorProps) {
   const { layout, top, shown, group, index, editing } = props;
   const amount = num(editing.amount);
   return (
-    <Animated.View
+    <Unreachable
+      animated
+      when={!shown}
+      takeFocus
+      onEscape={props.onCancel}
       style={[styles.editor, { top, width: layout.width, height: layout.editorHeight }]}
-      pointerEvents={shown ? 'auto' : 'none'}
-      aria-hidden={!shown}
       testID="budget-editor"
     >
       {shown ? (
@@ -90,7 +93,7 @@ export function BudgetEditor(props: BudgetEditorProps) {
           </View>
         </>
       ) : null}
-    </Animated.View>
+    </Unreachable>
   );
 }
 

@@ -63,6 +63,7 @@ function Chart({ title, scheme, data, layout }: ChartProps) {
         currencySymbol={symbol}
         symbol={symbol}
         scheme={scheme}
+        accessibilityLabel={title}
         // The entries go as they are; an emptied name is the number 0, which the view shows as text.
         chartData={data as PieChartEntry[]}
         testID={`budget-chart-${scheme === 'blue' ? 'inflow' : 'outflow'}`}

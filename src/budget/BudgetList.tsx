@@ -1,5 +1,6 @@
 import { SectionList, type SectionListData, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
+import { actionOn } from '@/text/accessibleNames';
 import { asCurrency, localizeBudget, num } from '@/text/Statics';
 import { ListButton } from '@/widgets/buttons';
 import { Colors } from '@/widgets/Colors';
@@ -68,6 +69,10 @@ export function BudgetList({ inflow, outflow, drawnRows, onEdit, onDelete }: Pro
         <View style={styles.addButton}>
           <ListButton
             title={localizeBudget('addCategory')}
+            accessibilityLabel={actionOn(
+              localizeBudget('addCategory'),
+              localizeBudget(group === 'inflow' ? 'cashInflow' : 'cashOutflow'),
+            )}
             style={{ styleNoColors: { marginTop: 0, width: 125 } }}
             onPress={() => onEdit(group, -1)}
             testID={`budget-add-${group}`}

@@ -372,9 +372,12 @@ describe('unreadablePartsMessage', () => {
     });
     expect(unreadablePartsMessage(parts, 'zh').ok).toBe('确定');
     expect(unreadablePartsMessage(parts, 'zh').message).toMatch(/^预算、个人和家庭成员信息\n\n/);
-    expect(unreadablePartsMessage([{ part: WHOLE_RECORD, text: '{' }], 'zh').title).toBe(
-      '无法读取您保存的数据，因此应用以空白数据启动。无法读取的数据已另存于本设备。',
-    );
+    // A record of which nothing could be read does not tell its language: the message comes in both.
+    expect(unreadablePartsMessage([{ part: WHOLE_RECORD, text: '{' }], undefined)).toEqual({
+      title: expect.stringMatching(/could not be read, so the app starts empty/),
+      message: '无法读取您保存的数据，因此应用以空白数据启动。无法读取的数据已另存于本设备。',
+      ok: 'OK / 确定',
+    });
   });
 
   it('says when the unreadable data could not be kept aside', () => {

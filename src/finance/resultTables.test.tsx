@@ -6,10 +6,12 @@ import { createHomeInvestmentResult } from './homeModel';
 import { homeTable, wealthTable } from './resultTables';
 import { residualIncomeCalculation } from './wealthModel';
 
+/** The texts a row shows (the separators between its cells are read, not shown). */
 const rowText = (index: number) =>
   within(screen.getByTestId(`resultTable.row.${index}`))
     .queryAllByText(/.*/)
-    .map((node) => node.props.children);
+    .map((node) => node.props.children)
+    .filter((text) => text !== ', ');
 
 describe('wealthTable', () => {
   const plan = residualIncomeCalculation(1000, 44, 45, 47, 0, 0.05);

@@ -3,7 +3,7 @@
  * their content. Plain functions from an input record to a piece of screen: they keep nothing, and the caller
  * builds them again on each of its renders.
  */
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { type ComponentType, Fragment, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
   type ListRenderItem,
@@ -124,6 +124,14 @@ function pressWith(onPress: Press | undefined, index: unknown) {
   return () => onPress(num(index, -1));
 }
 
+/**
+ * Between two cells: a separator that only assistive technology reads, so that a row reads its figures apart
+ * ("$237,785, $0") rather than run together.
+ */
+export function CellBreak() {
+  return <Text style={styles.cellBreak}>, </Text>;
+}
+
 /** A table row: pressable (reporting its index) when the table has an `onPress`. */
 function RowFrame({ onPress, index, children }: { onPress?: Press; index: unknown; children: ReactNode }) {
   const press = pressWith(onPress, index);
@@ -159,18 +167,20 @@ function Cells({ texts, style, lines = 1, first }: CellsProps) {
   return (
     <View style={styles.cells}>
       {texts.map((text, column) => (
-        <Text
-          key={column}
-          numberOfLines={lines}
-          style={[
-            styles.cell,
-            column === 0 && first !== undefined && { flex: first },
-            column === 3 && styles.lastCell,
-            style,
-          ]}
-        >
-          {text ?? ''}
-        </Text>
+        <Fragment key={column}>
+          <Text
+            numberOfLines={lines}
+            style={[
+              styles.cell,
+              column === 0 && first !== undefined && { flex: first },
+              column === 3 && styles.lastCell,
+              style,
+            ]}
+          >
+            {text ?? ''}
+          </Text>
+          {text ? <CellBreak /> : null}
+        </Fragment>
       ))}
     </View>
   );
@@ -415,6 +425,8 @@ export function homeTable(props: HomeTableProps = {}): ReactElement {
 }
 
 const styles = StyleSheet.create({
+  // Read, not seen: out of the layout, one pixel, clipped.
+  cellBreak: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   table: { flex: 1, backgroundColor: Colors.WHITE },
   list: { flex: 1, backgroundColor: Colors.WHITE },
   doneBar: { height: ROW_HEIGHT, backgroundColor: Colors.WHITE },

@@ -1,11 +1,13 @@
-import { Component } from 'react';
+import { Component, createRef } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '@/native/Alerts';
 import { openLink } from '@/native/links';
+import { actionOn } from '@/text/accessibleNames';
 import { localize, staticDispatch } from '@/text/Statics';
 import { SimpleButton } from '@/widgets/buttons';
 import { Colors } from '@/widgets/Colors';
+import { FocusKeptOnRemoval } from '@/widgets/focusClear';
 
 import { addRecommendation, editRecommendation, removeRecommendation, type Suggestion } from './goalsSlice';
 import { linkRuns } from './linkedText';
@@ -85,11 +87,15 @@ export class RecommendationCard extends Component<RecommendationCardProps> {
     if (previous.recommendations !== this.props.recommendations) this.reportBadList();
   }
 
+  private readonly box = createRef<View>();
+
   render() {
     const { title, recommendations } = this.props;
     const list: Suggestion[] = Array.isArray(recommendations) ? recommendations : [];
     return (
-      <View style={styles.card} testID={`suggestion-card-${title}`}>
+      <View ref={this.box} style={styles.card} testID={`suggestion-card-${title}`}>
+        {/* A deleted suggestion hands the focus to the next one's controls. */}
+        <FocusKeptOnRemoval box={this.box} />
         <Text style={styles.title}>{title}</Text>
         {list.map((entry, index) => (
           <View key={index}>
@@ -98,6 +104,7 @@ export class RecommendationCard extends Component<RecommendationCardProps> {
               <SimpleButton
                 style={styles.action}
                 title={localize('delete')}
+                accessibilityLabel={actionOn(localize('delete'), `${title} ${index + 1}`)}
                 color={Colors.BUTTON_RED}
                 onPress={() => this._onDelete(index)}
                 testID={`suggestion-delete-${index}`}
@@ -106,6 +113,7 @@ export class RecommendationCard extends Component<RecommendationCardProps> {
               <SimpleButton
                 style={styles.action}
                 title={localize('edit')}
+                accessibilityLabel={actionOn(localize('edit'), `${title} ${index + 1}`)}
                 color={Colors.BUTTON_BLUE}
                 onPress={() => this._onEdit(index)}
                 testID={`suggestion-edit-${index}`}

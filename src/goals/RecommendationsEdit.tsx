@@ -22,6 +22,7 @@ import { TEXT_LIMITS, withinLimit } from '@/text/textLimits';
 import { Colors } from '@/widgets/Colors';
 import { withoutControlCharacters } from '@/widgets/inputs';
 import { type OpenedRecord, openedAt, savePlace, tellSavedAsNew } from '@/widgets/recordIdentity';
+import { Unreachable } from '@/widgets/Unreachable';
 
 import { type Suggestion, suggestionsOf, updateRecommendation } from './goalsSlice';
 
@@ -66,7 +67,11 @@ const textHeightFor = (keyboard: number) =>
   BUTTON_ROOM -
   2 * sideMargin();
 
+/** Save's own blue: white text on it reads at 5.8:1 (the platform button's default blue reaches only 3.1:1). */
+const SAVE_BLUE = '#1565c0';
+
 /** The full-screen editor of one suggestion text: Save commits the working text, Cancel drops it. */
+
 class RecommendationsEditScreen extends Component<Props, State> {
   private subscriptions: EmitterSubscription[] = [];
 
@@ -125,6 +130,8 @@ class RecommendationsEditScreen extends Component<Props, State> {
     this.setState({ goal: withinLimit(withoutControlCharacters(goal), TEXT_LIMITS.suggestion) });
   };
 
+  private _cancel = () => this.props.dispatch(BACK());
+
   private _save = () => {
     const { editKey, goal, opened } = this.state;
     const { dispatch, list } = this.props;
@@ -147,7 +154,12 @@ class RecommendationsEditScreen extends Component<Props, State> {
   render() {
     const margin = sideMargin();
     return (
-      <View style={styles.page} testID="screen-RecommendationsEdit">
+      <Unreachable
+        when={false}
+        onEscape={this._cancel}
+        style={styles.page}
+        testID="screen-RecommendationsEdit"
+      >
         <Text style={styles.title}>{this.state.editKey ?? ''}</Text>
         <TextInput
           style={[
@@ -167,17 +179,13 @@ class RecommendationsEditScreen extends Component<Props, State> {
         />
         <View style={styles.buttons}>
           <View style={styles.buttonBox}>
-            <Button
-              title={localize('cancel')}
-              color={Colors.BUTTON_RED}
-              onPress={() => this.props.dispatch(BACK())}
-            />
+            <Button title={localize('cancel')} color={Colors.BUTTON_RED} onPress={this._cancel} />
           </View>
           <View style={styles.buttonBox}>
-            <Button title={localize('save')} onPress={this._save} />
+            <Button title={localize('save')} color={SAVE_BLUE} onPress={this._save} />
           </View>
         </View>
-      </View>
+      </Unreachable>
     );
   }
 }

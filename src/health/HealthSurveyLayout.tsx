@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { Image, PixelRatio, StatusBar, StyleSheet, View } from 'react-native';
 
 import { localize } from '@/text/Statics';
 import { SimpleButton } from '@/widgets/buttons';
 import { draw } from '@/widgets/Draw';
+import { useFocusClearOf } from '@/widgets/focusClear';
 import { TAB_BAR_HEIGHT } from '@/widgets/headerLayout';
 import { Clipped } from '@/widgets/Unreachable';
 
@@ -29,6 +30,9 @@ export function HealthSurveyLayout({ header, onBack, onNext, children, testID }:
   // The frame stands in the area above the tab bar: sized to it, nothing inside lies out of sight below the
   // bar, so moving the focus down the questions never scrolls the frame itself.
   const area = H - TAB_BAR_HEIGHT;
+  // Walking the questions with the keyboard, the focused answer is scrolled out from under the gauges.
+  const headerBox = useRef<View>(null);
+  useFocusClearOf(headerBox);
   return (
     <Clipped style={{ width: W, height: area }} testID={testID}>
       <StatusBar backgroundColor="rgba(0, 0, 0, 0.8)" barStyle="light-content" />
@@ -37,7 +41,7 @@ export function HealthSurveyLayout({ header, onBack, onNext, children, testID }:
         style={[styles.fill, { width: W, height: H, zIndex: 1 }]}
         resizeMode="stretch"
       />
-      <View style={[styles.header, { width: W, height: h }]}>
+      <View ref={headerBox} style={[styles.header, { width: W, height: h }]}>
         <Image
           source={healthImages.HEALTH_OVERLAY}
           style={[styles.fill, { width: W, height: h }]}

@@ -23,8 +23,8 @@ import type { LanguageCode } from '@/text/types';
 import { Colors } from '@/widgets/Colors';
 import { headerHeightCalc } from '@/widgets/headerLayout';
 import { images } from '@/widgets/images';
-import { SLIDE_DURATION } from '@/widgets/motion';
-import { Unreachable } from '@/widgets/Unreachable';
+import { motionDuration, SLIDE_DURATION } from '@/widgets/motion';
+import { Clipped, Unreachable } from '@/widgets/Unreachable';
 
 import { openLink } from './links';
 import { MenuCorner } from './MenuCorner';
@@ -49,6 +49,8 @@ interface PageRun {
 interface State {
   /** The page shown or sliding in: only its buttons take taps and reach assistive technology. */
   page: MenuPage;
+  /** False while the pages slide: the focus moves onto the page only once it stands in place. */
+  settled: boolean;
 }
 
 /**
@@ -57,7 +59,7 @@ interface State {
  */
 export class MainMenuScreen extends Component<Props, State> {
   static contextType = SafeAreaInsetsContext;
-  state: State = { page: 'home' };
+  state: State = { page: 'home', settled: true };
 
   // The four animated values: the first page, the two sub-menus and the terms overlay's opacity.
   private _menuValue = new Animated.Value(0);
@@ -107,7 +109,7 @@ export class MainMenuScreen extends Component<Props, State> {
     const page = storedSubMenu(this.props.settings.homeState);
     if (!page || (this._pageRun && !this._pageRun.done)) return;
     const values = PAGE_VALUES[page];
-    if (this.state.page !== page) this.setState({ page });
+    if (this.state.page !== page || !this.state.settled) this.setState({ page, settled: true });
     this._menuValue.setValue(values.menu);
     this._advancedValue.setValue(values.advanced);
     this._basicValue.setValue(values.basic);
@@ -118,16 +120,18 @@ export class MainMenuScreen extends Component<Props, State> {
     const target = PAGE_VALUES[page];
     const run: PageRun = { done: false, silenced: false };
     this._pageRun = run;
-    this.setState({ page });
+    this.setState({ page, settled: false });
     const to = (value: Animated.Value, toValue: number) =>
-      Animated.timing(value, { toValue, duration: SLIDE_DURATION, useNativeDriver: false });
+      Animated.timing(value, { toValue, duration: motionDuration(SLIDE_DURATION), useNativeDriver: false });
     Animated.parallel([
       to(this._menuValue, target.menu),
       to(this._advancedValue, target.advanced),
       to(this._basicValue, target.basic),
     ]).start(() => {
       run.done = true;
-      if (!run.silenced) this.props.dispatch(tagHome(page));
+      if (run.silenced) return;
+      if (this._pageRun === run) this.setState({ settled: true });
+      this.props.dispatch(tagHome(page));
     });
   }
 
@@ -141,7 +145,7 @@ export class MainMenuScreen extends Component<Props, State> {
   _animateTermsIn() {
     Animated.timing(this._termsValue, {
       toValue: 1,
-      duration: SLIDE_DURATION,
+      duration: motionDuration(SLIDE_DURATION),
       useNativeDriver: false,
     }).start();
   }
@@ -199,10 +203,18 @@ export class MainMenuScreen extends Component<Props, State> {
     const topInset = (this.context as EdgeInsets | null)?.top ?? 0;
 
     return (
-      <View key={settings.language} style={styles.root} testID="screen-MainMenu">
+      // The pages slide inside the root: it clips them and cannot be scrolled, by a focus or otherwise.
+      <Clipped key={settings.language} style={styles.root} testID="screen-MainMenu">
         <StatusBar backgroundColor="rgba(0, 0, 0, 0.8)" barStyle="light-content" />
         {/* Under the terms overlay nothing of the menu takes a tap, the focus or a key. */}
-        <Unreachable when={!settings.agreement} passThrough style={styles.under} testID="menu-under-terms">
+        <Unreachable
+          when={!settings.agreement}
+          passThrough
+          // Accepted terms, or a language switch that draws the menu afresh, leave the focus on the menu.
+          takeFocus="start"
+          style={styles.under}
+          testID="menu-under-terms"
+        >
           <Image
             source={images.MAIN_BACKGROUND}
             style={[styles.background, { width: this._width, height: this._height }]}
@@ -221,6 +233,7 @@ export class MainMenuScreen extends Component<Props, State> {
             <View style={[styles.menuArea, { width: this._width, marginLeft: -inset }]}>
               <MenuPages
                 page={this.state.page}
+                settled={this.state.settled}
                 slides={this._slides}
                 sizes={this._sizes}
                 width={this._width}
@@ -236,7 +249,7 @@ export class MainMenuScreen extends Component<Props, State> {
           <MenuCorner topInset={topInset} onLanguage={this._switchLanguage} onReset={this._handleReset} />
         </Unreachable>
         {this.renderAgreement(topInset)}
-      </View>
+      </Clipped>
     );
   }
 }

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { localizeDashboard } from '@/text/Statics';
+import { localize, localizeDashboard } from '@/text/Statics';
 import type { LanguageCode } from '@/text/types';
 import { SimpleButton } from '@/widgets/buttons';
 
@@ -18,14 +18,23 @@ export function MenuCorner({ topInset, onLanguage, onReset }: Props) {
       <SimpleButton
         style={{ ...styles.language, top: 16 + topInset, left: 16 }}
         title={localizeDashboard('switchEN')}
+        lang="en"
         onPress={() => onLanguage('en')}
       />
       <SimpleButton
         style={{ ...styles.language, top: 16 + topInset, left: 80 }}
         title={localizeDashboard('switchZH')}
+        lang="zh"
         onPress={() => onLanguage('zh')}
       />
-      <Pressable style={[styles.reset, { top: topInset }]} onPress={onReset} testID="menu-reset" />
+      {/* Unseen, but a keyboard and a screen reader reach it as what it does. */}
+      <Pressable
+        style={[styles.reset, { top: topInset }]}
+        onPress={onReset}
+        accessibilityRole="button"
+        accessibilityLabel={localize('resetTitle')}
+        testID="menu-reset"
+      />
     </>
   );
 }

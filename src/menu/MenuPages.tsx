@@ -50,6 +50,8 @@ export interface PageSlides {
 interface Props {
   /** The page shown or sliding in: only its rows take taps and reach assistive technology. */
   page: MenuPage;
+  /** Whether the pages stand in place (no slide under way). */
+  settled: boolean;
   slides: PageSlides;
   sizes: MenuSizes;
   width: number;
@@ -69,6 +71,7 @@ interface Props {
  */
 export function MenuPages({
   page,
+  settled,
   slides,
   sizes,
   width,
@@ -91,6 +94,7 @@ export function MenuPages({
         passThrough
         style={[styles.row, { width: sizes.buttonWidth, top: choiceTop(index), left }]}
         when={page !== 'home'}
+        settled={settled}
         testID="menu-choice"
       >
         <RoundButton
@@ -117,6 +121,9 @@ export function MenuPages({
         passThrough
         style={[styles.row, { width: sizes.buttonWidth, top, left }]}
         when={page !== id}
+        settled={settled}
+        // A sub-menu that slid in gives the focus to its Back, so that the keyboard starts on the new page.
+        takeFocus={index === 0}
         testID={index === 0 ? `${id}-menu` : `${id}-entry`}
       >
         {child}

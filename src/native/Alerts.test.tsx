@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 // The browser's layer is plain React Native code: it is checked here with the phone's renderer.
 import { changeLanguageCode } from '@/text/Statics';
 
-import { AlertHost, showAlert } from './Alerts.web';
+import { AlertHost, escapeButton, showAlert } from './Alerts.web';
 import { currentAlerts as pendingAlerts } from './web/alertQueue';
 
 describe('the browser alert layer', () => {
@@ -46,9 +46,18 @@ describe('the browser alert layer', () => {
     const onPress = jest.fn();
     render(<AlertHost />);
     act(() => showAlert('Thank You', 'Declined', [{ text: 'OK', onPress }], { cancelable }));
-    fireEvent.press(screen.getByTestId('alert-backdrop'));
+    // The backdrop is for pointers only: hidden from assistive technology.
+    fireEvent(screen.getByTestId('alert-backdrop', { includeHiddenElements: true }), 'responderRelease');
     expect(pendingAlerts()).toHaveLength(left);
     expect(onPress).not.toHaveBeenCalled();
     if (left) fireEvent.press(screen.getByText('OK'));
+  });
+
+  it.each([
+    ['its Cancel', [{ text: 'Yes' }, { text: 'Cancel', style: 'cancel' as const }], 'Cancel'],
+    ['its only button', [{ text: 'OK' }], 'OK'],
+    ['nothing when no answer is a Cancel', [{ text: 'Yes' }, { text: 'No' }], undefined],
+  ])('Escape presses %s', (_case, buttons, pressed) => {
+    expect(escapeButton(buttons)?.text).toBe(pressed);
   });
 });

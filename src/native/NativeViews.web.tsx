@@ -13,6 +13,13 @@ import { nativeDrawings } from './web/nativeDrawings';
  * views do; a record with missing fields draws an empty view instead of failing. The drawings arrive after the
  * first paint; until then a view holds its place, empty.
  */
+/** What a dial reads: its value as drawn (rounded to its places) and that value kept within the scale. */
+export function gaugeReading(value: number, places: number, min: number, max: number) {
+  const text = value.toFixed(places);
+  const rounded = Number(text);
+  return { now: Math.min(max, Math.max(min, rounded)), text };
+}
+
 export function NativeGauge({
   style,
   min,
@@ -33,6 +40,9 @@ export function NativeGauge({
   const low = finite(min);
   const high = finite(max, low + 1);
   const drawings = useOnFirstUse(nativeDrawings);
+  const places = decimalPlaces ?? (Number.isInteger(target) ? 0 : 1);
+  // Read as the dial shows it (64 beats, not a share of the scale), the value itself kept within the scale.
+  const reading = gaugeReading(target, places, low, high);
   return (
     <View
       {...rest}
@@ -41,7 +51,8 @@ export function NativeGauge({
       role="progressbar"
       aria-valuemin={low}
       aria-valuemax={high}
-      aria-valuenow={target}
+      aria-valuenow={reading.now}
+      aria-valuetext={reading.text}
     >
       {drawings ? (
         <drawings.GaugeDial
@@ -52,7 +63,7 @@ export function NativeGauge({
           labels={labels}
           graduated={graduated}
           title={title}
-          decimalPlaces={decimalPlaces ?? (Number.isInteger(target) ? 0 : 1)}
+          decimalPlaces={places}
         />
       ) : null}
     </View>
@@ -100,7 +111,14 @@ export function NativePieChart({
   const shownSymbol = typeof symbol === 'string' ? symbol : typeof sameSymbol === 'string' ? sameSymbol : '';
   const drawings = useOnFirstUse(nativeDrawings);
   return (
-    <View {...viewProps} style={[styles.chart, style]} testID={testID ?? 'PieChartView'}>
+    // A picture to assistive technology, named by its owner (or its title).
+    <View
+      {...viewProps}
+      role="img"
+      aria-label={viewProps.accessibilityLabel ?? title}
+      style={[styles.chart, style]}
+      testID={testID ?? 'PieChartView'}
+    >
       {title ? <Text style={styles.title}>{title}</Text> : null}
       {drawings ? (
         <drawings.PieChart scheme={scheme} entries={chartData} currencySymbol={shownSymbol} />

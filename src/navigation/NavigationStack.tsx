@@ -3,7 +3,7 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { localizeDashboard, localizeHealth } from '@/text/Statics';
+import { localize, localizeDashboard, localizeHealth } from '@/text/Statics';
 import { Colors } from '@/widgets/Colors';
 
 import { _navigationRef } from './navigationRef';
@@ -31,7 +31,8 @@ const noHeader = { ...fillWindow, headerShown: false } as const;
  * own), so the browser gets no link address for it rather than a made-up one.
  */
 const backWithoutAddress: StackNavigationOptions['headerLeft'] = ({ href: _href, ...props }) =>
-  props.canGoBack ? <HeaderBackButton {...props} /> : null;
+  // Named for what it does, in the user's language, not after the route it returns to.
+  props.canGoBack ? <HeaderBackButton {...props} accessibilityLabel={localize('back')} /> : null;
 
 /** The two root routes with a header; their titles are looked up each time the header is drawn. */
 const reportHeader = (): StackNavigationOptions => ({

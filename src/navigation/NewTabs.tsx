@@ -1,5 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
+import { useRef } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -13,6 +14,7 @@ import {
 
 import { localizeDashboard, staticDispatch } from '@/text/Statics';
 import { Colors } from '@/widgets/Colors';
+import { useFocusClearOf } from '@/widgets/focusClear';
 import { headerHeightCalc, TAB_BAR_HEIGHT } from '@/widgets/headerLayout';
 import { images } from '@/widgets/images';
 
@@ -42,13 +44,16 @@ function isHidden(style: unknown): boolean {
 
 /** The app's own tab bar for `MainTabs`; its Home tab leaves the tabs for the main menu. */
 export function NewTabs({ state, descriptors, navigation, insets }: BottomTabBarProps) {
+  const bar = useRef<View>(null);
+  // A control that the keyboard reaches under the bar is scrolled clear of it.
+  useFocusClearOf(bar);
   const focused = state.routes[state.index];
   if (isHidden(descriptors[focused.key]?.options.tabBarStyle)) return null;
 
   const { tabWidth, iconLeft, iconTop } = tabLayout(headerHeightCalc().width);
 
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="tablist" testID="tab-bar">
+    <View ref={bar} style={[styles.bar, { paddingBottom: insets.bottom }]} role="tablist" testID="tab-bar">
       {state.routes.map((route, position) => {
         const isFocused = position === state.index;
         const tint = isFocused ? Colors.BUTTON_BLUE : Colors.TAB_GRAY;

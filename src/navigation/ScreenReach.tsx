@@ -120,7 +120,8 @@ function ScreenReach({
   );
 
   return (
-    <Unreachable when={!focused || uncovering || ownCardClosing} style={styles.fill}>
+    // A screen that comes into sight takes the focus, unless it gets back the control that had it.
+    <Unreachable when={!focused || uncovering || ownCardClosing} takeFocus="start" style={styles.fill}>
       <View style={styles.fill} pointerEvents={shieldedFromTaps ? 'none' : 'box-none'}>
         {children}
       </View>

@@ -15,6 +15,8 @@ import { Colors } from '@/widgets/Colors';
 import { headerHeightCalc } from '@/widgets/headerLayout';
 import { CurrencyInput, StringInput } from '@/widgets/inputs';
 import { NumberPicker, PercentPicker } from '@/widgets/pickers';
+import { ScrollWhenTall } from '@/widgets/ScrollWhenTall';
+import { Clipped } from '@/widgets/Unreachable';
 
 import { openChartDialog } from './chartDialog';
 import { rowInputStyle, TextRow, WheelColumn, WheelRow, wheelStyle } from './editors';
@@ -31,7 +33,7 @@ import {
   savedHome,
   shownHome,
 } from './homeEditModel';
-import { HeaderButtons, SlideUpTable, SummaryAndChart } from './SlidePanels';
+import { HeaderButtons, SlideUpTable, SummaryAndChart, useShownView } from './SlidePanels';
 import { SummaryLines } from './SummaryLines';
 
 interface Props {
@@ -58,6 +60,8 @@ function EditHomeScreen({ wealth, language, dispatch }: Props) {
   const [opening] = useState(() => shownHome(home));
   // One set of header panels for the screen's life: it is made once and only read while rendering.
   const [panels] = useState(() => new SummaryAndChart({ chartTop: -10 }));
+  // Only the view shown is read.
+  const viewShown = useShownView(panels);
   const table = useRef<SlideUpTable>(null);
   // What Save reads when its timer fires: the working copy as last changed and the store's wealth.
   const latestHome = useRef(home);
@@ -211,7 +215,7 @@ function EditHomeScreen({ wealth, language, dispatch }: Props) {
   const headerHeight = height - 40;
 
   return (
-    <View style={styles.root} testID="screen-EditHome">
+    <Clipped style={styles.root} testID="screen-EditHome">
       <SlideUpTable
         ref={table}
         parkedAt={screen.height}
@@ -244,8 +248,11 @@ function EditHomeScreen({ wealth, language, dispatch }: Props) {
             testID="home-save"
           />
         </View>
-        <View style={[styles.header, { width, height: headerHeight }]}>
-          <Animated.View style={[styles.panel, { transform: [{ translateX: panels.summaryX }] }]}>
+        <Clipped style={[styles.header, { width, height: headerHeight }]}>
+          <Animated.View
+            style={[styles.panel, { transform: [{ translateX: panels.summaryX }] }]}
+            aria-hidden={viewShown !== 'summary'}
+          >
             <SummaryLines
               lines={homeSummary(result)}
               lineHeight={(headerHeight - 30) / 5}
@@ -256,6 +263,7 @@ function EditHomeScreen({ wealth, language, dispatch }: Props) {
           </Animated.View>
           <Animated.View
             style={[styles.panel, { height: headerHeight - 20, transform: [{ translateY: panels.chartY }] }]}
+            aria-hidden={viewShown !== 'chart'}
           >
             <NativeLineChart
               key="home-chart"
@@ -268,16 +276,20 @@ function EditHomeScreen({ wealth, language, dispatch }: Props) {
           </Animated.View>
           <HeaderButtons
             bottom={4}
+            views={panels}
             buttons={[
               [localize('wealthSummary'), panels.showSummary],
               [localize('wealthGraph'), panels.showGraph],
               [localize('wealthTable'), showTable],
             ]}
           />
-        </View>
-        <View style={styles.body}>{inputs}</View>
+        </Clipped>
+        {/* On a short or zoomed window the fields scroll below the header. */}
+        <ScrollWhenTall style={styles.bodyBox} contentStyle={styles.body} testID="home-fields">
+          {inputs}
+        </ScrollWhenTall>
       </SlideUpTable>
-    </View>
+    </Clipped>
   );
 }
 
@@ -293,7 +305,8 @@ const styles = StyleSheet.create({
   title: { flex: 2, alignSelf: 'center', fontSize: 16, fontWeight: '500', textAlign: 'center' },
   header: { backgroundColor: Colors.WEALTH_BLUE, overflow: 'hidden' },
   panel: { position: 'absolute', top: 0, left: 0, right: 0 },
-  body: { flex: 1, paddingHorizontal: 16, justifyContent: 'space-evenly' },
+  bodyBox: { flex: 1 },
+  body: { paddingHorizontal: 16, justifyContent: 'space-evenly' },
   emptyCell: { flex: 1 },
   // A long address wraps beside its label, its first line level with the label's.
   address: { width: 'auto', paddingTop: 4 },

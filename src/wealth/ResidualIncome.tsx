@@ -15,6 +15,7 @@ import { headerHeightCalc } from '@/widgets/headerLayout';
 import { images } from '@/widgets/images';
 import { CurrencyInput } from '@/widgets/inputs';
 import { NumberPicker, PercentPicker, type RangePickerProps } from '@/widgets/pickers';
+import { Clipped } from '@/widgets/Unreachable';
 
 import { openChartDialog } from './chartDialog';
 import { EDITOR_BAR_HEIGHT, GenericEditor, WheelColumn, wheelStyle } from './editors';
@@ -25,7 +26,7 @@ import {
   withRunningTotals,
 } from './residualIncomeModel';
 import { residualSchedule } from './residualTable';
-import { HeaderButtons, SlideUpTable, SummaryAndChart } from './SlidePanels';
+import { HeaderButtons, SlideUpTable, SummaryAndChart, useShownView } from './SlidePanels';
 import { SummaryLines } from './SummaryLines';
 
 interface Props {
@@ -48,6 +49,8 @@ function ResidualIncomeScreen({ calculator, language, dispatch }: Props) {
   const [inputs, setInputs] = useState(() => calculatorInputs(calculator));
   // One set of header panels for the screen's life: it is made once and only read while rendering.
   const [panels] = useState(() => new SummaryAndChart({ chartTop: 0 }));
+  // Only the view shown is read.
+  const shown = useShownView(panels);
   const table = useRef<SlideUpTable>(null);
   /** The inputs as last changed: a field's commit and a wheel's turn may come before the screen renders again. */
   const latest = useRef(inputs);
@@ -103,7 +106,7 @@ function ResidualIncomeScreen({ calculator, language, dispatch }: Props) {
   const row = { width: contentWidth };
 
   return (
-    <View style={styles.root} testID="screen-ResidualIncome">
+    <Clipped style={styles.root} testID="screen-ResidualIncome">
       <Image source={images.HEALTH_BACKGROUND} style={styles.background} resizeMode="stretch" />
       <SlideUpTable
         ref={table}
@@ -117,8 +120,11 @@ function ResidualIncomeScreen({ calculator, language, dispatch }: Props) {
           })
         }
       >
-        <View style={[styles.header, header]}>
-          <Animated.View style={[styles.panel, header, { transform: [{ translateX: panels.summaryX }] }]}>
+        <Clipped style={[styles.header, header]}>
+          <Animated.View
+            style={[styles.panel, header, { transform: [{ translateX: panels.summaryX }] }]}
+            aria-hidden={shown !== 'summary'}
+          >
             <SummaryLines
               lines={residualSummary(result, total)}
               lineHeight={SUMMARY_LINE}
@@ -126,7 +132,10 @@ function ResidualIncomeScreen({ calculator, language, dispatch }: Props) {
               testID="residual-summary"
             />
           </Animated.View>
-          <Animated.View style={[styles.panel, header, { transform: [{ translateY: panels.chartY }] }]}>
+          <Animated.View
+            style={[styles.panel, header, { transform: [{ translateY: panels.chartY }] }]}
+            aria-hidden={shown !== 'chart'}
+          >
             <NativeLineChart
               key={String(result.fvShortfall)}
               style={{ marginLeft: 24, marginTop: 8, width: width - 48, height: height - 64 }}
@@ -138,13 +147,14 @@ function ResidualIncomeScreen({ calculator, language, dispatch }: Props) {
           </Animated.View>
           <HeaderButtons
             bottom={14}
+            views={panels}
             buttons={[
               [localizeIncome('inputs'), panels.showSummary],
               [localizeIncome('chart'), panels.showGraph],
               [localizeIncome('showTable'), showTable],
             ]}
           />
-        </View>
+        </Clipped>
         <GenericEditor
           title={localizeIncome('title')}
           cancelText={localize('back')}
@@ -177,7 +187,7 @@ function ResidualIncomeScreen({ calculator, language, dispatch }: Props) {
           </View>
         </GenericEditor>
       </SlideUpTable>
-    </View>
+    </Clipped>
   );
 }
 

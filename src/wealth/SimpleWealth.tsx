@@ -14,6 +14,7 @@ import { Colors } from '@/widgets/Colors';
 import { headerHeightCalc } from '@/widgets/headerLayout';
 import { images } from '@/widgets/images';
 import { NumberPicker, type PickerSelection, WrappedPicker } from '@/widgets/pickers';
+import { Clipped } from '@/widgets/Unreachable';
 
 import { openChartDialog } from './chartDialog';
 import { FundedGauge } from './FundedGauge';
@@ -29,7 +30,7 @@ import {
   simpleTableData,
   simpleTableHeaders,
 } from './simpleWealthModel';
-import { HeaderButtons, SlideUpTable, StepSlider, SummaryAndChart } from './SlidePanels';
+import { HeaderButtons, SlideUpTable, StepSlider, SummaryAndChart, useShownView } from './SlidePanels';
 import { SummaryLines } from './SummaryLines';
 
 const WHEEL_HEIGHT = 100;
@@ -143,6 +144,8 @@ export function SimpleWealth() {
 
   // The header views' positions are made once, with the screen, so a render never moves them.
   const [views] = useState(() => new SummaryAndChart({ chartTop: -10, gauge: true }));
+  // Only the view shown is read.
+  const shown = useShownView(views);
   const table = useRef<SlideUpTable>(null);
   const steps = useRef<StepSlider>(null);
   // The dialogs take the language the screen was opened in.
@@ -181,7 +184,7 @@ export function SimpleWealth() {
   };
 
   return (
-    <View style={styles.root} testID="screen-WealthTab">
+    <Clipped style={styles.root} testID="screen-WealthTab">
       <StatusBar backgroundColor="rgba(0, 0, 0, 0.8)" barStyle="light-content" />
       <Image source={images.HEALTH_BACKGROUND} style={styles.background} resizeMode="stretch" />
       <SlideUpTable
@@ -195,8 +198,11 @@ export function SimpleWealth() {
           )
         }
       >
-        <View style={[styles.header, full]} testID="simple-header">
-          <Animated.View style={[styles.panel, full, { transform: [{ translateX: views.gaugeX }] }]}>
+        <Clipped style={[styles.header, full]} testID="simple-header">
+          <Animated.View
+            style={[styles.panel, full, { transform: [{ translateX: views.gaugeX }] }]}
+            aria-hidden={shown !== 'gauge'}
+          >
             <FundedGauge
               percent={fundedShare(result)}
               size={gaugeSize}
@@ -204,7 +210,10 @@ export function SimpleWealth() {
               language={language}
             />
           </Animated.View>
-          <Animated.View style={[styles.panel, full, { transform: [{ translateX: views.summaryX }] }]}>
+          <Animated.View
+            style={[styles.panel, full, { transform: [{ translateX: views.summaryX }] }]}
+            aria-hidden={shown !== 'summary'}
+          >
             <SummaryLines
               style={full}
               lines={[null, ...simpleSummary(result), null, null]}
@@ -213,7 +222,10 @@ export function SimpleWealth() {
               testID="simple-summary"
             />
           </Animated.View>
-          <Animated.View style={[styles.panel, full, { transform: [{ translateY: views.chartY }] }]}>
+          <Animated.View
+            style={[styles.panel, full, { transform: [{ translateY: views.chartY }] }]}
+            aria-hidden={shown !== 'chart'}
+          >
             <NativeLineChart
               key={String(result.fvShortfall)}
               style={{ marginLeft: 5, width: width - 10, height: headerHeight - 40 }}
@@ -225,6 +237,7 @@ export function SimpleWealth() {
           </Animated.View>
           <HeaderButtons
             bottom={4}
+            views={views}
             buttons={[
               [localize('wealthGauge'), views.showGauge],
               [localize('wealthSummary'), views.showSummary],
@@ -232,7 +245,7 @@ export function SimpleWealth() {
               [localize('wealthTable'), showTable],
             ]}
           />
-        </View>
+        </Clipped>
         <StepSlider
           ref={steps}
           width={width}
@@ -247,7 +260,7 @@ export function SimpleWealth() {
           }
         />
       </SlideUpTable>
-    </View>
+    </Clipped>
   );
 }
 

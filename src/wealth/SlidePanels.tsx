@@ -1,10 +1,10 @@
-import { Component, type ReactNode } from 'react';
+import { Component, type ReactNode, useSyncExternalStore } from 'react';
 import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { SimpleButton } from '@/widgets/buttons';
 import { headerHeightCalc } from '@/widgets/headerLayout';
-import { SLIDE_DURATION } from '@/widgets/motion';
-import { Unreachable } from '@/widgets/Unreachable';
+import { motionDuration, SLIDE_DURATION } from '@/widgets/motion';
+import { Clipped, Unreachable } from '@/widgets/Unreachable';
 
 /** The basic plan's two steps slide a little slower. */
 export const STEP_DURATION = 600;
@@ -16,7 +16,9 @@ export function slideTogether(
   onDone?: (finished: boolean) => void,
 ): void {
   Animated.parallel(
-    moves.map(([value, toValue]) => Animated.timing(value, { toValue, duration, useNativeDriver: false })),
+    moves.map(([value, toValue]) =>
+      Animated.timing(value, { toValue, duration: motionDuration(duration), useNativeDriver: false }),
+    ),
   ).start(({ finished }) => onDone?.(finished));
 }
 
@@ -29,7 +31,7 @@ interface HeaderViewsOptions {
   chartClearance?: number;
 }
 
-type HeaderView = 'gauge' | 'summary' | 'chart';
+export type HeaderView = 'gauge' | 'summary' | 'chart';
 
 /**
  * The views of a blue header that slide over each other: the gauge (when there is one) leaves to the left, the
@@ -46,11 +48,15 @@ export class SummaryAndChart {
   private readonly chartTop: number;
   private readonly gauge: boolean;
   private readonly chartClearance: number;
+  /** The view shown or sliding in, for assistive technology: the others are not read. */
+  private current: HeaderView;
+  private readonly listeners = new Set<() => void>();
 
   constructor({ chartTop, gauge = false, chartClearance = 0 }: HeaderViewsOptions) {
     this.chartTop = chartTop;
     this.gauge = gauge;
     this.chartClearance = chartClearance;
+    this.current = gauge ? 'gauge' : 'summary';
     const { width, height } = headerHeightCalc();
     this.summaryX = new Animated.Value(gauge ? width : 0);
     this.chartY = new Animated.Value(-(height + chartClearance));
@@ -60,7 +66,29 @@ export class SummaryAndChart {
   showSummary = () => this.show('summary');
   showGraph = () => this.show('chart');
 
+  /** The view shown or sliding in. */
+  readonly shown = (): HeaderView => this.current;
+
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  /** Which view a switch's press shows, if it is one of this header's. */
+  viewOf(press: () => void): HeaderView | undefined {
+    if (press === this.showGauge) return 'gauge';
+    if (press === this.showSummary) return 'summary';
+    if (press === this.showGraph) return 'chart';
+    return undefined;
+  }
+
   private show(view: HeaderView) {
+    if (view !== this.current) {
+      this.current = view;
+      this.listeners.forEach((listener) => listener());
+    }
     const { width, height } = headerHeightCalc();
     const moves: [Animated.Value, number][] = [
       [this.summaryX, view === 'summary' ? 0 : width],
@@ -77,6 +105,16 @@ export class SummaryAndChart {
   }
 }
 
+/** The view that a header shows (its switches and views follow it without the screen drawing again). */
+export function useShownView(views: SummaryAndChart | undefined): HeaderView | undefined {
+  const none = () => () => undefined;
+  return useSyncExternalStore(
+    views?.subscribe ?? none,
+    () => views?.shown(),
+    () => views?.shown(),
+  );
+}
+
 /** A header button: its title, what a press does, and optionally its test id. */
 export type HeaderButton = [title: string, onPress: () => void, testID?: string];
 
@@ -88,16 +126,29 @@ export function HeaderButtons({
   buttons,
   bottom,
   height = 24,
+  views,
 }: {
   buttons: HeaderButton[];
   bottom: number;
   height?: number;
+  /** The header's views: their switches tell which of them is shown. */
+  views?: SummaryAndChart;
 }) {
+  const shown = useShownView(views);
   return (
     <View style={[styles.buttonBar, { bottom, height }]}>
-      {buttons.map(([title, onPress, testID]) => (
-        <SimpleButton key={title} title={title} onPress={onPress} testID={testID} />
-      ))}
+      {buttons.map(([title, onPress, testID]) => {
+        const view = views?.viewOf(onPress);
+        return (
+          <SimpleButton
+            key={title}
+            title={title}
+            onPress={onPress}
+            selected={view ? view === shown : undefined}
+            testID={testID}
+          />
+        );
+      })}
     </View>
   );
 }
@@ -144,8 +195,10 @@ export class SlideUpTable extends Component<TableProps, { open: boolean }> {
         <Unreachable when={open} style={styles.behind}>
           {this.props.children}
         </Unreachable>
+        {/* Parked, the empty panel takes no tap, wherever a short window puts it. */}
         <Animated.View
           style={[styles.table, this.props.style, { transform: [{ translateY: this.top }] }]}
+          pointerEvents={open ? 'auto' : 'none'}
           testID={this.props.testID}
         >
           {open ? this.props.table() : null}
@@ -189,7 +242,7 @@ export class StepSlider extends Component<StepProps, { step: 0 | 1; sliding: boo
     const left = (from: number) =>
       this.position.interpolate({ inputRange: [0, 1], outputRange: [from, from - width] });
     return (
-      <View style={styles.steps}>
+      <Clipped style={styles.steps}>
         <Animated.View
           style={[styles.step, { width, left: left(0) }, !sliding && step !== 0 && styles.parked]}
           testID="step-one"
@@ -202,7 +255,7 @@ export class StepSlider extends Component<StepProps, { step: 0 | 1; sliding: boo
         >
           {second}
         </Animated.View>
-      </View>
+      </Clipped>
     );
   }
 }

@@ -21,14 +21,21 @@ interface Props {
 
 /** The white summary lines of a blue header. */
 export function SummaryLines({ lines, lineHeight, labelWidth, style, testID }: Props) {
+  // On a short (zoomed) window the lines grow thinner than the text: the text shrinks with them, never overlaps.
+  const fit = lineHeight < TEXT_LINE ? { fontSize: (16 * lineHeight) / TEXT_LINE, lineHeight } : null;
   return (
     <View style={style} testID={testID}>
       {lines.map((line, index) => (
         <View key={index} style={[styles.line, { height: lineHeight }]}>
           {line ? (
             <>
-              <Text style={[styles.text, styles.label, { maxWidth: labelWidth }]}>{line.label}</Text>
-              <Text style={[styles.text, styles.amount]}>{line.amount}</Text>
+              <Text
+                style={[styles.text, fit, styles.label, { maxWidth: labelWidth }]}
+                numberOfLines={fit ? 1 : undefined}
+              >
+                {line.label}
+              </Text>
+              <Text style={[styles.text, fit, styles.amount]}>{line.amount}</Text>
             </>
           ) : null}
         </View>
@@ -36,6 +43,9 @@ export function SummaryLines({ lines, lineHeight, labelWidth, style, testID }: P
     </View>
   );
 }
+
+/** The summary text's own line height. */
+const TEXT_LINE = 24;
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -117,7 +117,7 @@ describe('Wealth', () => {
       setup(stored);
       openRow(`wealth-row-advancedOptions-${row}`);
       const wheel = () => screen.getByRole('adjustable', { name });
-      expect(wheel().props['aria-valuemax']).toBe(count);
+      expect(wheel().findAll((node) => (node.type as unknown) === 'Text')).toHaveLength(count);
       expect(wheel().props['aria-valuetext']).toBe(at);
       const turn = (actionName: string, times: number) => {
         for (let i = 0; i < times; i += 1)

@@ -303,7 +303,12 @@ export class WealthScreen extends Component<Props, State> {
           testID="wealth-editor-panel"
         >
           {/* White to the panel's foot: the list never shows in a strip below the editor. */}
-          <Unreachable when={!panelOut || !editing} style={styles.editorArea}>
+          <Unreachable
+            when={!panelOut || !editing}
+            takeFocus
+            onEscape={this._cancelEdit}
+            style={styles.editorArea}
+          >
             <WealthEditorPanel
               key={opening}
               section={editing ? editKey : closing?.key}

@@ -9,10 +9,13 @@ import { Clipped } from '@/widgets/Unreachable';
 
 import { FundedGauge } from './FundedGauge';
 import type { PlanView } from './planView';
-import { HeaderButtons, type SummaryAndChart } from './SlidePanels';
+import { HeaderButtons, type SummaryAndChart, useShownView } from './SlidePanels';
 
 /** Where the header's three views stand: the gauge's and the summary's left edges, the chart's top edge. */
-export type HeaderPositions = Pick<SummaryAndChart, 'gaugeX' | 'summaryX' | 'chartY'>;
+export type HeaderPositions = Pick<
+  SummaryAndChart,
+  'gaugeX' | 'summaryX' | 'chartY' | 'shown' | 'subscribe' | 'viewOf'
+>;
 
 interface HeaderProps {
   plan: PlanView;
@@ -29,6 +32,9 @@ interface HeaderProps {
 }
 
 export const BUTTON_BAR_HEIGHT = 30;
+
+/** Room above the chart inside its view, which stands above the band's top edge. */
+const CHART_TOP_ROOM = 12;
 
 /** The five figures of the plan, between one empty row above and two below. */
 const PlanSummary = memo(function PlanSummary({ result, row }: { result: PlanView['result']; row: number }) {
@@ -69,7 +75,8 @@ const PlanChart = memo(function PlanChart({ plan, width, height, age, language }
   return (
     <NativeLineChart
       key={String(plan.result.fvShortfall)}
-      style={{ marginLeft: 4, marginTop: 4, width: width - 10, height }}
+      // The chart's view stands 10 above the band's top: its top axis label (¥600万 is tall) starts inside the band.
+      style={{ marginLeft: 4, marginTop: CHART_TOP_ROOM, width: width - 10, height }}
       series={plan.series.series}
       xAxisStart={plan.series.xAxisStart}
       age={age || 0}
@@ -87,10 +94,13 @@ function WealthHeaderBand(props: HeaderProps) {
   const { positions, width, height, age, language } = props;
   const plan = useDeferredValue(props.plan);
   const band = height + 40;
+  // Only the view shown is read.
+  const shown = useShownView(positions as SummaryAndChart);
   return (
     <Clipped style={[styles.band, { width, height: band }]} testID="wealth-header">
       <Animated.View
         style={[styles.view, { width, height: band, transform: [{ translateX: positions.gaugeX }] }]}
+        aria-hidden={shown !== 'gauge'}
         testID="wealth-gauge"
       >
         <FundedGauge
@@ -102,12 +112,14 @@ function WealthHeaderBand(props: HeaderProps) {
       </Animated.View>
       <Animated.View
         style={[styles.summary, { width, height: band, transform: [{ translateX: positions.summaryX }] }]}
+        aria-hidden={shown !== 'summary'}
         testID="wealth-summary"
       >
         <PlanSummary result={plan.result} row={band / 8} />
       </Animated.View>
       <Animated.View
         style={[styles.chart, { width, height: band, transform: [{ translateY: positions.chartY }] }]}
+        aria-hidden={shown !== 'chart'}
         testID="wealth-chart"
       >
         <PlanChart plan={plan} width={width} height={height} age={age} language={language} />
@@ -115,6 +127,7 @@ function WealthHeaderBand(props: HeaderProps) {
       <HeaderButtons
         bottom={4}
         height={BUTTON_BAR_HEIGHT}
+        views={positions as SummaryAndChart}
         buttons={[
           [localize('wealthGauge'), props.onGauge, 'wealth-show-gauge'],
           [localize('wealthSummary'), props.onSummary, 'wealth-show-summary'],

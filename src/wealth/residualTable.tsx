@@ -2,10 +2,10 @@
  * The residual income calculator's year-by-year table: the year, the age, that year's income and the income
  * accumulated so far, under a bar with Done. A tap on a row hands its index to the caller.
  */
-import type { ReactElement } from 'react';
+import { Fragment, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { EndSpace, shown, TABLE_ROW_HEIGHT, TableFrame } from '@/finance/resultTables';
+import { CellBreak, EndSpace, shown, TABLE_ROW_HEIGHT, TableFrame } from '@/finance/resultTables';
 import { asCurrency, localize, localizeIncome, num } from '@/text/Statics';
 import { Colors } from '@/widgets/Colors';
 
@@ -64,9 +64,12 @@ export function renderResidualRow(record: ResidualRowRecord): ReactElement {
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       {[record.one, record.two, record.three, record.four].map((text, column) => (
-        <Text key={column} style={[styles.cell, styles.rowText]} numberOfLines={1}>
-          {text ?? ''}
-        </Text>
+        <Fragment key={column}>
+          <Text style={[styles.cell, styles.rowText]} numberOfLines={1}>
+            {text ?? ''}
+          </Text>
+          {text ? <CellBreak /> : null}
+        </Fragment>
       ))}
     </Pressable>
   );

@@ -11,6 +11,19 @@ interface UnreachableProps {
   passThrough?: boolean;
   /** The box's style holds animated values (it is drawn as an animated view). */
   animated?: boolean;
+  /**
+   * False while the box is still moving into place: the focus comes back to it (or is given to it) only once it
+   * stands where the user sees it.
+   */
+  settled?: boolean;
+  /**
+   * Once the box is in reach and in place and the focus is nowhere (or out of reach), its first field (an
+   * editor's) or, with 'start', its first control (a screen's) takes it, so that keyboard and screen reader users
+   * start where what just came into sight starts.
+   */
+  takeFocus?: boolean | 'start';
+  /** What Escape means while the focus is inside the box in reach: an editor's or a panel's Cancel. */
+  onEscape?: () => void;
   style?: StyleProp<ViewStyle> | Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
   children?: ReactNode;
   testID?: string;
@@ -26,6 +39,9 @@ export function Unreachable({
   when,
   passThrough = false,
   animated = false,
+  settled = true,
+  takeFocus = false,
+  onEscape,
   style,
   children,
   testID,
@@ -43,18 +59,39 @@ export function Unreachable({
       return;
     }
     box.inert = false;
+  }, [when]);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !node.current || when || !settled) return;
+    const box = node.current as unknown as HTMLElement;
     const back = focusedWhenHidden.current;
     focusedWhenHidden.current = null;
-    if (!back) return;
+    if (!back && !takeFocus) return;
     // The panel or screen that took the focus away has closed: the focus returns to the control that opened
     // it, unless the user has since put it somewhere else. That is judged once every box of this change has
     // taken its reach, the closing panel's among them.
     queueMicrotask(() => {
-      const active = document.activeElement;
-      const lost = !active || active === document.body || !!active.closest('[inert]');
-      if (lost && back.isConnected && box.contains(back) && !box.inert) back.focus();
+      if (!focusLost() || box.inert) return;
+      const first = takeFocus ? firstControl(box, takeFocus === 'start') : null;
+      const target = back?.isConnected && box.contains(back) ? back : first;
+      target?.focus({ preventScroll: true });
     });
-  }, [when]);
+  }, [when, settled, takeFocus]);
+  const escape = useRef(onEscape);
+  useEffect(() => {
+    escape.current = onEscape;
+  });
+  const listensForEscape = !!onEscape;
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !node.current || when || !listensForEscape) return undefined;
+    const box = node.current as unknown as HTMLElement;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented || box.inert) return;
+      event.preventDefault();
+      escape.current?.();
+    };
+    box.addEventListener('keydown', onKey);
+    return () => box.removeEventListener('keydown', onKey);
+  }, [when, listensForEscape]);
   const reach = {
     pointerEvents: when ? ('none' as const) : passThrough ? ('box-none' as const) : ('auto' as const),
     'aria-hidden': when,
@@ -73,6 +110,30 @@ export function Unreachable({
       {children}
     </View>
   );
+}
+
+/** Whether the focus is nowhere the user can be: on the page's body, or in a box out of reach. */
+export function focusLost(): boolean {
+  const active = document.activeElement;
+  return !active || active === document.body || !!active.closest('[inert]');
+}
+
+const FIELDS =
+  'input:not([disabled]):not([type="hidden"]), textarea:not([disabled]), [role="slider"][tabindex="0"], [role="radiogroup"] [tabindex="0"]';
+const CONTROLS =
+  'button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), a[href], [tabindex]:not([tabindex="-1"])';
+
+/**
+ * Where the focus starts inside `box`: its first field, else (or with `atStart`) its first control that the Tab
+ * key reaches.
+ */
+export function firstControl(box: HTMLElement, atStart = false): HTMLElement | null {
+  const inSight = (element: HTMLElement) =>
+    !element.closest('[inert]') &&
+    (typeof element.checkVisibility !== 'function' || element.checkVisibility());
+  const first = (selector: string) =>
+    Array.from(box.querySelectorAll<HTMLElement>(selector)).find(inSight) ?? null;
+  return (atStart ? null : first(FIELDS)) ?? first(CONTROLS);
 }
 
 /**

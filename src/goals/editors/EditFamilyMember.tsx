@@ -64,7 +64,7 @@ class EditFamilyMemberScreen extends Component<Props, State> {
   render() {
     const { member } = this.state;
     return (
-      <EditorPage color={Colors.WEALTH_BLUE} testID="screen-EditFamilyMember">
+      <EditorPage color={Colors.WEALTH_BLUE} testID="screen-EditFamilyMember" onEscape={this._onCancel}>
         <EditorField
           labelKey="name"
           value={member.name}

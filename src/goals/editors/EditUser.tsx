@@ -62,7 +62,7 @@ class EditUserScreen extends Component<Props, State> {
   render() {
     const { user } = this.state;
     return (
-      <EditorPage color={Colors.HEALTH_PURPLE} testID="screen-EditUser">
+      <EditorPage color={Colors.HEALTH_PURPLE} testID="screen-EditUser" onEscape={this._onCancel}>
         <EditorField labelKey="name" value={user.name} onChange={(text) => this._updateProp('name', text)} />
         <EditorField
           labelKey="occupation"

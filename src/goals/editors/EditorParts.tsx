@@ -7,6 +7,7 @@ import { RoundButton } from '@/widgets/buttons';
 import { Colors } from '@/widgets/Colors';
 import { withoutControlCharacters } from '@/widgets/inputs';
 import { _EARLIEST_DATE, WrappedDatePicker, WrappedPicker } from '@/widgets/pickers';
+import { Unreachable } from '@/widgets/Unreachable';
 
 import { codeWheel, dateText, startDate } from './personEditing';
 
@@ -15,21 +16,29 @@ export function EditorPage({
   color,
   children,
   testID,
+  onEscape,
 }: {
   color: string;
   children: ReactNode;
   testID: string;
+  /** What Escape means on the page: its Cancel. */
+  onEscape?: () => void;
 }) {
   const margin = Math.max(Dimensions.get('window').width * 0.1, 24);
   return (
-    <View style={[styles.page, { backgroundColor: color }]} testID={testID}>
+    <Unreachable
+      when={false}
+      onEscape={onEscape}
+      style={[styles.page, { backgroundColor: color }]}
+      testID={testID}
+    >
       <ScrollView
         contentContainerStyle={[styles.content, { paddingLeft: margin, paddingRight: margin }]}
         keyboardShouldPersistTaps="handled"
       >
         {children}
       </ScrollView>
-    </View>
+    </Unreachable>
   );
 }
 

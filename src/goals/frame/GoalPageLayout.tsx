@@ -22,6 +22,7 @@ import { SimpleButton } from '@/widgets/buttons';
 import { Colors } from '@/widgets/Colors';
 import { headerButtonWidth } from '@/widgets/headerLayout';
 import { withoutControlCharacters } from '@/widgets/inputs';
+import { Clipped } from '@/widgets/Unreachable';
 
 import { goalImages } from '../goalImages';
 import { BUTTON_HEIGHT, goalPageSizes, STEP_SETTLE_MS, takeStep } from './goalPageLayout';
@@ -143,7 +144,7 @@ export class GoalPageLayout extends Component<GoalPageLayoutProps, GoalPageLayou
     const sizes = goalPageSizes(window.width, window.height, StatusBar.currentHeight ?? 0, this.backWidth);
     const buttonTop = { top: sizes.buttonTop, height: BUTTON_HEIGHT };
     return (
-      <View style={styles.page} testID={testID}>
+      <Clipped style={styles.page} testID={testID}>
         <StatusBar backgroundColor="rgba(0, 0, 0, 0.8)" barStyle="light-content" />
         <Image source={goalImages.BACKGROUND} style={styles.background} resizeMode="stretch" />
         <View style={{ width: window.width, height: sizes.frameHeight }}>
@@ -232,7 +233,7 @@ export class GoalPageLayout extends Component<GoalPageLayoutProps, GoalPageLayou
           </ImageBackground>
           <View style={{ width: window.width, height: sizes.content }}>{children}</View>
         </View>
-      </View>
+      </Clipped>
     );
   }
 }

@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, createRef } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -15,6 +15,7 @@ import {
 import { actionOn } from '@/text/accessibleNames';
 import { localize } from '@/text/Statics';
 import { Colors } from '@/widgets/Colors';
+import { FocusKeptOnRemoval } from '@/widgets/focusClear';
 import { ListRow } from '@/widgets/listRow/ListRow';
 
 import { goalImages } from '../goalImages';
@@ -137,10 +138,13 @@ export class GoalPicker extends Component<GoalPickerProps, GoalSelections> {
     );
   };
 
+  private readonly box = createRef<View>();
+
   render() {
     const { available, selected } = this.state;
     return (
-      <View style={[styles.picker, this.props.style]}>
+      <View ref={this.box} style={[styles.picker, this.props.style]}>
+        <FocusKeptOnRemoval box={this.box} />
         <Text style={styles.caption}>{localize('choices')}</Text>
         <FlatList
           style={[styles.list, styles.offered]}

@@ -1,5 +1,13 @@
-import { Component } from 'react';
-import { Button, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { Component, type ReactNode } from 'react';
+import {
+  Button,
+  type LayoutChangeEvent,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { ratingName } from '@/text/accessibleNames';
 import { getCode, localize, localizeHealth } from '@/text/Statics';
@@ -8,7 +16,7 @@ import { Colors } from '@/widgets/Colors';
 import { MeasureInput } from '@/widgets/inputs';
 
 import { QuestionType, type SurveyQuestion } from '../surveyQuestions';
-import { HorizontalButton, RatingButton, VerticalButton } from './SurveyButtons';
+import { AnswerGroup, HorizontalButton, RatingButton, VerticalButton } from './SurveyButtons';
 import {
   ANSWER_DELAY,
   CARD_TOP_SPACE,
@@ -92,6 +100,26 @@ export class Question extends Component<QuestionProps, QuestionState> {
     setTimeout(() => onAnswer(question.key, value), ANSWER_DELAY);
   };
 
+  /** Whether the answer at `position` is the group's Tab stop: the chosen one, else the first. */
+  private _tabStop(values: readonly number[], position: number): boolean {
+    const chosen = values.indexOf(this.state.value as number);
+    return position === (chosen < 0 ? 0 : chosen);
+  }
+
+  /** The answers of the question as one radio group named by its text. */
+  private _group(question: SurveyQuestion, style: StyleProp<ViewStyle>, answers: ReactNode) {
+    const values = question.values ?? [];
+    return (
+      <AnswerGroup
+        label={localizeHealth(`copy_${question.altKey || question.key}`)}
+        onTake={(position) => this._handleAnswer(values[position])}
+        style={style}
+      >
+        {answers}
+      </AnswerGroup>
+    );
+  }
+
   private _layout = (event: LayoutChangeEvent) => {
     this.props.onLayout(this.props.index, event.nativeEvent.layout);
   };
@@ -101,20 +129,23 @@ export class Question extends Component<QuestionProps, QuestionState> {
     const inset = endLabelInset(cardWidth, buttonWidth);
     return (
       <View style={{ width: cardWidth }}>
-        <View style={[styles.row, { width: cardWidth, height: buttonWidth + 10 }]}>
-          {(question.values ?? []).map((value, position) => (
+        {this._group(
+          question,
+          [styles.row, { width: cardWidth, height: buttonWidth + 10 }],
+          (question.values ?? []).map((value, position, values) => (
             <RatingButton
               key={position}
               value={value}
               healthKey={question.key}
               selected={value === this.state.value}
+              tabStop={this._tabStop(values, position)}
               buttonWidth={buttonWidth}
               onAnswer={() => this._handleAnswer(value)}
-              accessibilityLabel={ratingName(position, (question.values ?? []).length)}
+              accessibilityLabel={ratingName(position, values.length)}
               testID={`answer-${question.key}-${position}`}
             />
-          ))}
-        </View>
+          )),
+        )}
         <Text style={[styles.endLabel, { top: buttonWidth - 4, left: inset }]}>{localize('no')}</Text>
         <Text style={[styles.endLabel, { top: buttonWidth - 4, right: inset, textAlign: 'right' }]}>
           {localize('yes')}
@@ -138,41 +169,43 @@ export class Question extends Component<QuestionProps, QuestionState> {
 
   private _buttonHorizontal(question: SurveyQuestion, cardWidth: number) {
     const buttonWidth = rowButtonWidth(cardWidth);
-    return (
-      <View style={[styles.row, { width: cardWidth, height: buttonWidth + 10 }]}>
-        {(question.values ?? []).map((value, position) => (
-          <HorizontalButton
-            key={position}
-            value={value}
-            healthKey={question.key}
-            selected={value === this.state.value}
-            buttonWidth={buttonWidth}
-            text={localizeHealth(question.keys?.[position])}
-            onAnswer={() => this._handleAnswer(value)}
-            testID={`answer-${question.key}-${position}`}
-          />
-        ))}
-      </View>
+    return this._group(
+      question,
+      [styles.row, { width: cardWidth, height: buttonWidth + 10 }],
+      (question.values ?? []).map((value, position, values) => (
+        <HorizontalButton
+          key={position}
+          value={value}
+          healthKey={question.key}
+          selected={value === this.state.value}
+          tabStop={this._tabStop(values, position)}
+          buttonWidth={buttonWidth}
+          text={localizeHealth(question.keys?.[position])}
+          onAnswer={() => this._handleAnswer(value)}
+          testID={`answer-${question.key}-${position}`}
+        />
+      )),
     );
   }
 
   private _buttonVertical(question: SurveyQuestion, cardWidth: number) {
-    return (
-      <View style={[styles.column, { width: cardWidth }]}>
-        {(question.values ?? []).map((value, position) => (
-          <VerticalButton
-            key={position}
-            value={value}
-            healthKey={question.key}
-            selected={value === this.state.value}
-            buttonWidth={pillWidth(cardWidth)}
-            buttonHeight={35}
-            text={localizeHealth(question.keys?.[position])}
-            onAnswer={() => this._handleAnswer(value)}
-            testID={`answer-${question.key}-${position}`}
-          />
-        ))}
-      </View>
+    return this._group(
+      question,
+      [styles.column, { width: cardWidth }],
+      (question.values ?? []).map((value, position, values) => (
+        <VerticalButton
+          key={position}
+          value={value}
+          healthKey={question.key}
+          selected={value === this.state.value}
+          tabStop={this._tabStop(values, position)}
+          buttonWidth={pillWidth(cardWidth)}
+          buttonHeight={35}
+          text={localizeHealth(question.keys?.[position])}
+          onAnswer={() => this._handleAnswer(value)}
+          testID={`answer-${question.key}-${position}`}
+        />
+      )),
     );
   }
 

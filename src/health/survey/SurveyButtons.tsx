@@ -1,4 +1,5 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { Platform, type StyleProp, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/widgets/Colors';
 
@@ -14,6 +15,59 @@ export interface AnswerButtonProps {
   buttonHeight?: number;
   testID?: string;
   accessibilityLabel?: string;
+  /** The group's one Tab stop: the chosen answer, or the first while none is chosen. */
+  tabStop?: boolean;
+}
+
+const KEY_STEPS: Record<string, number> = { ArrowRight: 1, ArrowDown: 1, ArrowLeft: -1, ArrowUp: -1 };
+
+/**
+ * A question's answers as one radio group named by the question: a single Tab stop; the arrow keys go from
+ * answer to answer, Space and Enter take the answer that has the focus.
+ */
+export function AnswerGroup({
+  label,
+  onTake,
+  style,
+  children,
+}: {
+  label: string;
+  onTake: (position: number) => void;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  const node = useRef<View>(null);
+  const take = useRef(onTake);
+  useEffect(() => {
+    take.current = onTake;
+  });
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !node.current) return undefined;
+    const group = node.current as unknown as HTMLElement;
+    const onKey = (event: KeyboardEvent) => {
+      const answers = Array.from(group.querySelectorAll<HTMLElement>('[role="radio"]'));
+      const at = answers.indexOf(document.activeElement as HTMLElement);
+      if (at < 0) return;
+      const step = KEY_STEPS[event.key];
+      if (step !== undefined) {
+        answers[(at + step + answers.length) % answers.length].focus();
+      } else if (event.key === ' ' || event.key === 'Enter') {
+        take.current(at);
+      } else {
+        return;
+      }
+      // The answer's own handling of the key would take it a second time.
+      event.preventDefault();
+      event.stopPropagation();
+    };
+    group.addEventListener('keydown', onKey, true);
+    return () => group.removeEventListener('keydown', onKey, true);
+  }, []);
+  return (
+    <View ref={node} style={style} role="radiogroup" aria-label={label}>
+      {children}
+    </View>
+  );
 }
 
 /**
@@ -38,6 +92,7 @@ export function RatingButton(props: AnswerButtonProps) {
       style={{ width: buttonWidth, height: buttonWidth, alignItems: 'center', justifyContent: 'center' }}
       role="radio"
       aria-checked={selected}
+      focusable={props.tabStop ?? true}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
@@ -74,6 +129,7 @@ export function HorizontalButton(props: AnswerButtonProps) {
       style={{ width: buttonWidth, height: buttonWidth, alignItems: 'center', justifyContent: 'center' }}
       role="radio"
       aria-checked={selected}
+      focusable={props.tabStop ?? true}
       testID={testID}
     >
       <View
@@ -115,6 +171,7 @@ export function VerticalButton(props: AnswerButtonProps) {
       }}
       role="radio"
       aria-checked={selected}
+      focusable={props.tabStop ?? true}
       testID={testID}
     >
       <Text style={{ color, fontSize: 14 }} numberOfLines={1}>

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Translator } from '@/text/Localization';
 
@@ -18,6 +18,9 @@ export function ChartDialog({ request, onClose }: { request: ChartDialogRequest;
   const index = Math.trunc(finite(request.index));
   const year = finite(request.xAxisStart) + index;
   const values = valuesAt(request.series, index);
+  // On a short window (a zoomed page) the chart gives up height so that the figures below it stay readable.
+  const { height } = useWindowDimensions();
+  const chartHeight = Math.max(100, Math.min(CHART_HEIGHT, height * 0.4));
 
   useEffect(() => {
     if (typeof document === 'undefined') return undefined;
@@ -29,13 +32,20 @@ export function ChartDialog({ request, onClose }: { request: ChartDialogRequest;
   }, [onClose]);
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    // The modal's frame is the dialog that assistive technology is told of: the heading names it.
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={onClose}
+      {...({ 'aria-labelledby': 'chart-dialog-title' } as object)}
+    >
       <View style={styles.backdrop}>
-        <View style={styles.dialog} role="dialog" aria-modal testID="chart-dialog">
-          <Text style={styles.heading} role="heading">
+        <View style={styles.dialog} testID="chart-dialog">
+          <Text style={styles.heading} role="heading" nativeID="chart-dialog-title">
             {`${core.get('year')} ${year} · ${core.get('age')} ${finite(request.age) + index}`}
           </Text>
-          <View style={styles.chart}>
+          <View style={{ height: chartHeight }}>
             <LineChart
               series={request.series}
               xAxisStart={request.xAxisStart}
@@ -71,13 +81,15 @@ export function ChartDialog({ request, onClose }: { request: ChartDialogRequest;
   );
 }
 
+const CHART_HEIGHT = 240;
+
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 16,
+    padding: 8,
   },
   dialog: {
     backgroundColor: 'rgb(255,255,255)',
@@ -86,11 +98,10 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     width: '100%',
     maxWidth: 520,
-    maxHeight: '92%',
+    maxHeight: '100%',
   },
   heading: { fontSize: 17, fontWeight: '600', color: '#212121', marginBottom: 8 },
-  chart: { height: 240 },
-  values: { flexGrow: 0, marginTop: 8 },
+  values: { flexGrow: 0, flexShrink: 1, minHeight: 48, marginTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   swatch: { width: 10, height: 10, borderRadius: 5, marginRight: 8 },
   label: { flex: 1, fontSize: 14, color: '#212121' },

@@ -4,7 +4,7 @@ import { Modal, Pressable, ScrollView } from 'react-native';
 
 import { NativeDialogHost } from '../NativeDialogHost.web';
 import { NativeDialogSupport } from '../NativeDialogSupport.web';
-import { NativeGauge } from '../NativeViews.web';
+import { gaugeReading, NativeGauge } from '../NativeViews.web';
 // The drawings and the parts of react-native that the dialog is made of are read with this file, before any
 // test's clock starts: loading them (and compiling them, on a fresh checkout) takes seconds on a busy machine and
 // is no part of what a test waits for. The host still asks for the drawings on its first use, as in the app.
@@ -39,6 +39,14 @@ describe('the chart dialog host', () => {
 });
 
 describe('the dial', () => {
+  it.each([
+    ['a beat of 64 on a 30 to 130 scale', 64, 0, 30, 130, { now: 64, text: '64' }],
+    ['an unrounded score', 72.38095238095238, 1, 0, 100, { now: 72.4, text: '72.4' }],
+    ['a partial questionnaire below the scale', -4.76, 1, 0, 100, { now: 0, text: '-4.8' }],
+  ])('reads %s as drawn, within its scale', (_case, value, places, min, max, reading) => {
+    expect(gaugeReading(value, places, min, max)).toEqual(reading);
+  });
+
   it('reads a value that is not a number as 0 and keeps its range', () => {
     const dial = {
       min: 0,

@@ -5,6 +5,7 @@ import { localize } from '@/text/Statics';
 import { SimpleButton } from '@/widgets/buttons';
 import { Colors } from '@/widgets/Colors';
 import { headerHeightCalc } from '@/widgets/headerLayout';
+import { ScrollWhenTall } from '@/widgets/ScrollWhenTall';
 
 /** Save waits this long after the press, so that the value a focused field hands over on blur arrives first. */
 export const SAVE_DELAY_MS = 100;
@@ -70,7 +71,14 @@ export function GenericEditor(props: GenericEditorProps) {
           />
         )}
       </View>
-      <View style={[styles.content, { width: width - 32 }, styleContainer]}>{children}</View>
+      {/* Rows taller than the panel (a short or zoomed window) scroll. */}
+      <ScrollWhenTall
+        style={styles.rows}
+        contentStyle={[styles.content, { width: width - 32 }, styleContainer]}
+        testID={testID && `${testID}-rows`}
+      >
+        {children}
+      </ScrollWhenTall>
     </View>
   );
 }
@@ -86,5 +94,6 @@ const styles = StyleSheet.create({
   blankSave: { flex: 1 },
   // On the buttons' line, so that it shares their baseline in either language.
   title: { marginTop: 4, fontSize: 16, fontWeight: '500', textAlign: 'center' },
-  content: { flex: 1, marginHorizontal: 16 },
+  rows: { flex: 1 },
+  content: { flexGrow: 1, marginHorizontal: 16 },
 });

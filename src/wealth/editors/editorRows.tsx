@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/widgets/Colors';
@@ -11,10 +11,10 @@ export const WHEEL_HEIGHT = 85;
 /** The wheels of the editors show three entries at a time. */
 export const WHEEL_ITEMS = 3;
 
-/** The style a bound input takes inside a text row: over the whole row, right-aligned, without a frame. */
+/** The style a bound input takes inside a text row: beside the label, right-aligned, without a frame. */
 export function rowInputStyle(): TextStyle {
-  const { width } = headerHeightCalc();
-  return { ...styles.input, width: width - 16 };
+  // As wide as the room beside the label: a long text scrolls inside the field, never over the label.
+  return { ...styles.input, alignSelf: 'stretch' };
 }
 
 interface TextRowProps {
@@ -43,6 +43,8 @@ export function TextRow({
   testID,
 }: TextRowProps) {
   const { width } = headerHeightCalc();
+  // The value takes the room to the right of the label, as the label is drawn (a Chinese label is wider).
+  const [labelEnd, setLabelEnd] = useState(0);
   return (
     <View
       style={[
@@ -57,6 +59,9 @@ export function TextRow({
     </View>
   );
 }
+
+/** Room between a row's label and its value. */
+const LABEL_GAP = 8;
 
 export interface WheelColumnProps {
   title: string;
@@ -94,7 +99,8 @@ const border: ViewStyle = { borderBottomWidth: 1, borderBottomColor: Colors.TABL
 
 const styles = StyleSheet.create({
   textRow: { ...border, justifyContent: 'flex-start' },
-  label: { fontSize: 20, marginLeft: 8, marginTop: 4, color: Colors.BLACK },
+  // As wide as its text, so that the value knows where the label ends.
+  label: { alignSelf: 'flex-start', fontSize: 20, marginLeft: 8, marginTop: 4, color: Colors.BLACK },
   value: {
     position: 'absolute',
     top: 0,

@@ -22,7 +22,8 @@ afterEach(() => {
 
 const wheel = (name: string) => screen.getByRole('adjustable', { name });
 const standsAt = (name: string) => wheel(name).props['aria-valuetext'];
-const entries = (name: string) => wheel(name).props['aria-valuemax'];
+/** The wheel's entries: one text each. */
+const entries = (name: string) => wheel(name).findAll((node) => (node.type as unknown) === 'Text').length;
 const turn = (name: string, times: number) => {
   const actionName = times > 0 ? 'increment' : 'decrement';
   for (let i = 0; i < Math.abs(times); i += 1)

@@ -20,6 +20,12 @@ export interface SimpleButtonProps {
   lineHeight?: number;
   /** Takes no tap for now, and says so to assistive technology; it looks the same. */
   disabled?: boolean;
+  /** The language of the title where it is not the page's (a language switch names its language in it). */
+  lang?: string;
+  /** For a switch among views: whether the view it shows is the one shown (told to assistive technology). */
+  selected?: boolean;
+  /** What assistive technology announces, where the title alone does not say what the button acts on. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -30,7 +36,7 @@ export class SimpleButton extends Component<SimpleButtonProps> {
   };
 
   render() {
-    const { style, disabled, testID } = this.props;
+    const { style, disabled, lang, selected, accessibilityLabel, testID } = this.props;
     const title = this.props.title || '?????';
     const text: TextStyle = {
       color: this.props.color || '#fff',
@@ -47,6 +53,9 @@ export class SimpleButton extends Component<SimpleButtonProps> {
           onPress={this._press}
           disabled={disabled}
           accessibilityState={disabled ? { disabled } : undefined}
+          aria-pressed={selected}
+          accessibilityLabel={accessibilityLabel}
+          {...(lang ? ({ lang } as object) : null)}
           testID={testID}
         >
           <Text style={text}>{title}</Text>

@@ -1,6 +1,8 @@
 import { PureComponent, type ReactNode } from 'react';
 import { Animated, type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 
+import { motionDuration } from '@/widgets/motion';
+
 export interface ListRowProps {
   /** Style of the row's box; its `height` is the row's full height (40 when not given). */
   style?: StyleProp<ViewStyle>;
@@ -42,7 +44,7 @@ export class ListRow extends PureComponent<ListRowProps> {
   private animateTo(value: number, then?: () => void) {
     Animated.timing(this.openness, {
       toValue: value,
-      duration: this.props.animationDuration || ANIMATION_DURATION,
+      duration: motionDuration(this.props.animationDuration || ANIMATION_DURATION),
       // Height is a layout value: the animation runs in the script, still without rendering the row again.
       useNativeDriver: false,
     }).start(then);

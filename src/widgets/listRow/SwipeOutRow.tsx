@@ -17,6 +17,7 @@ import {
 import { actionOn } from '@/text/accessibleNames';
 import { localize } from '@/text/Statics';
 import { Colors } from '@/widgets/Colors';
+import { motionDuration } from '@/widgets/motion';
 
 import { dragOffset, isSwipe, staysOpen } from './swipeMotion';
 import {
@@ -144,7 +145,7 @@ export class SwipeOutRow extends Component<SwipeOutRowProps, SwipeOutRowState> {
     if (open) this.closeOthers();
     Animated.timing(this.offset, {
       toValue: open ? -this.revealed() : 0,
-      duration: SLIDE_MS,
+      duration: motionDuration(SLIDE_MS),
       easing: Easing.out(Easing.cubic),
       useNativeDriver: false,
     }).start();

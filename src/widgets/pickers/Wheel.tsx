@@ -30,6 +30,7 @@ import {
   restingIndex,
   rowLayout,
   wheelSteps,
+  wheelValue,
 } from './wheelMotion';
 
 export interface WheelProps {
@@ -223,6 +224,12 @@ export class Wheel extends Component<WheelProps, WheelState> {
 
     const index = clampIndex(this.state.index, count);
     const chosen = items[index];
+    const value = chosen
+      ? wheelValue(
+          items.map((item) => item.label),
+          index,
+        )
+      : undefined;
     const fadingKey = `${count}:${rows}`;
     if (this.fading.key !== fadingKey) {
       this.fading = {
@@ -252,9 +259,9 @@ export class Wheel extends Component<WheelProps, WheelState> {
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel={accessibilityLabel}
-        aria-valuemin={chosen ? 1 : undefined}
-        aria-valuemax={chosen ? count : undefined}
-        aria-valuenow={chosen ? index + 1 : undefined}
+        aria-valuemin={value?.min}
+        aria-valuemax={value?.max}
+        aria-valuenow={value?.now}
         aria-valuetext={chosen?.label}
         aria-busy={this.state.moving}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}

@@ -3,6 +3,7 @@ import {
   clampIndex,
   dragPosition,
   keySteps,
+  wheelValue,
   releaseSpeed,
   restingIndex,
   rowLayout,
@@ -78,6 +79,8 @@ describe('keySteps', () => {
   it.each<[string, number | undefined]>([
     ['ArrowDown', 1],
     ['ArrowUp', -1],
+    ['ArrowRight', 1],
+    ['ArrowLeft', -1],
     ['PageDown', 2],
     ['PageUp', -2],
     ['Home', -4],
@@ -85,6 +88,19 @@ describe('keySteps', () => {
     ['a', undefined],
   ])('%s at entry 4 of 10 moves %p', (key, steps) => {
     expect(keySteps(key, 4, 10, 2)).toBe(steps);
+  });
+});
+
+describe('wheelValue', () => {
+  it.each([
+    ['rates', ['0%', '1%', '2%', '3%'], 3, { min: 0, max: 3, now: 3 }],
+    ['loan rates', ['0.00%', '0.25%', '0.50%'], 1, { min: 0, max: 0.5, now: 0.25 }],
+    ['appreciation', ['-5%', '-4%', '0%'], 0, { min: -5, max: 0, now: -5 }],
+    ['ages', ['30', '31', '32'], 2, { min: 30, max: 32, now: 32 }],
+    ['words', ['Male', 'Female'], 1, { min: 1, max: 2, now: 2 }],
+    ['a sale age with N/A first', ['N/A', '30'], 0, { min: 1, max: 2, now: 1 }],
+  ])('of %s', (_case, labels, index, value) => {
+    expect(wheelValue(labels, index)).toEqual(value);
   });
 });
 

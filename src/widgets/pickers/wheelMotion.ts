@@ -60,9 +60,12 @@ export function wheelSteps(
 /** Entries moved by a key of the keyboard; undefined for keys the wheel leaves alone. */
 export function keySteps(key: string, index: number, count: number, rowsShown: number): number | undefined {
   switch (key) {
+    // Right, as on a slider, goes on to the next entry; Left back to the one before.
     case 'ArrowDown':
+    case 'ArrowRight':
       return 1;
     case 'ArrowUp':
+    case 'ArrowLeft':
       return -1;
     case 'PageDown':
       return rowsShown;
@@ -75,6 +78,25 @@ export function keySteps(key: string, index: number, count: number, rowsShown: n
     default:
       return undefined;
   }
+}
+
+/** The number that a label such as "3%", "-5%", "0.25%" or "45" shows, or undefined for any other label. */
+export function labelNumber(label: string): number | undefined {
+  const match = /^\s*(-?\d+(?:\.\d+)?)\s*%?\s*$/.exec(label);
+  return match ? Number(match[1]) : undefined;
+}
+
+/**
+ * What a wheel tells assistive technology: the number its chosen label shows, within the numbers of its first and
+ * last labels, when every label is a number (a wheel of rates or ages); else the chosen entry's place, from 1.
+ */
+export function wheelValue(labels: readonly string[], index: number) {
+  const numbers = labels.map(labelNumber);
+  if (numbers.length > 0 && numbers.every((n) => n !== undefined)) {
+    const shown = numbers as number[];
+    return { min: Math.min(...shown), max: Math.max(...shown), now: shown[index] };
+  }
+  return { min: 1, max: labels.length, now: index + 1 };
 }
 
 /**

@@ -1,0 +1,149 @@
+import type { Page } from 'playwright-core';
+
+import { seriousViolations } from './page-models/axe';
+import { BudgetPage } from './page-models/budget';
+import { GoalsPage } from './page-models/goals';
+import { HealthPage } from './page-models/health';
+import { MainMenuPage } from './page-models/mainMenu';
+import { WealthPage } from './page-models/wealth';
+import { phonePages } from './support/browser';
+
+let page: Page;
+let menu: MainMenuPage;
+let budget: BudgetPage;
+let health: HealthPage;
+
+phonePages(async (fresh) => {
+  page = fresh;
+  menu = new MainMenuPage(page);
+  budget = new BudgetPage(page);
+  health = new HealthPage(page);
+});
+
+/** What holds the focus: its test id, else its accessible name or text. */
+const focused = () =>
+  page.evaluate(() => {
+    const active = document.activeElement as HTMLElement | null;
+    if (!active || active === document.body) return 'body';
+    return active.dataset.testid ?? active.getAttribute('aria-label') ?? active.textContent ?? active.tagName;
+  });
+
+describe('alerts', () => {
+  it('take the focus on their Cancel, are named by their title, and close with Escape as Cancel', async () => {
+    await menu.open();
+    await menu.acceptTerms();
+    await page.getByTestId('menu-reset').click();
+    const dialog = page.getByRole('dialog', { name: 'BETA: Delete all Data?' });
+    await dialog.waitFor();
+    await page.waitForFunction(() => document.activeElement?.textContent === 'Cancel');
+    // The backdrop is no Tab stop: Tab and Shift+Tab stay on the alert's two answers.
+    for (const key of ['Tab', 'Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      expect(['Cancel', 'Yes']).toContain(await focused());
+    }
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    expect((await menu.storedSettings()).agreement).toBe(true);
+  });
+
+  it('an alert that only tells something closes with Escape as its OK', async () => {
+    await menu.open();
+    await menu.button('I Disagree').click();
+    const dialog = page.getByRole('dialog', { name: 'Thank You' });
+    await dialog.waitFor();
+    await page.waitForFunction(() => document.activeElement?.textContent === 'OK');
+    // Its only answer is OK, which Escape gives.
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    await menu.termsOverlay.waitFor();
+  });
+});
+
+describe('editors', () => {
+  it('the budget editor takes the focus on its first field, Escape cancels it, and the row gets it back', async () => {
+    await budget.open();
+    const row = budget.rows('outflow').nth(0);
+    const before = await budget.row('outflow', 0);
+    await row.getByTestId('budget-line').focus();
+    await page.keyboard.press('Enter');
+    await budget.waitForEditorOpen();
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'budget-field-name',
+    );
+    await page.keyboard.type('Changed');
+    await page.keyboard.press('Escape');
+    await budget.waitForEditorClosed();
+    expect(await budget.row('outflow', 0)).toEqual(before);
+    await page.waitForFunction(() => !!document.activeElement?.closest('[data-testid="budget-row-outflow"]'));
+  });
+});
+
+describe('rating questions', () => {
+  it('are radio groups named by their question: one Tab stop, arrows go, Space and Enter take', async () => {
+    await health.open({
+      person: { name: 'Ada', dateOfBirth: '1990-04-02', gender: 'female', measurements: 'metric' },
+    });
+    await health.enterHealthTab();
+    await health.tap(health.testId('splash-buttonQuestions'));
+    const first = health.testId('answer-lifestyleSmoking-0');
+    await first.waitFor();
+    const group = page.getByRole('radiogroup').filter({ has: first });
+    expect(await group.getAttribute('aria-label')).toBeTruthy();
+    await first.focus();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    expect(await focused()).toBe('answer-lifestyleSmoking-2');
+    await page.keyboard.press('Space');
+    await health.testId('answer-lifestyleSmoking-2').and(page.locator('[aria-checked="true"]')).waitFor();
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('Enter');
+    await health.testId('answer-lifestyleSmoking-1').and(page.locator('[aria-checked="true"]')).waitFor();
+    // One Tab leaves the group: the next stop is outside it.
+    await page.keyboard.press('Tab');
+    expect(await group.evaluate((box) => box.contains(document.activeElement))).toBe(false);
+  });
+});
+
+describe('focused controls stay in sight', () => {
+  it('walking the wealth table with Tab, every row it stops at stands clear of the tab bar', async () => {
+    const wealth = new WealthPage(page);
+    await wealth.open();
+    await wealth.testId('wealth-show-table').click();
+    await wealth.testId('wealthTable').waitFor();
+    await wealth.testId('resultTable.row.0').focus();
+    for (let stop = 0; stop < 25; stop += 1) {
+      await page.keyboard.press('Tab');
+      const clear = await page.evaluate(() => {
+        const bar = Array.from(document.querySelectorAll('[data-testid="tab-bar"]'))
+          .map((tabs) => tabs.getBoundingClientRect())
+          .find((tabs) => tabs.height > 0);
+        const box = document.activeElement!.getBoundingClientRect();
+        return !bar || box.bottom <= bar.top + 0.5;
+      });
+      expect({ stop, clear }).toEqual({ stop, clear: true });
+    }
+  });
+});
+
+describe('the focus is never dropped to the page', () => {
+  it('after I Agree it stands on the menu; a picked or dropped goal hands it to its neighbour', async () => {
+    await menu.open();
+    await menu.acceptTerms();
+    await page.waitForFunction(() => !!document.activeElement?.closest('[data-testid="screen-MainMenu"]'));
+    const goals = new GoalsPage(page);
+    await goals.openFromMenu();
+    await goals.next('MyFamily', 'FinancialGoals');
+    await goals.grown('FinancialGoals');
+    const row = page.locator('[data-testid="goal-choice-Buy a Car"]:visible');
+    await row.focus();
+    await page.keyboard.press('Enter');
+    await goals.picked('FinancialGoals').getByTestId('goal-picked-Buy a Car').waitFor();
+    await page.waitForFunction(() => !!document.activeElement?.closest('[data-testid="goal-choices"]'));
+    const drop = goals.picked('FinancialGoals').getByTestId('goal-drop-Buy a Car');
+    await drop.focus();
+    await page.keyboard.press('Enter');
+    await goals.picked('FinancialGoals').getByTestId('goal-picked-Buy a Car').waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.activeElement !== document.body);
+  });
+});

@@ -1,0 +1,87 @@
+import { type RefObject, useEffect } from 'react';
+import { Platform, type View } from 'react-native';
+
+/** Room left between a focused control and the bar it is scrolled clear of. */
+const MARGIN = 4;
+
+/** The nearest box above `element` that the user scrolls, or null. */
+function scrollerOf(element: HTMLElement): HTMLElement | null {
+  for (let box = element.parentElement; box; box = box.parentElement) {
+    const { overflowY } = getComputedStyle(box);
+    if ((overflowY === 'auto' || overflowY === 'scroll') && box.scrollHeight > box.clientHeight) return box;
+  }
+  return null;
+}
+
+/**
+ * Keeps whatever takes the focus clear of a bar laid over the content (the tab bar, a screen's header): a control
+ * that lands under the bar is scrolled, in its own list, until it stands fully beside it.
+ */
+export function useFocusClearOf(bar: RefObject<View | null>): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+    const onFocus = (event: FocusEvent) => {
+      const node = bar.current as unknown as HTMLElement | null;
+      const target = event.target;
+      if (!node || !(target instanceof HTMLElement) || node.contains(target)) return;
+      const barBox = node.getBoundingClientRect();
+      if (barBox.height === 0 || node.closest('[inert]')) return;
+      const box = target.getBoundingClientRect();
+      const overlapsAcross = box.right > barBox.left && box.left < barBox.right;
+      if (!overlapsAcross) return;
+      const scroller = scrollerOf(target);
+      if (!scroller || scroller.contains(node)) return;
+      const middle = barBox.top + barBox.height / 2;
+      // A bar in the lower part of the window covers what is below its top; one above, what is above its bottom.
+      const below = middle > window.innerHeight / 2;
+      const by = below ? box.bottom - (barBox.top - MARGIN) : box.top - (barBox.bottom + MARGIN);
+      if ((below && by > 0) || (!below && by < 0)) scroller.scrollBy({ top: by });
+    };
+    document.addEventListener('focusin', onFocus);
+    return () => document.removeEventListener('focusin', onFocus);
+  }, [bar]);
+}
+
+const CONTROLS = '[role="button"], button, input, textarea, [role="radio"], [role="slider"], a[href]';
+
+/**
+ * When the control that had the focus inside `box` goes away (a choice picked into another list, a row deleted),
+ * the focus goes to the control that now stands in its place, or the last one before it, not to the page.
+ */
+export function useFocusKeptOnRemoval(box: RefObject<View | null>): void {
+  useEffect(() => {
+    const node = box.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !node || typeof MutationObserver === 'undefined') return undefined;
+    let last: { element: HTMLElement; index: number } | undefined;
+    const controls = () =>
+      Array.from(node.querySelectorAll<HTMLElement>(CONTROLS)).filter(
+        (control) => control.tabIndex >= 0 && !control.closest('[inert]'),
+      );
+    const onFocus = (event: FocusEvent) => {
+      const target = event.target as HTMLElement;
+      const index = controls().indexOf(target);
+      if (index >= 0) last = { element: target, index };
+    };
+    const observer = new MutationObserver(() => {
+      if (!last || last.element.isConnected) return;
+      const active = document.activeElement;
+      if (active && active !== document.body) return;
+      const left = controls();
+      const next = left[Math.min(last.index, left.length - 1)];
+      last = undefined;
+      next?.focus({ preventScroll: false });
+    });
+    node.addEventListener('focusin', onFocus);
+    observer.observe(node, { childList: true, subtree: true });
+    return () => {
+      node.removeEventListener('focusin', onFocus);
+      observer.disconnect();
+    };
+  }, [box]);
+}
+
+/** `useFocusKeptOnRemoval` for class components: drawn anywhere inside, it watches `box`. */
+export function FocusKeptOnRemoval({ box }: { box: RefObject<View | null> }): null {
+  useFocusKeptOnRemoval(box);
+  return null;
+}
