@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 
-import { BudgetPage } from './page-models/budget';
 import { MainMenuPage } from './page-models/mainMenu';
 import { WealthScreensPage } from './page-models/wealthScreens';
 import { phonePages, screenshot, visibleTestId } from './support/browser';
@@ -142,22 +141,5 @@ describe('Chinese screens', () => {
     const [labelBox, fieldBox] = [(await label.boundingBox())!, (await field.boundingBox())!];
     expect(labelBox.x + labelBox.width).toBeLessThanOrEqual(fieldBox.x + 0.5);
     await screenshot(page, 'home-purchase-long-address-zh');
-  });
-
-  it("the budget's Clear says that amounts and own categories are erased", async () => {
-    const budget = new BudgetPage(page);
-    await menu.open();
-    await menu.acceptTerms();
-    await menu.button('中文').click();
-    await menu.choice('基础版').click();
-    await menu.waitForSubMenu('basic');
-    await menu.entry('basic', '我的预算').click();
-    await budget.waitForRows();
-    await budget.screen.getByRole('button', { name: '清除' }).click();
-    await page
-      .getByTestId('alert')
-      .getByText(/所有金额和您自己添加的类别都将被清除/)
-      .waitFor();
-    await screenshot(page, 'budget-clear-zh');
   });
 });

@@ -54,8 +54,13 @@ export function TextRow({
       ]}
       testID={testID}
     >
-      <Text style={[styles.label, labelWidth ? { width: labelWidth } : null]}>{label}</Text>
-      <View style={grows ? styles.beside : styles.value}>{children}</View>
+      <Text
+        style={[styles.label, labelWidth ? { width: labelWidth } : null]}
+        onLayout={(event) => setLabelEnd(event.nativeEvent.layout.x + event.nativeEvent.layout.width)}
+      >
+        {label}
+      </Text>
+      <View style={grows ? styles.beside : [styles.value, { left: labelEnd + LABEL_GAP }]}>{children}</View>
     </View>
   );
 }
