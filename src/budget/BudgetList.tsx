@@ -8,11 +8,13 @@ import { ListRow } from '@/widgets/listRow/ListRow';
 import { deleteButton, SwipeOutRow } from '@/widgets/listRow/SwipeOutRow';
 
 import {
+  budgetItemLayout,
   column,
   FIGURE_PADDING,
   FIGURE_SIZE,
   figureFontSize,
   INITIAL_ROWS,
+  LIST_WINDOW,
   ROW_HEIGHT,
   ROW_TEXT_TOP,
   SECTION_HEADER_HEIGHT,
@@ -94,6 +96,7 @@ export function BudgetList({ inflow, outflow, drawnRows, onEdit, onDelete }: Pro
           style={[styles.row, { width }]}
           onPress={() => onEdit(item.group, item.key)}
           grown={grown}
+          inPlace
           testID="budget-line"
         >
           {figures(styles.rowText, titleText(item.title), amount, width)}
@@ -132,6 +135,10 @@ export function BudgetList({ inflow, outflow, drawnRows, onEdit, onDelete }: Pro
       // Rows are drawn as they come into view, so a list of thousands opens as fast as a short one;
       // enough for a tall window at once.
       initialNumToRender={INITIAL_ROWS}
+      windowSize={LIST_WINDOW}
+      // Every line's height is known beforehand (rows grow in place): the list never measures them to place
+      // the next ones.
+      getItemLayout={(_data, index) => budgetItemLayout(inflow.length, outflow.length, index)}
     />
   );
 }

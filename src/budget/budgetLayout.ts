@@ -85,3 +85,34 @@ export const column = (width: number, from: number, to: number) => ({
   left: width * from,
   width: width * (to - from),
 });
+
+/** Screens of rows kept drawn around the one in view, above and below it together. */
+export const LIST_WINDOW = 7;
+
+/**
+ * The place of a line of the list by its position among all lines: each list's header, its rows, then its
+ * footer (the inflow total; the outflow total with the net cash flow below it), inflow before outflow.
+ */
+export function budgetItemLayout(
+  inflowRows: number,
+  outflowRows: number,
+  index: number,
+): { length: number; offset: number; index: number } {
+  let offset = 0;
+  let rest = index;
+  for (const [rows, footer] of [
+    [inflowRows, ROW_HEIGHT],
+    [outflowRows, 2 * ROW_HEIGHT],
+  ]) {
+    if (rest === 0) return { length: SECTION_HEADER_HEIGHT, offset, index };
+    offset += SECTION_HEADER_HEIGHT;
+    rest -= 1;
+    if (rest < rows) return { length: ROW_HEIGHT, offset: offset + rest * ROW_HEIGHT, index };
+    offset += rows * ROW_HEIGHT;
+    rest -= rows;
+    if (rest === 0) return { length: footer, offset, index };
+    offset += footer;
+    rest -= 1;
+  }
+  return { length: 0, offset, index };
+}

@@ -199,7 +199,7 @@ export class MainMenuScreen extends Component<Props, State> {
     const topInset = (this.context as EdgeInsets | null)?.top ?? 0;
 
     return (
-      <View key={settings.language} style={styles.root} testID="screen-MainMenu">
+      <View style={styles.root} testID="screen-MainMenu">
         <StatusBar backgroundColor="rgba(0, 0, 0, 0.8)" barStyle="light-content" />
         {/* Under the terms overlay nothing of the menu takes a tap, the focus or a key. */}
         <Unreachable when={!settings.agreement} passThrough style={styles.under} testID="menu-under-terms">

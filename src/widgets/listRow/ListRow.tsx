@@ -12,6 +12,12 @@ export interface ListRowProps {
   animationDuration?: number;
   /** Shown at its full height at once, without growing (a row of a long list coming back into view). */
   grown?: boolean;
+  /**
+   * The row keeps its full height in the layout from the start and grows and collapses by its scale alone: a
+   * list that knows its rows' heights beforehand (a virtualised one) never sees them change, and the animation
+   * touches no layout.
+   */
+  inPlace?: boolean;
   children?: ReactNode;
   testID?: string;
 }
@@ -68,9 +74,19 @@ export class ListRow extends PureComponent<ListRowProps> {
   };
 
   render() {
-    const { style, onPress, children, testID } = this.props;
+    const { style, onPress, children, testID, inPlace } = this.props;
     const fullHeight = StyleSheet.flatten(style)?.height;
     const height = typeof fullHeight === 'number' && fullHeight > 0 ? fullHeight : FULL_HEIGHT;
+    const growth = inPlace
+      ? { height, transform: [{ scaleY: this.openness }] }
+      : {
+          transform: [{ scaleY: this.openness }],
+          height: this.openness.interpolate({
+            inputRange: [0, 1],
+            outputRange: [0, height],
+            extrapolate: 'clamp',
+          }),
+        };
     return (
       <TouchableOpacity
         activeOpacity={onPress ? 0.2 : 1.0}
@@ -81,21 +97,7 @@ export class ListRow extends PureComponent<ListRowProps> {
         accessibilityRole={onPress ? 'button' : undefined}
         testID={testID}
       >
-        <Animated.View
-          style={[
-            style,
-            {
-              transform: [{ scaleY: this.openness }],
-              height: this.openness.interpolate({
-                inputRange: [0, 1],
-                outputRange: [0, height],
-                extrapolate: 'clamp',
-              }),
-            },
-          ]}
-        >
-          {children}
-        </Animated.View>
+        <Animated.View style={[style, growth]}>{children}</Animated.View>
       </TouchableOpacity>
     );
   }
