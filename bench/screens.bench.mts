@@ -16,7 +16,8 @@
  * ratio of the empty app's. Goals: next paint within 1.5x of the empty app's, no task over 100 ms.
  *
  * Uses the web export in dist/ (built when missing, or always with `--build`; BENCH_APP_DIST names another one)
- * and bench/.build/empty (built when missing). BENCH_RUNS sets the rounds (5 unless told), BENCH_SIZES the list
+ * and bench/.build/empty (built when missing); BENCH_OTHER_DIST names another export of the app (an earlier
+ * version, say) whose figures are given beside, its cases marked with *. BENCH_RUNS sets the rounds (5 unless told), BENCH_SIZES the list
  * sizes ("10,100,1000,10000"), BENCH_CASES a filter on the case names (a regular expression).
  *
  * Run with `npm run bench:screens`.
@@ -46,10 +47,11 @@ const BUSY_CAP_MS = 90_000;
 
 const appDist = process.env.BENCH_APP_DIST || join(root, 'dist');
 const emptyDist = join(root, 'bench', '.build', 'empty');
+const otherDist = process.env.BENCH_OTHER_DIST;
 
 interface Case {
   name: string;
-  app: 'app' | 'empty';
+  app: 'app' | 'empty' | 'other';
   /** The stored record the page starts from (none: a fresh start). */
   record?: string;
   /** Taps that bring the page to the tap measured (each waits for its target), at full speed. */
@@ -146,7 +148,10 @@ function cases(): Case[] {
       },
     );
   }
-  return all.filter((c) => !ONLY || ONLY.test(c.name) || c.app === 'empty');
+  const chosen = all.filter((c) => !ONLY || ONLY.test(c.name) || c.app === 'empty');
+  // Another export of the app (an earlier version, say) takes each case in the same rounds.
+  if (!otherDist) return chosen;
+  return chosen.flatMap((c) => (c.app === 'app' ? [c, { ...c, name: `${c.name} *`, app: 'other' }] : [c]));
 }
 
 /** Kept as source text: the page runs it before its own scripts. */
@@ -177,7 +182,7 @@ async function arm(page: Page, selector: string) {
         let nextPaint = Number.NaN;
         afterPaint((at) => (nextPaint = at - t0));
         const look = () => {
-          const found = [...document.querySelectorAll(shows)].some(
+          const found = Array.from(document.querySelectorAll(shows)).some(
             (element) => (element as HTMLElement).offsetHeight > 0,
           );
           if (found) {
@@ -297,6 +302,7 @@ async function main() {
   ensureBuilds();
   const app = await serveDist({ port: 0, dir: appDist });
   const empty = await serveDist({ port: 0, dir: emptyDist });
+  const other = otherDist ? await serveDist({ port: 0, dir: otherDist }) : undefined;
   const browser = await launch();
   const all = cases();
   const rounds = new Map<string, Round[]>(all.map((c) => [c.name, []]));
@@ -307,7 +313,9 @@ async function main() {
       const order = all.map((_, i) => all[(i + run) % all.length]);
       for (const c of order) {
         try {
-          rounds.get(c.name)!.push(await runCase(browser, { app: app.url, empty: empty.url }, c));
+          rounds
+            .get(c.name)!
+            .push(await runCase(browser, { app: app.url, empty: empty.url, other: other?.url ?? '' }, c));
         } catch (error) {
           failed.set(c.name, String(error).split('\n')[0]);
         }
@@ -318,6 +326,7 @@ async function main() {
     await browser.close();
     app.server.close();
     empty.server.close();
+    other?.server.close();
   }
   const yardstick = median(rounds.get(all[0].name)!.map((r) => r.nextPaint));
   console.log(
@@ -325,20 +334,21 @@ async function main() {
       `(goal: at most ${GOAL}x, no task over ${TASK_GOAL} ms)`,
   );
   console.log(
-    `${'case'.padEnd(28)} ${'next paint'.padStart(10)} ${'ratio'.padStart(6)} ${'shown'.padStart(8)} ` +
+    `${'case'.padEnd(30)} ${'next paint'.padStart(10)} ${'ratio'.padStart(6)} ${'shown'.padStart(8)} ` +
       `${'busy'.padStart(8)} ${'longest'.padStart(8)} ${'elements'.padStart(9)}`,
   );
   for (const c of all) {
     const list = rounds.get(c.name)!;
     if (list.length === 0) {
-      console.log(`${c.name.padEnd(28)} failed: ${failed.get(c.name)}`);
+      console.log(`${c.name.padEnd(30)} failed: ${failed.get(c.name)}`);
       continue;
     }
     const paint = median(list.map((r) => r.nextPaint));
     const ms = (value: number) => `${value.toFixed(0)} ms`.padStart(8);
+    // The name column is wide enough for the longest name, with its mark.
     const over = paint / yardstick > GOAL || Math.max(...list.map((r) => r.longest)) > TASK_GOAL;
     console.log(
-      `${c.name.padEnd(28)} ${`${paint.toFixed(0)} ms`.padStart(10)} ${`${(paint / yardstick).toFixed(2)}x`.padStart(6)} ` +
+      `${c.name.padEnd(30)} ${`${paint.toFixed(0)} ms`.padStart(10)} ${`${(paint / yardstick).toFixed(2)}x`.padStart(6)} ` +
         `${ms(median(list.map((r) => r.shown)))} ${ms(median(list.map((r) => r.busy)))} ` +
         `${ms(Math.max(...list.map((r) => r.longest)))} ${String(median(list.map((r) => r.elements))).padStart(9)}` +
         `${c.app === 'empty' ? '' : over ? '  above the goal' : ''}${failed.has(c.name) ? `  (${failed.get(c.name)})` : ''}`,

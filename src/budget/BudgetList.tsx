@@ -13,7 +13,7 @@ import {
   FIGURE_PADDING,
   FIGURE_SIZE,
   figureFontSize,
-  INITIAL_ROWS,
+  INITIAL_LINES,
   LIST_WINDOW,
   ROW_HEIGHT,
   ROW_TEXT_TOP,
@@ -134,7 +134,7 @@ export function BudgetList({ inflow, outflow, drawnRows, onEdit, onDelete }: Pro
       stickySectionHeadersEnabled={false}
       // Rows are drawn as they come into view, so a list of thousands opens as fast as a short one;
       // enough for a tall window at once.
-      initialNumToRender={INITIAL_ROWS}
+      initialNumToRender={INITIAL_LINES}
       windowSize={LIST_WINDOW}
       // Every line's height is known beforehand (rows grow in place): the list never measures them to place
       // the next ones.

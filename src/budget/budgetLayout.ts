@@ -75,10 +75,10 @@ export const FIGURE_PADDING = 8;
 /** The header buttons' titles, Latin and Chinese side by side, on one line height and so one baseline. */
 export const HEADER_TITLE_LINE = 24;
 /**
- * Rows drawn when the list opens: the default budget whole and more than a tall window holds; later rows are
- * drawn as they come into view.
+ * Lines drawn when the list opens: the default budget whole (two headers, its 27 rows and the totals), more than
+ * a tall window holds; later lines are drawn as they come into view.
  */
-export const INITIAL_ROWS = 40;
+export const INITIAL_LINES = 31;
 
 /** A column between two shares of the width, for text right-aligned 8 in from its end. */
 export const column = (width: number, from: number, to: number) => ({
