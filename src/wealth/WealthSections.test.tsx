@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { initialWealth } from '@/finance/wealthSlice';
+import { changeLanguageCode, localize } from '@/text/Statics';
 
 import { mirrorOf } from './wealthEditing';
 import { HEADER_HEIGHT, lineLayouts, ROW_HEIGHTS, WealthSections } from './WealthSections';
@@ -16,6 +17,21 @@ describe('WealthSections', () => {
     expect(screen.getByTestId('wealth-row-education-0')).toBeTruthy();
     expect(screen.queryByTestId('wealth-row-education-9999')).toBeNull();
     expect(screen.queryAllByTestId(/^wealth-row-education-\d+$/).length).toBeLessThan(40);
+  });
+
+  it("shows the headers' titles in the language switched to", () => {
+    const mirror = mirrorOf(initialWealth());
+    const view = render(<WealthSections mirror={mirror} age={30} language="en" {...handlers} />);
+    const english = localize('retirementGoal');
+    expect(screen.getByText(english)).toBeTruthy();
+    try {
+      changeLanguageCode('zh');
+      view.rerender(<WealthSections mirror={mirror} age={30} language="zh" {...handlers} />);
+      expect(screen.getByText(localize('retirementGoal'))).toBeTruthy();
+      expect(screen.queryByText(english)).toBeNull();
+    } finally {
+      changeLanguageCode('en');
+    }
   });
 });
 

@@ -170,7 +170,9 @@ export function lineLayouts(sections: readonly { data: readonly { section: Secti
  * scrolls as one of a few.
  */
 function WealthSectionsList({ mirror, age, language, onEdit, onToggle, onRemove }: SectionsProps) {
-  const sections = useMemo(() => listSections(mirror), [mirror]);
+  // The headers' titles follow the language.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const sections = useMemo(() => listSections(mirror), [mirror, language]);
   const layouts = useMemo(() => lineLayouts(sections), [sections]);
   /** Rows drawn once: one that comes back into view shows at once instead of growing again. */
   const drawn = useRef(new Set<string>()).current;
