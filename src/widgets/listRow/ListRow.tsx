@@ -78,7 +78,8 @@ export class ListRow extends PureComponent<ListRowProps> {
     const fullHeight = StyleSheet.flatten(style)?.height;
     const height = typeof fullHeight === 'number' && fullHeight > 0 ? fullHeight : FULL_HEIGHT;
     const growth = inPlace
-      ? { height, transform: [{ scaleY: this.openness }] }
+      ? // It unfolds from its top edge down, as a row growing in height does.
+        { height, transformOrigin: 'top', transform: [{ scaleY: this.openness }] }
       : {
           transform: [{ scaleY: this.openness }],
           height: this.openness.interpolate({
