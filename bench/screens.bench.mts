@@ -11,7 +11,7 @@
  * and 10,000 rows. For each it prints the medians of
  * - next paint: from the tap's pointerup to the end of the next painted frame;
  * - shown: from the tap to the end of the first painted frame that holds the screen's first row or root;
- * - busy: from the tap to the end of the last long task (over 50 ms) it set off;
+ * - busy: from the tap to the end of the last long task (over 50 ms) it set off, watched for 30 s at most;
  * and the longest task over all rounds and the page's element count once quiet, then each case's next paint as a
  * ratio of the empty app's. Goals: next paint within 1.5x of the empty app's, no task over 100 ms.
  *
@@ -42,8 +42,8 @@ const GOAL = 1.5;
 const TASK_GOAL = 100;
 /** A case's work is over once no long task has ended for this long (page time, slowed). */
 const QUIET_MS = 1500;
-/** The longest a case may stay busy before the round gives up on it. */
-const BUSY_CAP_MS = 90_000;
+/** The longest a case is watched: one still busy then is given as busy for at least this long. */
+const BUSY_CAP_MS = 30_000;
 
 const appDist = process.env.BENCH_APP_DIST || join(root, 'dist');
 const emptyDist = join(root, 'bench', '.build', 'empty');
@@ -200,17 +200,22 @@ async function arm(page: Page, selector: string) {
   }, selector);
 }
 
-/** Waits until no long task has ended for `QUIET_MS`; gives the tasks since `since` (page time). */
+/**
+ * Waits until no long task has ended for `QUIET_MS`, or at most `BUSY_CAP_MS`; gives the tasks since `since`
+ * (page time).
+ */
 async function quietTasks(page: Page, since: number) {
-  await page.waitForFunction(
-    ({ quiet }) => {
-      const tasks = (window as unknown as { __longTasks: { end: number }[] }).__longTasks;
-      const last = tasks.length ? tasks[tasks.length - 1].end : 0;
-      return performance.now() - last > quiet;
-    },
-    { quiet: QUIET_MS },
-    { timeout: BUSY_CAP_MS, polling: 100 },
-  );
+  await page
+    .waitForFunction(
+      ({ quiet }) => {
+        const tasks = (window as unknown as { __longTasks: { end: number }[] }).__longTasks;
+        const last = tasks.length ? tasks[tasks.length - 1].end : 0;
+        return performance.now() - last > quiet;
+      },
+      { quiet: QUIET_MS },
+      { timeout: BUSY_CAP_MS, polling: 100 },
+    )
+    .catch(() => undefined); // still busy: what it did so far is the figure
   return page.evaluate(
     (from) =>
       (window as unknown as { __longTasks: { start: number; end: number }[] }).__longTasks.filter(
