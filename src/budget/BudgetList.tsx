@@ -14,6 +14,7 @@ import {
   FIGURE_SIZE,
   figureFontSize,
   INITIAL_LINES,
+  LIST_BATCH,
   LIST_WINDOW,
   ROW_HEIGHT,
   ROW_TEXT_TOP,
@@ -136,6 +137,7 @@ export function BudgetList({ inflow, outflow, drawnRows, onEdit, onDelete }: Pro
       // enough for a tall window at once.
       initialNumToRender={INITIAL_LINES}
       windowSize={LIST_WINDOW}
+      maxToRenderPerBatch={LIST_BATCH}
       // Every line's height is known beforehand (rows grow in place): the list never measures them to place
       // the next ones.
       getItemLayout={(_data, index) => budgetItemLayout(inflow.length, outflow.length, index)}

@@ -88,6 +88,8 @@ export const column = (width: number, from: number, to: number) => ({
 
 /** Screens of rows kept drawn around the one in view, above and below it together. */
 export const LIST_WINDOW = 7;
+/** Rows drawn in one go past the first ones: a batch stays a short task on a slow phone. */
+export const LIST_BATCH = 5;
 
 /**
  * The place of a line of the list by its position among all lines: each list's header, its rows, then its

@@ -94,6 +94,8 @@ export const HEADER_HEIGHT = 30;
 const FIRST_LINES = 30;
 /** Screens of rows kept drawn around the one in view, above and below it together. */
 const LIST_WINDOW = 7;
+/** Lines drawn in one go past the first ones: a batch stays a short task on a slow phone. */
+const LIST_BATCH = 5;
 
 /** The list's sections in their order: savings, retirement, the five lists and the three rates. */
 function listSections(mirror: WealthMirror): ListSection[] {
@@ -217,6 +219,7 @@ function WealthSectionsList({ mirror, age, language, onEdit, onToggle, onRemove 
       extraData={`${language} ${age}`}
       initialNumToRender={FIRST_LINES}
       windowSize={LIST_WINDOW}
+      maxToRenderPerBatch={LIST_BATCH}
       getItemLayout={(_data, index) => ({
         length: layouts.lengths[index] ?? 0,
         offset: layouts.offsets[index] ?? 0,
