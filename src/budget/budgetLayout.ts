@@ -86,8 +86,11 @@ export const column = (width: number, from: number, to: number) => ({
   width: width * (to - from),
 });
 
-/** Screens of rows kept drawn around the one in view, above and below it together. */
-export const LIST_WINDOW = 7;
+/**
+ * Screens of rows kept drawn around the one in view, above and below it together: the list's short rows fill
+ * few screens with many rows, so one screen each way, not the usual ten.
+ */
+export const LIST_WINDOW = 3;
 /** Rows drawn in one go past the first ones: a batch stays a short task on a slow phone. */
 export const LIST_BATCH = 5;
 
