@@ -5,9 +5,11 @@
  * for each, the longest task (the browser's long tasks, over 50 ms) that the tap caused, up to the end of its
  * slide. Each tap is checked to have done what it should (the switch's record flipped, the field shows the amount,
  * the store holds the saved amount, the table or the editor stands in view): a failed check is reported and the
- * run exits with 1, as timing a tap that did nothing would mean nothing. Uses the web export in dist/ (built
- * first when it is missing, or always with `--build`), serves it on a free 127.0.0.1 port and drives Debian's
- * chromium through playwright-core with real pointer and key input.
+ * run exits with 1, as timing a tap that did nothing would mean nothing. The CPU is slowed 4x
+ * (`Emulation.setCPUThrottlingRate`), as on a mid-range phone, and after each tap the empty app (bench/empty-app)
+ * takes its navigation tap, slowed alike: each figure is also given as a ratio of that tap's. Uses the web export
+ * in dist/ and bench/.build/empty (each built first when it is missing, or always with `--build`), serves them on
+ * free 127.0.0.1 ports and drives Debian's chromium through playwright-core with real pointer and key input.
  *
  * Run with `npm run bench:wealth-ui` (BENCH_RUNS sets the number of rounds, 15 unless told).
  */
@@ -22,6 +24,7 @@ import { storedRecord } from '../src/testing/storedRecord';
 import { heavyPlan } from '../src/testing/wealthPlans';
 
 const RUNS = Number(process.env.BENCH_RUNS || 15);
+const SLOWDOWN = 4;
 const FRAME_MS = 1000 / 60;
 const root = join(__dirname, '..');
 
@@ -169,7 +172,25 @@ function wrapSaveTimer() {
 
 const settle = (page: Page, ms: number) => page.waitForTimeout(ms);
 
+/**
+ * Scrolls the wealth list with the wheel, as a user does, until a row it draws only near the view is drawn: up
+ * to its top first, then down screen by screen.
+ */
+async function scrollToRow(page: Page, testId: string) {
+  const target = page.getByTestId(testId);
+  if ((await target.count()) > 0) return;
+  const list = page.getByTestId('wealth-list');
+  if ((await list.count()) === 0) return;
+  await list.hover();
+  await page.mouse.wheel(0, -1_000_000);
+  for (let step = 0; step < 200 && (await target.count()) === 0; step++) {
+    await page.mouse.wheel(0, 300);
+    await page.waitForFunction(() => new Promise((resolve) => requestAnimationFrame(() => resolve(true))));
+  }
+}
+
 async function clickCentre(page: Page, testId: string) {
+  await scrollToRow(page, testId);
   const target = page.getByTestId(testId);
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
@@ -177,7 +198,22 @@ async function clickCentre(page: Page, testId: string) {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-function summary(name: string, timings: Timing[]) {
+/** The empty app's navigation tap, the yardstick: a fresh start of it, then one tap that pushes its screen. */
+async function emptyTap(page: Page, url: string): Promise<Timing> {
+  await page.goto(url);
+  const next = page.getByTestId('empty-next');
+  await next.waitFor();
+  await settle(page, 300);
+  const since = await now(page);
+  await arm(page, 'click');
+  await clickCentre(page, 'empty-next');
+  const timing = await result(page);
+  await page.getByTestId('screen-Next').waitFor();
+  await settle(page, 300);
+  return { ...timing, longest: await longestSince(page, since) };
+}
+
+function summary(name: string, timings: Timing[], yardstick?: number) {
   const median = (values: number[]) => {
     const sorted = [...values].sort((a, b) => a - b);
     const middle = Math.floor(sorted.length / 2);
@@ -192,8 +228,10 @@ function summary(name: string, timings: Timing[]) {
     `${name.padEnd(28)} work median ${median(work).toFixed(1)} ms (p90 ${p90(work).toFixed(1)}), ` +
       `next painted frame median ${median(painted).toFixed(1)} ms (p90 ${p90(painted).toFixed(1)}, ` +
       `${frames.toFixed(2)} frames), longest task ${Math.max(...longest).toFixed(0)} ms ` +
-      `(${longest.filter((t) => t > 50).length} taps over 50 ms), ${timings.length} runs`,
+      `(${longest.filter((t) => t > 50).length} taps over 50 ms), ${timings.length} runs` +
+      (yardstick ? `; ${(median(painted) / yardstick).toFixed(2)}x the empty app's tap` : ''),
   );
+  return median(painted);
 }
 
 async function main() {
@@ -201,14 +239,37 @@ async function main() {
     const build = spawnSync('node', ['scripts/build-web.mjs'], { cwd: root, stdio: 'inherit' });
     if (build.status !== 0) process.exit(build.status ?? 1);
   }
+  const emptyDist = join(root, 'bench', '.build', 'empty');
+  if (process.argv.includes('--build') || !existsSync(join(emptyDist, 'index.html'))) {
+    const build = spawnSync(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', emptyDist],
+      { cwd: join(root, 'bench', 'empty-app'), stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1' } },
+    );
+    if (build.status !== 0) process.exit(build.status ?? 1);
+  }
   const { serveDist } = (await import(join(root, 'scripts', 'serve-dist.mjs'))) as {
-    serveDist: (options: { port: number }) => Promise<{ server: { close(): void }; url: string }>;
+    serveDist: (options: {
+      port: number;
+      dir?: string;
+    }) => Promise<{ server: { close(): void }; url: string }>;
   };
   const { server, url } = await serveDist({ port: 0 });
+  const empty = await serveDist({ port: 0, dir: emptyDist });
   const browser = await launch();
   try {
     const context = await phoneContext(browser);
     const page = await context.newPage();
+    const emptyContext = await phoneContext(browser);
+    await emptyContext.addInitScript({ content: 'window.__name = (fn) => fn;' });
+    await emptyContext.addInitScript(recordLongTasks);
+    const emptyPage = await emptyContext.newPage();
+    await (
+      await emptyContext.newCDPSession(emptyPage)
+    ).send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+    const yardsticks: Timing[] = [];
+    /** One tap of the empty app after each tap of the app, so that a busy spell falls on both alike. */
+    const yardstick = async () => yardsticks.push(await emptyTap(emptyPage, empty.url));
     const { wealth, dateOfBirth } = heavyPlan(20, 100);
     const record = storedRecord({
       wealth,
@@ -225,8 +286,9 @@ async function main() {
     await entry.waitFor();
     await page.waitForTimeout(600);
     await entry.click();
-    await page.getByTestId('wealth-row-otherIncome-4-switch').waitFor();
+    await page.getByTestId('wealth-row-education-4-switch').waitFor();
     await settle(page, 2000);
+    await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
 
     // A switch toggled: the stored record changes and the whole plan is computed again.
     const toggles: Timing[] = [];
@@ -243,8 +305,8 @@ async function main() {
       );
       await settle(page, 300);
       toggles.push({ ...timing, longest: await longestSince(page, since) });
+      await yardstick();
     }
-    summary('switch toggled', toggles);
 
     // An amount committed with the done key into the open retirement editor's working copy.
     await clickCentre(page, 'wealth-row-retirement-0-edit');
@@ -267,8 +329,8 @@ async function main() {
         'an amount committed with the done key is what the field shows',
       );
       typed.push({ ...timing, longest: await longestSince(page, since) });
+      await yardstick();
     }
-    summary('amount committed (done key)', typed);
 
     // Save's commit: the store changes, the plan is computed again and the panel starts to leave.
     const saves: Timing[] = [];
@@ -294,8 +356,8 @@ async function main() {
       check(await waitForPanelAt(page, 'wealth-editor-panel', 'parked'), 'Save sends the editor away');
       saves.push({ ...timing, longest: await longestSince(page, since) });
       await settle(page, 300);
+      await yardstick();
     }
-    summary("Save's commit to the store", saves);
 
     // TABLE: the plan's table of 100 rows is built and slides up over the screen.
     const tables: Timing[] = [];
@@ -310,8 +372,8 @@ async function main() {
       await clickCentre(page, 'resultTable.done');
       await waitForPanelAt(page, 'wealth-table-panel', 'parked');
       await settle(page, 300);
+      await yardstick();
     }
-    summary('TABLE tapped', tables);
 
     // A row tapped: its working copy is made, and 250 ms later its editor slides up.
     const opens: Timing[] = [];
@@ -328,12 +390,25 @@ async function main() {
       await page.getByTestId('editor-cancel').first().click();
       await waitForPanelAt(page, 'wealth-editor-panel', 'parked');
       await settle(page, 300);
+      await yardstick();
     }
-    summary('editor opened (row tapped)', opens);
+    const emptyPaint = summary("empty app's navigation tap", yardsticks);
+    console.log(`CPU slowed ${SLOWDOWN}x; ratios of the next painted frame to the empty app's tap:`);
+    for (const [name, timings] of [
+      ['switch toggled', toggles],
+      ['amount committed (done key)', typed],
+      ["Save's commit to the store", saves],
+      ['TABLE tapped', tables],
+      ['editor opened (row tapped)', opens],
+    ] as const) {
+      summary(name, timings, emptyPaint);
+    }
     await context.close();
+    await emptyContext.close();
   } finally {
     await browser.close();
     server.close();
+    empty.server.close();
   }
   if (failures.length > 0) {
     for (const failure of failures) console.error(`check failed: ${failure}`);

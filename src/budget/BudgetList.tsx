@@ -9,11 +9,14 @@ import { ListRow } from '@/widgets/listRow/ListRow';
 import { deleteButton, SwipeOutRow } from '@/widgets/listRow/SwipeOutRow';
 
 import {
+  budgetItemLayout,
   column,
   FIGURE_PADDING,
   FIGURE_SIZE,
   figureFontSize,
-  INITIAL_ROWS,
+  INITIAL_LINES,
+  LIST_BATCH,
+  LIST_WINDOW,
   ROW_HEIGHT,
   ROW_TEXT_TOP,
   SECTION_HEADER_HEIGHT,
@@ -99,6 +102,7 @@ export function BudgetList({ inflow, outflow, drawnRows, onEdit, onDelete }: Pro
           style={[styles.row, { width }]}
           onPress={() => onEdit(item.group, item.key)}
           grown={grown}
+          inPlace
           testID="budget-line"
         >
           {figures(styles.rowText, titleText(item.title), amount, width)}
@@ -136,7 +140,12 @@ export function BudgetList({ inflow, outflow, drawnRows, onEdit, onDelete }: Pro
       stickySectionHeadersEnabled={false}
       // Rows are drawn as they come into view, so a list of thousands opens as fast as a short one;
       // enough for a tall window at once.
-      initialNumToRender={INITIAL_ROWS}
+      initialNumToRender={INITIAL_LINES}
+      windowSize={LIST_WINDOW}
+      maxToRenderPerBatch={LIST_BATCH}
+      // Every line's height is known beforehand (rows grow in place): the list never measures them to place
+      // the next ones.
+      getItemLayout={(_data, index) => budgetItemLayout(inflow.length, outflow.length, index)}
     />
   );
 }

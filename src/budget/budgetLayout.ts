@@ -75,13 +75,49 @@ export const FIGURE_PADDING = 8;
 /** The header buttons' titles, Latin and Chinese side by side, on one line height and so one baseline. */
 export const HEADER_TITLE_LINE = 24;
 /**
- * Rows drawn when the list opens: the default budget whole and more than a tall window holds; later rows are
- * drawn as they come into view.
+ * Lines drawn when the list opens: the default budget whole (two headers, its 27 rows and the totals), more than
+ * a tall window holds; later lines are drawn as they come into view.
  */
-export const INITIAL_ROWS = 40;
+export const INITIAL_LINES = 31;
 
 /** A column between two shares of the width, for text right-aligned 8 in from its end. */
 export const column = (width: number, from: number, to: number) => ({
   left: width * from,
   width: width * (to - from),
 });
+
+/**
+ * Screens of rows kept drawn around the one in view, above and below it together: the list's short rows fill
+ * few screens with many rows, so one screen each way, not the usual ten.
+ */
+export const LIST_WINDOW = 3;
+/** Rows drawn in one go past the first ones: a batch stays a short task on a slow phone. */
+export const LIST_BATCH = 5;
+
+/**
+ * The place of a line of the list by its position among all lines: each list's header, its rows, then its
+ * footer (the inflow total; the outflow total with the net cash flow below it), inflow before outflow.
+ */
+export function budgetItemLayout(
+  inflowRows: number,
+  outflowRows: number,
+  index: number,
+): { length: number; offset: number; index: number } {
+  let offset = 0;
+  let rest = index;
+  for (const [rows, footer] of [
+    [inflowRows, ROW_HEIGHT],
+    [outflowRows, 2 * ROW_HEIGHT],
+  ]) {
+    if (rest === 0) return { length: SECTION_HEADER_HEIGHT, offset, index };
+    offset += SECTION_HEADER_HEIGHT;
+    rest -= 1;
+    if (rest < rows) return { length: ROW_HEIGHT, offset: offset + rest * ROW_HEIGHT, index };
+    offset += rows * ROW_HEIGHT;
+    rest -= rows;
+    if (rest === 0) return { length: footer, offset, index };
+    offset += footer;
+    rest -= 1;
+  }
+  return { length: 0, offset, index };
+}

@@ -204,7 +204,7 @@ export class MainMenuScreen extends Component<Props, State> {
 
     return (
       // The pages slide inside the root: it clips them and cannot be scrolled, by a focus or otherwise.
-      <Clipped key={settings.language} style={styles.root} testID="screen-MainMenu">
+      <Clipped style={styles.root} testID="screen-MainMenu">
         <StatusBar backgroundColor="rgba(0, 0, 0, 0.8)" barStyle="light-content" />
         {/* Under the terms overlay nothing of the menu takes a tap, the focus or a key. */}
         <Unreachable

@@ -110,6 +110,12 @@ export function NativePieChart({
   const { symbol: sameSymbol, title, duration: _duration, ...viewProps } = rest;
   const shownSymbol = typeof symbol === 'string' ? symbol : typeof sameSymbol === 'string' ? sameSymbol : '';
   const drawings = useOnFirstUse(nativeDrawings);
+  // A view given its size and nothing above the chart hands the size on, so that the chart is drawn at once.
+  const { width, height } = StyleSheet.flatten(style) ?? {};
+  const size =
+    !title && typeof width === 'number' && typeof height === 'number'
+      ? { width, height: Math.max(height, styles.chart.minHeight) }
+      : undefined;
   return (
     // A picture to assistive technology, named by its owner (or its title).
     <View
@@ -121,7 +127,7 @@ export function NativePieChart({
     >
       {title ? <Text style={styles.title}>{title}</Text> : null}
       {drawings ? (
-        <drawings.PieChart scheme={scheme} entries={chartData} currencySymbol={shownSymbol} />
+        <drawings.PieChart scheme={scheme} entries={chartData} currencySymbol={shownSymbol} size={size} />
       ) : null}
     </View>
   );

@@ -1,5 +1,5 @@
-import { memo, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, SectionList, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { type ListGroup, Types } from '@/finance/wealthSlice';
 import { localize } from '@/text/Statics';
@@ -73,81 +73,169 @@ function listTexts(section: ListGroup, record: Record<string, unknown>, age: num
   }
 }
 
-/** Rows of each list drawn with the screen; a longer list draws the rest in batches right after. */
-export const FIRST_ROWS = 40;
-const ROWS_PER_BATCH = 100;
+/** A line of the list: a setting's row or a goal's (or income's) row. */
+type Line =
+  | { kind: 'setting'; section: Section; index: number; field: string; setting: SettingKind; value: unknown }
+  | { kind: 'goal'; section: Section; index: number; record: Record<string, unknown> };
 
-/**
- * How many rows of each list to draw: `FIRST_ROWS` at first, then one batch more after each drawing until the
- * longest list is whole. A plan with thousands of records so opens as fast as a short one, and the screen
- * answers taps between two batches.
- */
-function useRowsDrawn(longest: number): number {
-  const [drawn, setDrawn] = useState(FIRST_ROWS);
-  useEffect(() => {
-    if (drawn >= longest) return undefined;
-    const timer = setTimeout(() => setDrawn((count) => count + ROWS_PER_BATCH), 0);
-    return () => clearTimeout(timer);
-  }, [drawn, longest]);
-  return drawn;
+interface ListSection {
+  key: string;
+  title: string;
+  /** The list whose "Add +" button the header shows, if any. */
+  addTo?: ListGroup;
+  data: Line[];
 }
 
-/** Every input of the plan, one section per group: savings, retirement, the five lists and the three rates. */
+export const HEADER_HEIGHT = 30;
+/**
+ * Lines (headers and rows) drawn with the screen: more than a tall window holds, and a plan of a record or two
+ * in each list whole; the rest are drawn as they come into view.
+ */
+const FIRST_LINES = 30;
+/** Screens of rows kept drawn around the one in view, above and below it together. */
+const LIST_WINDOW = 7;
+/** Lines drawn in one go past the first ones: a batch stays a short task on a slow phone. */
+const LIST_BATCH = 5;
+
+/** The list's sections in their order: savings, retirement, the five lists and the three rates. */
+function listSections(mirror: WealthMirror): ListSection[] {
+  const setting = (section: Section, index: number, field: string, kind: SettingKind): Line => ({
+    kind: 'setting',
+    section,
+    index,
+    field,
+    setting: kind,
+    value: (mirror as unknown as Record<string, unknown>)[field],
+  });
+  const goal = (section: Section, index: number, record: unknown): Line => ({
+    kind: 'goal',
+    section,
+    index,
+    record: (record as Record<string, unknown> | null | undefined) ?? EMPTY,
+  });
+  return [
+    {
+      key: 'wealthInputs',
+      title: localize('wealthInputs'),
+      data: [setting(Types.SAVINGS, 0, 'currentSavings', 'currency')],
+    },
+    {
+      key: 'retirementGoal',
+      title: localize('retirementGoal'),
+      data: [goal(Types.RETIREMENT, 0, mirror.retirement)],
+    },
+    ...LISTS.map(({ section, header }) => ({
+      key: section,
+      title: localize(header),
+      addTo: section,
+      data: (mirror[section] as unknown[]).map((record, index) => goal(section, index, record)),
+    })),
+    {
+      key: 'advancedOptions',
+      title: localize('advancedOptions'),
+      data: RATE_ROWS.map((field, index) => setting(Types.ADVANCED, index, field, 'percent')),
+    },
+  ];
+}
+
+/**
+ * Where each line of the list stands, by its position among all lines: a section's header, its rows, then the
+ * empty footer that the list counts for each section. Every height is known beforehand, so the list never
+ * measures a row to place the next one.
+ */
+export function lineLayouts(sections: readonly { data: readonly { section: Section }[] }[]): {
+  offsets: Float64Array;
+  lengths: Float64Array;
+} {
+  const count = sections.reduce((sum, { data }) => sum + data.length + 2, 0);
+  const offsets = new Float64Array(count);
+  const lengths = new Float64Array(count);
+  let at = 0;
+  let offset = 0;
+  const place = (length: number) => {
+    offsets[at] = offset;
+    lengths[at] = length;
+    offset += length;
+    at += 1;
+  };
+  for (const { data } of sections) {
+    place(HEADER_HEIGHT);
+    for (const line of data) place(ROW_HEIGHTS[line.section]);
+    place(0);
+  }
+  return { offsets, lengths };
+}
+
+/**
+ * Every input of the plan, one section per group: savings, retirement, the five lists and the three rates. The
+ * list draws the rows in view and a few screens around them, so a plan of thousands of records opens and
+ * scrolls as one of a few.
+ */
 function WealthSectionsList({ mirror, age, language, onEdit, onToggle, onRemove }: SectionsProps) {
-  const handlers = { onEdit, onToggle, onRemove };
-  const drawn = useRowsDrawn(Math.max(...LISTS.map(({ section }) => (mirror[section] as unknown[]).length)));
-  return (
-    <ScrollView style={styles.list} testID="wealth-list">
-      <SectionHeader title={localize('wealthInputs')} language={language} />
+  // The headers' titles follow the language.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const sections = useMemo(() => listSections(mirror), [mirror, language]);
+  const layouts = useMemo(() => lineLayouts(sections), [sections]);
+  /** Rows drawn once: one that comes back into view shows at once instead of growing again. */
+  const drawn = useRef(new Set<string>()).current;
+
+  const renderItem = ({ item }: { item: Line }) =>
+    item.kind === 'setting' ? (
       <SettingRow
-        section={Types.SAVINGS}
-        index={0}
-        field="currentSavings"
-        kind="currency"
-        value={mirror.currentSavings}
+        section={item.section}
+        index={item.index}
+        field={item.field}
+        kind={item.setting}
+        value={item.value}
         onEdit={onEdit}
         language={language}
+        drawn={drawn}
       />
-      <SectionHeader title={localize('retirementGoal')} language={language} />
+    ) : (
       <GoalRow
-        section={Types.RETIREMENT}
-        index={0}
-        record={mirror.retirement ?? EMPTY}
+        section={item.section}
+        index={item.index}
+        record={item.record}
         age={age}
         language={language}
-        {...handlers}
+        onEdit={onEdit}
+        onToggle={onToggle}
+        onRemove={onRemove}
+        drawn={drawn}
       />
-      {LISTS.map(({ section, header }) => (
-        <View key={section}>
-          <SectionHeader title={localize(header)} language={language} addTo={section} onEdit={onEdit} />
-          {(mirror[section] as Record<string, unknown>[]).slice(0, drawn).map((record, index) => (
-            <GoalRow
-              key={index}
-              section={section}
-              index={index}
-              record={record ?? EMPTY}
-              age={age}
-              language={language}
-              {...handlers}
-            />
-          ))}
-        </View>
-      ))}
-      <SectionHeader title={localize('advancedOptions')} language={language} />
-      {RATE_ROWS.map((field, index) => (
-        <SettingRow
-          key={field}
-          section={Types.ADVANCED}
-          index={index}
-          field={field}
-          kind="percent"
-          value={mirror[field]}
-          onEdit={onEdit}
-          language={language}
-        />
-      ))}
-    </ScrollView>
+    );
+
+  return (
+    <SectionList<Line, ListSection>
+      style={styles.list}
+      testID="wealth-list"
+      sections={sections}
+      keyExtractor={(item) => `${item.section}-${item.index}`}
+      renderItem={renderItem}
+      renderSectionHeader={({ section }) => (
+        <SectionHeader title={section.title} language={language} addTo={section.addTo} onEdit={onEdit} />
+      )}
+      stickySectionHeadersEnabled={false}
+      extraData={`${language} ${age}`}
+      initialNumToRender={FIRST_LINES}
+      windowSize={LIST_WINDOW}
+      maxToRenderPerBatch={LIST_BATCH}
+      getItemLayout={(_data, index) => ({
+        length: layouts.lengths[index] ?? 0,
+        offset: layouts.offsets[index] ?? 0,
+        index,
+      })}
+    />
   );
+}
+
+/** Whether a row was drawn before: read once, when the row is made, and noted for the next time. */
+function useDrawnBefore(drawn: Set<string>, key: string): boolean {
+  const [before] = useState(() => drawn.has(key));
+  useEffect(() => {
+    drawn.add(key);
+  }, [drawn, key]);
+  return before;
 }
 
 export const WealthSections = memo(WealthSectionsList);
@@ -204,12 +292,22 @@ interface SettingRowProps {
   value: unknown;
   language: string;
   onEdit: RowHandlers['onEdit'];
+  drawn: Set<string>;
 }
 
-const SettingRow = memo(function SettingRow({ section, index, field, kind, value, onEdit }: SettingRowProps) {
+const SettingRow = memo(function SettingRow({
+  section,
+  index,
+  field,
+  kind,
+  value,
+  onEdit,
+  drawn,
+}: SettingRowProps) {
   const label = localize(field);
+  const grown = useDrawnBefore(drawn, `${section}-${index}`);
   return (
-    <ListRow style={[styles.plain, { height: ROW_HEIGHTS[section] }]}>
+    <ListRow style={[styles.plain, { height: ROW_HEIGHTS[section] }]} grown={grown} inPlace>
       <Text style={[styles.setting, styles.settingLabel]} numberOfLines={1}>
         {label}
       </Text>
@@ -233,6 +331,7 @@ interface GoalRowProps extends RowHandlers {
   record: Record<string, unknown>;
   age: number;
   language: string;
+  drawn: Set<string>;
 }
 
 /** A goal or income row: its texts, a touch area over the left four fifths and the on/off switch. */
@@ -244,8 +343,10 @@ const GoalRow = memo(function GoalRow({
   onEdit,
   onToggle,
   onRemove,
+  drawn,
 }: GoalRowProps) {
   const height = ROW_HEIGHTS[section];
+  const grown = useDrawnBefore(drawn, `${section}-${index}`);
   const texts =
     section === Types.RETIREMENT
       ? retirementTexts(record, age)
@@ -287,7 +388,7 @@ const GoalRow = memo(function GoalRow({
   );
   if (section === Types.RETIREMENT) {
     return (
-      <ListRow style={[styles.plain, { height }]} testID={id}>
+      <ListRow style={[styles.plain, { height }]} testID={id} grown={grown} inPlace>
         {content}
       </ListRow>
     );
@@ -301,7 +402,9 @@ const GoalRow = memo(function GoalRow({
       record={record}
       testID={id}
     >
-      <ListRow style={[styles.swiped, { height }]}>{content}</ListRow>
+      <ListRow style={[styles.swiped, { height }]} grown={grown} inPlace>
+        {content}
+      </ListRow>
     </SwipeOutRow>
   );
 });
@@ -309,7 +412,7 @@ const GoalRow = memo(function GoalRow({
 const styles = StyleSheet.create({
   list: { flex: 1 },
   header: {
-    height: 30,
+    height: HEADER_HEIGHT,
     backgroundColor: Colors.TABLE_HEADER_BLUE,
     borderBottomWidth: 2,
     borderBottomColor: Colors.TABLE_HEADER_BLUE_BORDER,

@@ -47,6 +47,17 @@ describe('ListRow', () => {
     expect([heightOf(), scaleOf()]).toEqual([full, 1]);
   });
 
+  it('in place keeps its full height in the layout and grows by its scale alone', () => {
+    renderRow({ style: { height: 35 }, inPlace: true });
+    expect([heightOf(), scaleOf()]).toEqual([35, 0]);
+    wait(125);
+    expect(heightOf()).toBe(35);
+    expect(scaleOf()).toBeGreaterThan(0);
+    expect(scaleOf()).toBeLessThan(1);
+    wait(145);
+    expect([heightOf(), scaleOf()]).toEqual([35, 1]);
+  });
+
   it('collapses over 250 ms and then calls onRemove once', () => {
     const onRemove = jest.fn();
     const { row } = renderRow({ style: { height: 125 }, onRemove });

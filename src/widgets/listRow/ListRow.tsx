@@ -14,6 +14,12 @@ export interface ListRowProps {
   animationDuration?: number;
   /** Shown at its full height at once, without growing (a row of a long list coming back into view). */
   grown?: boolean;
+  /**
+   * The row keeps its full height in the layout from the start and grows and collapses by its scale alone: a
+   * list that knows its rows' heights beforehand (a virtualised one) never sees them change, and the animation
+   * touches no layout.
+   */
+  inPlace?: boolean;
   children?: ReactNode;
   testID?: string;
 }
@@ -70,9 +76,20 @@ export class ListRow extends PureComponent<ListRowProps> {
   };
 
   render() {
-    const { style, onPress, children, testID } = this.props;
+    const { style, onPress, children, testID, inPlace } = this.props;
     const fullHeight = StyleSheet.flatten(style)?.height;
     const height = typeof fullHeight === 'number' && fullHeight > 0 ? fullHeight : FULL_HEIGHT;
+    const growth = inPlace
+      ? // It unfolds from its top edge down, as a row growing in height does.
+        { height, transformOrigin: 'top', transform: [{ scaleY: this.openness }] }
+      : {
+          transform: [{ scaleY: this.openness }],
+          height: this.openness.interpolate({
+            inputRange: [0, 1],
+            outputRange: [0, height],
+            extrapolate: 'clamp',
+          }),
+        };
     return (
       <TouchableOpacity
         activeOpacity={onPress ? 0.2 : 1.0}
@@ -83,21 +100,7 @@ export class ListRow extends PureComponent<ListRowProps> {
         accessibilityRole={onPress ? 'button' : undefined}
         testID={testID}
       >
-        <Animated.View
-          style={[
-            style,
-            {
-              transform: [{ scaleY: this.openness }],
-              height: this.openness.interpolate({
-                inputRange: [0, 1],
-                outputRange: [0, height],
-                extrapolate: 'clamp',
-              }),
-            },
-          ]}
-        >
-          {children}
-        </Animated.View>
+        <Animated.View style={[style, growth]}>{children}</Animated.View>
       </TouchableOpacity>
     );
   }

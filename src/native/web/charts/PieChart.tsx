@@ -1,16 +1,26 @@
-import { useState } from 'react';
-import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { PieChartEntry } from '../../types';
 import { finite, formatAmount, formatPercent } from '../format';
 import { pieColor } from '../palette';
-import { pieSlices } from './pieSlices';
+import { pieSlices, type PieSlice } from './pieSlices';
 
 export interface PieChartProps {
   scheme: string;
   entries: readonly PieChartEntry[] | undefined;
   currencySymbol: string;
+  /** The view's size when its owner knows it: the chart is then drawn once, without measuring itself first. */
+  size?: { width: number; height: number };
   testID?: string;
 }
 
@@ -18,89 +28,139 @@ export interface PieChartProps {
 const shownTitle = (title: unknown): string =>
   title === undefined || title === null || title === 0 ? '' : String(title);
 
-/** The entries' shares as a ring in the scheme's colours, over a legend of titles, amounts and shares. */
-export function PieChart({ scheme, entries, currencySymbol, testID }: PieChartProps) {
-  const [side, setSide] = useState(0);
-  const [legendHeight, setLegendHeight] = useState<number>();
-  const slices = pieSlices(entries);
+/** Each legend row's height, and the share of the view's height the legend may take at the most. */
+export const LEGEND_ROW = 14;
+const LEGEND_SHARE = 0.45;
+/** Rows drawn past each end of the legend's window, so that a short scroll finds them there. */
+const OVERSCAN_ROWS = 4;
+const RADIUS = 50;
+
+/**
+ * The legend's height for `count` entries in a view `height` high: whole rows only, so that its last visible
+ * row is never cut through, at most its share of the view and at least one row.
+ */
+export function legendHeight(count: number, height: number): number {
+  const room = Math.max(1, Math.floor((height * LEGEND_SHARE) / LEGEND_ROW));
+  return Math.min(Math.max(count, 0), room) * LEGEND_ROW;
+}
+
+/** The rows to draw for a legend scrolled `offset` down in a window `height` high: the seen ones and a margin. */
+export function legendWindow(count: number, offset: number, height: number): { from: number; to: number } {
+  const first = Math.floor(Math.max(0, offset) / LEGEND_ROW);
+  const from = Math.max(0, first - OVERSCAN_ROWS);
+  const to = Math.min(count, first + Math.ceil(height / LEGEND_ROW) + 1 + OVERSCAN_ROWS);
+  return { from, to: Math.max(from, to) };
+}
+
+/**
+ * The ring's paths, one for each colour: slices of one colour never touch, so each colour's slices are the
+ * parts of one path, and a ring of thousands of entries takes as few elements as the scheme has colours.
+ */
+function ringPaths(scheme: string, slices: readonly PieSlice[]): { color: string; d: string }[] {
+  const byColor = new Map<string, string[]>();
+  for (const slice of slices) {
+    const color = pieColor(scheme, slice.index);
+    const parts = byColor.get(color);
+    const d = slice.path(60, 60, RADIUS);
+    if (parts) parts.push(d);
+    else byColor.set(color, [d]);
+  }
+  return [...byColor].map(([color, parts]) => ({ color, d: parts.join(' ') }));
+}
+
+/**
+ * The entries' shares as a ring in the scheme's colours, over a legend of titles, amounts and shares. The
+ * legend draws only the rows in sight (and a few beyond), however many entries there are.
+ */
+export function PieChart({ scheme, entries, currencySymbol, size, testID }: PieChartProps) {
+  const [measured, setMeasured] = useState<{ width: number; height: number }>();
+  const [offset, setOffset] = useState(0);
+  const list = entries ?? [];
+  const { paths, shares, whole } = useMemo(() => {
+    const slices = pieSlices(entries);
+    // Each entry's share by its position: a slice is found at once, whatever the number of entries.
+    const byIndex = new Array<number>(entries?.length ?? 0).fill(0);
+    for (const slice of slices) byIndex[slice.index] = slice.share;
+    // A single slice is the whole ring: a circle, as an arc cannot close on itself.
+    const single = slices.length === 1 ? pieColor(scheme, slices[0].index) : undefined;
+    return { paths: ringPaths(scheme, slices), shares: byIndex, whole: single };
+  }, [entries, scheme]);
+
+  const box = size ?? measured;
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    const next = Math.floor(Math.min(width, height));
-    if (next !== side) setSide(next);
+    if (!measured || measured.width !== width || measured.height !== height) setMeasured({ width, height });
   };
-  // The legend shows whole rows only, so its last visible row is never cut through.
-  const onBoxLayout = (event: LayoutChangeEvent) => {
-    const rows = Math.max(1, Math.floor((event.nativeEvent.layout.height * LEGEND_SHARE) / LEGEND_ROW));
-    if (rows * LEGEND_ROW !== legendHeight) setLegendHeight(rows * LEGEND_ROW);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const first = Math.floor(event.nativeEvent.contentOffset.y / LEGEND_ROW);
+    if (first !== Math.floor(offset / LEGEND_ROW)) setOffset(first * LEGEND_ROW);
   };
-  const r = 50;
+
+  const legend = box ? legendHeight(list.length, box.height) : 0;
+  const side = box ? Math.floor(Math.min(box.width, Math.max(box.height - legend, 48))) : 0;
+  const { from, to } = legendWindow(list.length, offset, legend);
+  const rows = [];
+  for (let index = from; index < to; index++) {
+    const entry = list[index];
+    rows.push(
+      <View key={index} style={[styles.row, { top: index * LEGEND_ROW }]} testID="pie-legend-entry">
+        <View style={[styles.swatch, { backgroundColor: pieColor(scheme, index) }]} />
+        <Text style={styles.title} numberOfLines={1}>
+          {/* an emptied category name is stored as 0 and shows as no name */}
+          {shownTitle(entry?.title)}
+        </Text>
+        <Text style={styles.amount}>{formatAmount(finite(entry?.amount), currencySymbol)}</Text>
+        <Text style={styles.share}>{formatPercent(shares[index] ?? 0)}</Text>
+      </View>,
+    );
+  }
 
   return (
-    <View style={styles.box} testID={testID} onLayout={onBoxLayout}>
-      <View style={styles.ring} onLayout={onLayout}>
+    <View style={styles.box} testID={testID} onLayout={size ? undefined : onLayout}>
+      <View style={styles.ring}>
         {side > 0 ? (
           <Svg width={side} height={side} viewBox="0 0 120 120">
-            {slices.length === 0 ? (
-              <Circle cx={60} cy={60} r={r} stroke="#e0e0e0" strokeWidth={18} fill="none" />
+            {paths.length === 0 ? (
+              <Circle cx={60} cy={60} r={RADIUS} stroke="#e0e0e0" strokeWidth={18} fill="none" />
             ) : null}
-            {slices.length === 1 ? (
-              <Circle
-                cx={60}
-                cy={60}
-                r={r}
-                stroke={pieColor(scheme, slices[0].index)}
-                strokeWidth={18}
-                fill="none"
-              />
-            ) : null}
-            {slices.length > 1
-              ? slices.map((slice) => (
-                  <Path
-                    key={slice.index}
-                    d={slice.path(60, 60, r)}
-                    stroke={pieColor(scheme, slice.index)}
-                    strokeWidth={18}
-                    fill="none"
-                  />
-                ))
-              : null}
+            {whole ? (
+              <Circle cx={60} cy={60} r={RADIUS} stroke={whole} strokeWidth={18} fill="none" />
+            ) : (
+              paths.map((path) => (
+                <Path key={path.color} d={path.d} stroke={path.color} strokeWidth={18} fill="none" />
+              ))
+            )}
           </Svg>
         ) : null}
       </View>
-      <ScrollView
-        style={[styles.legend, legendHeight === undefined ? null : { maxHeight: legendHeight }]}
-        contentContainerStyle={styles.legendContent}
-      >
-        {(entries ?? []).map((entry, index) => {
-          const share = slices.find((slice) => slice.index === index)?.share ?? 0;
-          return (
-            <View key={`${index}-${String(entry?.title)}`} style={styles.row} testID="pie-legend-entry">
-              <View style={[styles.swatch, { backgroundColor: pieColor(scheme, index) }]} />
-              <Text style={styles.title} numberOfLines={1}>
-                {/* an emptied category name is stored as 0 and shows as no name */}
-                {shownTitle(entry?.title)}
-              </Text>
-              <Text style={styles.amount}>{formatAmount(finite(entry?.amount), currencySymbol)}</Text>
-              <Text style={styles.share}>{formatPercent(share)}</Text>
-            </View>
-          );
-        })}
-      </ScrollView>
+      {box ? (
+        <ScrollView
+          style={[styles.legend, { height: legend }]}
+          contentContainerStyle={[styles.legendContent, { height: list.length * LEGEND_ROW }]}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+        >
+          {rows}
+        </ScrollView>
+      ) : null}
     </View>
   );
 }
-
-/** Each legend row's height, and the share of the view's height the legend may take at the most. */
-const LEGEND_ROW = 14;
-const LEGEND_SHARE = 0.45;
 
 // The view stands on the budget screen's dark blue header: its legend is light.
 const styles = StyleSheet.create({
   box: { flex: 1, minHeight: 80 },
   ring: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
-  legend: { flexGrow: 0, maxHeight: '45%' },
+  legend: { flexGrow: 0, flexShrink: 0 },
   legendContent: { paddingHorizontal: 2 },
-  row: { flexDirection: 'row', alignItems: 'center', height: LEGEND_ROW },
+  row: {
+    position: 'absolute',
+    left: 2,
+    right: 2,
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: LEGEND_ROW,
+  },
   swatch: { width: 8, height: 8, borderRadius: 4, marginRight: 4 },
   title: { flex: 1, fontSize: 10, color: 'rgba(255,255,255,0.9)' },
   amount: { fontSize: 10, color: '#ffffff', marginLeft: 4 },

@@ -1,0 +1,26 @@
+import { budgetItemLayout, ROW_HEIGHT, SECTION_HEADER_HEIGHT } from './budgetLayout';
+
+describe('budgetItemLayout', () => {
+  const H = SECTION_HEADER_HEIGHT;
+  const R = ROW_HEIGHT;
+  it.each([
+    // inflow rows, outflow rows, line, length, offset
+    [2, 3, 0, H, 0], // the inflow header
+    [2, 3, 2, R, H + R], // the second inflow row
+    [2, 3, 3, R, H + 2 * R], // the inflow total
+    [2, 3, 4, H, H + 3 * R], // the outflow header
+    [2, 3, 7, R, 2 * H + 5 * R], // the last outflow row
+    [2, 3, 8, 2 * R, 2 * H + 6 * R], // the outflow total and the net cash flow
+    [0, 0, 2, H, H + R], // empty lists keep their headers and totals
+    [10_000, 1, 10_002, H, H + 10_001 * R], // at once for a long list
+  ])('(%p, %p) line %p is %p long at %p', (inflow, outflow, index, length, offset) => {
+    expect(budgetItemLayout(inflow, outflow, index)).toEqual({ length, offset, index });
+  });
+
+  it('places each line right below the one before it', () => {
+    for (let index = 1; index < 14; index++) {
+      const before = budgetItemLayout(5, 4, index - 1);
+      expect(budgetItemLayout(5, 4, index).offset).toBe(before.offset + before.length);
+    }
+  });
+});

@@ -1,0 +1,48 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { initialWealth } from '@/finance/wealthSlice';
+import { changeLanguageCode, localize } from '@/text/Statics';
+
+import { mirrorOf } from './wealthEditing';
+import { HEADER_HEIGHT, lineLayouts, ROW_HEIGHTS, WealthSections } from './WealthSections';
+
+const handlers = { onEdit: jest.fn(), onToggle: jest.fn(), onRemove: jest.fn() };
+
+describe('WealthSections', () => {
+  it('draws the first rows of a plan of ten thousand records, not all of them', () => {
+    const education = Array.from({ length: 10_000 }, (_, n) => ({ name: `Study ${n}`, amount: 1000 }));
+    const mirror = mirrorOf({ ...initialWealth(), education } as ReturnType<typeof initialWealth>);
+    render(<WealthSections mirror={mirror} age={30} language="en" {...handlers} />);
+    expect(screen.getByTestId('wealth-row-currentSavings-0')).toBeTruthy();
+    expect(screen.getByTestId('wealth-row-education-0')).toBeTruthy();
+    expect(screen.queryByTestId('wealth-row-education-9999')).toBeNull();
+    expect(screen.queryAllByTestId(/^wealth-row-education-\d+$/).length).toBeLessThan(40);
+  });
+
+  it("shows the headers' titles in the language switched to", () => {
+    const mirror = mirrorOf(initialWealth());
+    const view = render(<WealthSections mirror={mirror} age={30} language="en" {...handlers} />);
+    const english = localize('retirementGoal');
+    expect(screen.getByText(english)).toBeTruthy();
+    try {
+      changeLanguageCode('zh');
+      view.rerender(<WealthSections mirror={mirror} age={30} language="zh" {...handlers} />);
+      expect(screen.getByText(localize('retirementGoal'))).toBeTruthy();
+      expect(screen.queryByText(english)).toBeNull();
+    } finally {
+      changeLanguageCode('en');
+    }
+  });
+});
+
+describe('lineLayouts', () => {
+  it('stacks each section: its header, its rows, and an empty footer', () => {
+    const { offsets, lengths } = lineLayouts([
+      { data: [{ section: 'currentSavings' }] },
+      { data: [{ section: 'education' }, { section: 'education' }] },
+    ]);
+    const [S, E, H] = [ROW_HEIGHTS.currentSavings, ROW_HEIGHTS.education, HEADER_HEIGHT];
+    expect([...lengths]).toEqual([H, S, 0, H, E, E, 0]);
+    expect([...offsets]).toEqual([0, H, H + S, H + S, 2 * H + S, 2 * H + S + E, 2 * H + S + 2 * E]);
+  });
+});
