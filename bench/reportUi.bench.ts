@@ -20,6 +20,7 @@ import { join } from 'node:path';
 
 import type { CDPSession, Page } from 'playwright-core';
 
+import { longestSince, now, recordLongTasks } from './longTasks';
 import { launch, phoneContext } from '../e2e/support/browser';
 import { fullPlanState } from '../src/testing/planStates';
 import { storedRecord } from '../src/testing/storedRecord';
@@ -42,30 +43,6 @@ function heavyChineseState() {
     settings: { ...state.settings, homeState: 'advanced' as const, agreement: true },
   };
 }
-
-/** The page's long tasks (over 50 ms), as the page records them. */
-function recordLongTasks() {
-  const w = window as unknown as { __longTasks: { start: number; duration: number }[] };
-  w.__longTasks = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries())
-      w.__longTasks.push({ start: entry.startTime, duration: entry.duration });
-  }).observe({ type: 'longtask', buffered: true });
-}
-
-const now = (page: Page) => page.evaluate(() => performance.now());
-
-const longestSince = (page: Page, since: number) =>
-  page.evaluate(
-    (from) =>
-      Math.max(
-        0,
-        ...(window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks
-          .filter((task) => task.start >= from)
-          .map((task) => task.duration),
-      ),
-    since,
-  );
 
 const longestBetween = (page: Page, from: number, to: number) =>
   page.evaluate(

@@ -19,6 +19,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { longestSince, now, recordLongTasks } from './longTasks';
 import { launch, phoneContext } from '../e2e/support/browser';
 import { storedRecord } from '../src/testing/storedRecord';
 import { heavyPlan } from '../src/testing/wealthPlans';
@@ -36,31 +37,6 @@ interface Timing {
   /** The longest task over 50 ms from the input event to the end of what it set off (0 when none). */
   longest?: number;
 }
-
-/** The browser's long tasks (over 50 ms) since the page opened, as the page records them. */
-function recordLongTasks() {
-  const w = window as unknown as { __longTasks: { start: number; duration: number }[] };
-  w.__longTasks = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries())
-      w.__longTasks.push({ start: entry.startTime, duration: entry.duration });
-  }).observe({ type: 'longtask', buffered: true });
-}
-
-const now = (page: Page) => page.evaluate(() => performance.now());
-
-/** The longest long task that started at or after `since` (page time), 0 when there was none. */
-const longestSince = (page: Page, since: number) =>
-  page.evaluate(
-    (from) =>
-      Math.max(
-        0,
-        ...(window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks
-          .filter((task) => task.start >= from)
-          .map((task) => task.duration),
-      ),
-    since,
-  );
 
 const failures: string[] = [];
 

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { LIFESTYLE_KEYS } from '@/foundation/healthAnswers';
+
 import { HealthPage } from './page-models/health';
 import { phonePages, screenshot } from './support/browser';
 
@@ -14,29 +16,10 @@ phonePages(async (fresh) => {
 const USER = { name: 'Ada', dateOfBirth: '1990-04-02', gender: 'female', measurements: 'metric' };
 
 /** The 21 lifestyle questions and the position of each one's best answer ("No" for the five habits to avoid). */
-const LIFESTYLE_BEST: [string, number][] = [
-  'lifestyleSmoking',
-  'lifestyleDrugs',
-  'lifestyleBalancedDiet',
-  'lifestyleSupplements',
-  'lifestyleWashingHands',
-  'lifestyleOverweight',
-  'lifestyleVigorousExercise',
-  'lifestyleRestfulSleep',
-  'lifestyleReasonableBedTime',
-  'lifestyleSafeRelationships',
-  'lifestyleConflictResolution',
-  'lifestyleDentalAndPhysical',
-  'lifestyleHelpOthers',
-  'lifestyleTimeForHobbies',
-  'lifestyleFaithInGod',
-  'lifestyleGrateful',
-  'lifestyleForgiveOthers',
-  'lifestyleSeekForgiveness',
-  'lifestyleHonesty',
-  'lifestyleEnvy',
-  'lifestyleJudging',
-].map((key) => [key, /Smoking|Drugs|Overweight|Envy|Judging/.test(key) ? 0 : 5]);
+const LIFESTYLE_BEST: [string, number][] = LIFESTYLE_KEYS.map((key) => [
+  key,
+  /Smoking|Drugs|Overweight|Envy|Judging/.test(key) ? 0 : 5,
+]);
 
 /** Every one of the 33 answers, as a complete questionnaire. */
 const COMPLETE: Record<string, number> = {
