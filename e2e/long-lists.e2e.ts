@@ -28,13 +28,20 @@ async function seed(slices: Record<string, unknown>) {
  * Taps a sub-menu entry, waits for the first entry of the list, then turns the mouse wheel over the list until
  * its last entry is in sight. How long the opening takes is a bench figure, not this test's business.
  */
-async function openAndScrollThrough(entryIndex: number, screen: string, first: string, last: string) {
+async function openAndScrollThrough(
+  entryIndex: number,
+  screen: string,
+  listId: string,
+  first: string,
+  last: string,
+) {
   await page.locator('[data-testid="advanced-entry"]').nth(entryIndex).getByRole('button').click();
-  const shown = visibleTestId(page, screen);
-  await shown.getByText(first, { exact: true }).first().waitFor();
-  const box = (await shown.boundingBox())!;
+  // the list's own rows, not the chart legend's lines of the same names
+  const list = visibleTestId(page, screen).getByTestId(listId);
+  await list.getByText(first, { exact: true }).first().waitFor();
+  const box = (await list.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const end = shown.getByText(last, { exact: true }).first();
+  const end = list.getByText(last, { exact: true }).first();
   // Each turn scrolls a few screens; the list ends within COUNT turns at the most.
   for (let turn = 0; turn < COUNT && !(await end.isVisible()); turn += 1) await page.mouse.wheel(0, 3000);
   await end.waitFor();
@@ -48,8 +55,9 @@ describe(`lists of ${COUNT} entries`, () => {
     await seed({ budget: { inflow, outflow: [{ title: 'Rent', amount: 12000 }] }, settings: SETTINGS });
     await menu.open();
     await menu.waitForSubMenu('advanced');
-    await openAndScrollThrough(2, 'screen-BudgetTab', 'Income 0', 'Rent');
+    await openAndScrollThrough(2, 'screen-BudgetTab', 'budget-list', 'Income 0', 'Rent');
     await visibleTestId(page, 'screen-BudgetTab')
+      .getByTestId('budget-list')
       .getByText(`Income ${COUNT - 1}`, { exact: true })
       .waitFor();
   });
@@ -67,6 +75,6 @@ describe(`lists of ${COUNT} entries`, () => {
     });
     await menu.open();
     await menu.waitForSubMenu('advanced');
-    await openAndScrollThrough(3, 'screen-WealthTab', 'Study 0', `Study ${COUNT - 1}`);
+    await openAndScrollThrough(3, 'screen-WealthTab', 'wealth-list', 'Study 0', `Study ${COUNT - 1}`);
   });
 });
