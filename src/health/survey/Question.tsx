@@ -43,6 +43,8 @@ interface QuestionState {
   value: number | string | undefined;
   /** The properties last handed in: each new set brings the record's value again. */
   props: QuestionProps;
+  /** The answer chosen last, until the record brings it back: an older answer arriving meanwhile is not shown. */
+  pending?: number | string;
 }
 
 const sameList = <T,>(a: readonly T[] | undefined, b: readonly T[] | undefined): boolean =>
@@ -66,7 +68,10 @@ export class Question extends Component<QuestionProps, QuestionState> {
 
   static getDerivedStateFromProps(props: QuestionProps, state: QuestionState): Partial<QuestionState> | null {
     if (props === state.props || sameQuestion(props.question, state.props.question)) return null;
-    return { value: props.question.value, props };
+    const stored = props.question.value;
+    // Two answers chosen within the report's delay: the first one's report must not undo the second.
+    if (state.pending !== undefined && stored !== state.pending) return { props };
+    return { value: stored, props, pending: undefined };
   }
 
   /** The language the card was last drawn in: its texts follow a switch at the next render. */
@@ -95,7 +100,7 @@ export class Question extends Component<QuestionProps, QuestionState> {
 
   /** Shows the choice at once and reports it one short timer later (never cancelled: see the buttons). */
   _handleAnswer = (value: number | string) => {
-    this.setState({ value });
+    this.setState({ value, pending: value });
     const { question, onAnswer } = this.props;
     setTimeout(() => onAnswer(question.key, value), ANSWER_DELAY);
   };

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Dimensions, ScrollView } from 'react-native';
 
 import type { SurveyQuestion } from '../surveyQuestions';
@@ -64,6 +65,29 @@ describe('answering', () => {
     for (let position = 0; position < 6; position += 1) {
       expect(selected(`answer-lifestyleSmoking-${position}`)).toBe(false);
     }
+  });
+
+  it('keeps the later of two quick answers shown while the earlier one is stored', () => {
+    // The owner stores each reported answer and draws the survey again with it, as the health screens do.
+    function Owner() {
+      const [value, setValue] = useState<number | undefined>(undefined);
+      return (
+        <Survey
+          questions={[rating('lifestyleSmoking', value)]}
+          onAnswer={(_key, answer) => setValue(answer as number)}
+        />
+      );
+    }
+    render(<Owner />);
+    fireEvent.press(screen.getByTestId('answer-lifestyleSmoking-5'));
+    advance(8);
+    fireEvent.press(screen.getByTestId('answer-lifestyleSmoking-4'));
+    // the second choice shows at 18 ms; the first one's report arrives at 20 ms
+    advance(12);
+    expect(selected('answer-lifestyleSmoking-4')).toBe(true);
+    expect(selected('answer-lifestyleSmoking-5')).toBe(false);
+    advance(10);
+    expect(selected('answer-lifestyleSmoking-4')).toBe(true);
   });
 
   it('reports a tapped answer that is already selected again', () => {
