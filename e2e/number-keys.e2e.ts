@@ -17,9 +17,12 @@ phonePages(async (fresh) => {
 /** How a text reaches the field: real keys, or an input method that composes it and then commits it. */
 type Entry = { keys: string } | { composed: string };
 
-/** Clicks a field and waits until its whole text is selected, as a tap selects it on the phone. */
+/**
+ * Clicks a field and waits until its whole text is selected, as a tap selects it on the phone. A field that its
+ * editor has already focused (its first field) is not clicked again: its text stands selected, ready for the keys.
+ */
 async function focusSelected(field: Locator): Promise<void> {
-  await field.click();
+  if (!(await field.evaluate((element) => element === document.activeElement))) await field.click();
   await page.waitForFunction(
     (element) => {
       const input = element as HTMLInputElement;
@@ -319,7 +322,12 @@ describe('numbers from every keyboard', () => {
       }
       await field.commit();
       await expectStored(() => field.stored(), stored);
-      await expectShown(await field.reopen(), shown);
+      const reopened = await field.reopen();
+      // An editor that opens puts the focus on its first field, which then shows its number as edited (with
+      // its decimals): the keyboard moves on, and the field shows what is stored as every row does.
+      if (await reopened.evaluate((element) => element === document.activeElement))
+        await page.keyboard.press('Tab');
+      await expectShown(reopened, shown);
     },
   );
 });

@@ -124,9 +124,13 @@ export class WealthPage {
   }
 
   /** Opens a row's editor and waits until the panel stands in view. */
+  /** Opens an editor and waits until it stands in place and has put the focus on its first field. */
   async openEditor(target: Locator): Promise<void> {
     await target.click();
     await this.waitForPanel('shown');
+    await this.page.waitForFunction(
+      () => !!document.querySelector('[data-testid="wealth-editor-panel"]')?.contains(document.activeElement),
+    );
   }
 
   async waitForPanel(where: 'shown' | 'parked', timeout?: number): Promise<void> {
