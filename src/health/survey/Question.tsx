@@ -105,6 +105,19 @@ export class Question extends Component<QuestionProps, QuestionState> {
     setTimeout(() => onAnswer(question.key, value), ANSWER_DELAY);
   };
 
+  /** What every kind of answer button takes: its value, whether it is chosen or the Tab stop, its handler. */
+  private _answer(question: SurveyQuestion, values: readonly number[], position: number) {
+    const value = values[position];
+    return {
+      value,
+      healthKey: question.key,
+      selected: value === this.state.value,
+      tabStop: this._tabStop(values, position),
+      onAnswer: () => this._handleAnswer(value),
+      testID: `answer-${question.key}-${position}`,
+    };
+  }
+
   /** Whether the answer at `position` is the group's Tab stop: the chosen one, else the first. */
   private _tabStop(values: readonly number[], position: number): boolean {
     const chosen = values.indexOf(this.state.value as number);
@@ -137,17 +150,12 @@ export class Question extends Component<QuestionProps, QuestionState> {
         {this._group(
           question,
           [styles.row, { width: cardWidth, height: buttonWidth + 10 }],
-          (question.values ?? []).map((value, position, values) => (
+          (question.values ?? []).map((_value, position, values) => (
             <RatingButton
               key={position}
-              value={value}
-              healthKey={question.key}
-              selected={value === this.state.value}
-              tabStop={this._tabStop(values, position)}
+              {...this._answer(question, values, position)}
               buttonWidth={buttonWidth}
-              onAnswer={() => this._handleAnswer(value)}
               accessibilityLabel={ratingName(position, values.length)}
-              testID={`answer-${question.key}-${position}`}
             />
           )),
         )}
@@ -177,17 +185,12 @@ export class Question extends Component<QuestionProps, QuestionState> {
     return this._group(
       question,
       [styles.row, { width: cardWidth, height: buttonWidth + 10 }],
-      (question.values ?? []).map((value, position, values) => (
+      (question.values ?? []).map((_value, position, values) => (
         <HorizontalButton
           key={position}
-          value={value}
-          healthKey={question.key}
-          selected={value === this.state.value}
-          tabStop={this._tabStop(values, position)}
+          {...this._answer(question, values, position)}
           buttonWidth={buttonWidth}
           text={localizeHealth(question.keys?.[position])}
-          onAnswer={() => this._handleAnswer(value)}
-          testID={`answer-${question.key}-${position}`}
         />
       )),
     );
@@ -197,18 +200,13 @@ export class Question extends Component<QuestionProps, QuestionState> {
     return this._group(
       question,
       [styles.column, { width: cardWidth }],
-      (question.values ?? []).map((value, position, values) => (
+      (question.values ?? []).map((_value, position, values) => (
         <VerticalButton
           key={position}
-          value={value}
-          healthKey={question.key}
-          selected={value === this.state.value}
-          tabStop={this._tabStop(values, position)}
+          {...this._answer(question, values, position)}
           buttonWidth={pillWidth(cardWidth)}
           buttonHeight={35}
           text={localizeHealth(question.keys?.[position])}
-          onAnswer={() => this._handleAnswer(value)}
-          testID={`answer-${question.key}-${position}`}
         />
       )),
     );
