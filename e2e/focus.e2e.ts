@@ -1,5 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import { storedRecord } from '@/testing/storedRecord';
+import { initialWealth } from '@/testing/wealthPlans';
+
 import { seriousViolations } from './page-models/axe';
 import { BudgetPage } from './page-models/budget';
 import { GoalsPage } from './page-models/goals';
@@ -76,6 +79,55 @@ describe('editors', () => {
     await budget.waitForEditorClosed();
     expect(await budget.row('outflow', 0)).toEqual(before);
     await page.waitForFunction(() => !!document.activeElement?.closest('[data-testid="budget-row-outflow"]'));
+  });
+});
+
+describe('Enter in a one-line field', () => {
+  /** Whether the focus stands on the field with this test id, or on one named so. */
+  const stillOn = (field: string) =>
+    page.waitForFunction((wanted) => {
+      const active = document.activeElement as HTMLElement | null;
+      return active?.dataset.testid === wanted || active?.getAttribute('aria-label') === wanted;
+    }, field);
+
+  it('commits the budget name and leaves the focus on the field, from where Tab goes on', async () => {
+    await budget.open();
+    await budget.addCategory('outflow');
+    await budget.type('name', 'Rent and rates');
+    await page.keyboard.press('Enter');
+    await stillOn('budget-field-name');
+    // The committed text is selected: the next key starts a new value, as on a fresh focus.
+    expect(
+      await budget
+        .field('name')
+        .evaluate((field: HTMLInputElement) => field.selectionEnd! - field.selectionStart!),
+    ).toBe('Rent and rates'.length);
+    await page.keyboard.press('Tab');
+    expect(await focused()).not.toBe('body');
+    await budget.press('save');
+    await budget.waitForStored((stored) => stored.outflow?.at(-1)?.title === 'Rent and rates');
+  });
+
+  it('commits the savings amount, shows it formatted, and keeps the focus on the field', async () => {
+    const wealth = new WealthPage(page);
+    await wealth.openStored(
+      storedRecord({
+        wealth: { ...initialWealth(), currentSavings: 4321 },
+        settings: { agreement: true, homeState: 'advanced', simple: false },
+      }),
+    );
+    await wealth.openEditor(wealth.row('currentSavings', 0));
+    await wealth.type('Current Savings', '5000');
+    await page.keyboard.press('Enter');
+    await wealth.input('Current Savings').and(page.locator('[value="$5,000"]')).waitFor();
+    await stillOn('Current Savings');
+    // Typed again without leaving the field: the new figure replaces the committed one.
+    await page.keyboard.type('6500', { delay: 20 });
+    await page.keyboard.press('Enter');
+    await wealth.input('Current Savings').and(page.locator('[value="$6,500"]')).waitFor();
+    await stillOn('Current Savings');
+    await wealth.save();
+    expect((await wealth.stored()).currentSavings).toBe(6500);
   });
 });
 

@@ -102,13 +102,15 @@ describe('bound inputs in the browser', () => {
     await widgets.focusInput('amount');
     await page.keyboard.type('7');
     await pwValue(amount, '$7');
-    // The done key commits, and the blur it causes commits the same value again.
+    // Enter commits and keeps the focus in the field; leaving it commits the same value again.
     await page.keyboard.press('Enter');
-    await expectText(widgets.reported('amount'), '2 string "7"');
+    await expectText(widgets.reported('amount'), '1 string "7"');
+    expect(await amount.evaluate((field) => field === document.activeElement)).toBe(true);
 
     const count = widgets.input('count');
     await pwValue(count, '0');
     await widgets.focusInput('count');
+    await expectText(widgets.reported('amount'), '2 string "7"');
     // (an age or a year: 120 is the most it takes)
     await page.keyboard.type('100.5');
     // a whole-number field shows the point as typed, so the next key never joins the digits before it
@@ -142,8 +144,10 @@ describe('bound inputs in the browser', () => {
       await pwValue(amount, text);
     }
     await page.keyboard.press('Enter');
-    await expectText(widgets.reported('amount'), '2 string "12.5"');
+    await expectText(widgets.reported('amount'), '1 string "12.5"');
     await pwValue(amount, '$12');
+    await widgets.focusInput('name');
+    await expectText(widgets.reported('amount'), '2 string "12.5"');
 
     await widgets.focusInput('amount');
     await pwValue(amount, '$12.5');
@@ -168,6 +172,8 @@ describe('bound inputs in the browser', () => {
       await pwValue(amount, `$${Number(typed).toLocaleString('en-US')}`);
       await page.keyboard.press('Enter');
       await expect(widgets.reported('amount').textContent()).resolves.toContain(`"${handed}"`);
+      // Enter keeps the focus in the field: leave it, so that the next tap focuses it again.
+      await page.keyboard.press('Tab');
     }
   });
 

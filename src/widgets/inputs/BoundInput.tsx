@@ -13,6 +13,7 @@ import {
 import { localize } from '@/text/Statics';
 import { Colors } from '@/widgets/Colors';
 
+import { DONE_KEY_KEEPS_FOCUS } from './doneKey';
 import { type BoundValue, committedValue } from './formatting';
 import { keepSelectionAfterClick, SELECTS_ON_FOCUS_ITSELF, selectWholeText } from './selectAll';
 
@@ -68,6 +69,11 @@ export class BoundInput extends Component<BoundInputProps, BoundInputState> {
    * key blurs the field within the same key press), so the handlers read this rather than the rendered state.
    */
   private edit: Edit;
+  /**
+   * A value that Enter committed while the focus stayed: leaving the field hands it over once more, as the blur
+   * that follows the done key does on the phone, even when the owner has drawn the field again since.
+   */
+  private handAgain?: string | number;
 
   constructor(props: BoundInputProps) {
     super(props);
@@ -92,6 +98,8 @@ export class BoundInput extends Component<BoundInputProps, BoundInputState> {
   componentDidUpdate(_previous: BoundInputProps, before: BoundInputState) {
     // The editing text is drawn: select it whole, before the next key arrives.
     if (this.state.editing && !before.editing && !this.state.typed) selectWholeText(this.field.current);
+    // Committed with the focus kept: the committed text is selected, so that the next key starts a new value.
+    if (DONE_KEY_KEEPS_FOCUS && !this.state.editing && before.editing) selectWholeText(this.field.current);
     if (this.state.props === before.props) return;
     const { original, current, editing, typed, raw } = this.state;
     this.edit = { original, current, editing, typed, raw };
@@ -157,11 +165,15 @@ export class BoundInput extends Component<BoundInputProps, BoundInputState> {
   };
 
   _startEdit = () => {
+    this.handAgain = undefined;
     keepSelectionAfterClick(this.field.current);
     this.write({ editing: true, typed: false });
   };
 
   _handleChange = (text: string) => {
+    // Typed again after a commit that kept the focus: the edit starts again from what was committed.
+    if (DONE_KEY_KEEPS_FOCUS && !this.edit.editing) this.write({ editing: true });
+    this.handAgain = undefined;
     // A wrapping field still holds one line of text: a line break typed or pasted into it becomes a space.
     this.change(this.props.wraps ? text.replace(/\r\n?|\n/g, ' ') : text);
   };
@@ -186,6 +198,28 @@ export class BoundInput extends Component<BoundInputProps, BoundInputState> {
    * since it was focused (or since its owner last drew it) hands nothing: its owner keeps its value as it is.
    */
   _handleSubmit = () => {
+    const again = this.handAgain;
+    this.handAgain = undefined;
+    if (again !== undefined && !this.edit.typed) {
+      this.write({ editing: false });
+      this.props.onSubmit?.(again);
+    } else {
+      this.commit();
+    }
+    Keyboard.dismiss();
+  };
+
+  /** The done key: in the browser it commits and leaves the focus on the field. */
+  _handleDoneKey = () => {
+    if (!DONE_KEY_KEEPS_FOCUS) {
+      this._handleSubmit();
+      return;
+    }
+    this.handAgain = this.commit();
+  };
+
+  /** Commits the edit; gives the value handed to the owner, if any. */
+  private commit(): string | number | undefined {
     this.beforeCommit();
     const { current, original, typed } = this.edit;
     const settled = this.settle(current);
@@ -195,12 +229,13 @@ export class BoundInput extends Component<BoundInputProps, BoundInputState> {
     } else if (this.accepts(value)) {
       this.write({ original: settled, current: settled, editing: false });
       this.props.onSubmit?.(value);
+      return value;
     } else {
       // A text that reads as no value is dropped: the field goes back to what it held before.
       this.write({ current: original, editing: false, typed: false });
     }
-    Keyboard.dismiss();
-  };
+    return undefined;
+  }
 
   /** A wrapping field grows to its text by itself, so that its owner never draws it again while it is typed in. */
   _contentSizeChange = (event: TextInputContentSizeChangeEvent) => {
@@ -216,13 +251,13 @@ export class BoundInput extends Component<BoundInputProps, BoundInputState> {
         ref={this.field}
         style={[styles.field, this.props.style, grown]}
         multiline={wraps}
-        blurOnSubmit={wraps || undefined}
+        blurOnSubmit={wraps || (DONE_KEY_KEEPS_FOCUS ? false : undefined)}
         submitBehavior={wraps ? 'blurAndSubmit' : undefined}
         onContentSizeChange={wraps ? this._contentSizeChange : undefined}
         value={this.shown(this.state)}
         onChangeText={this._handleChange}
         onFocus={this._startEdit}
-        onSubmitEditing={this._handleSubmit}
+        onSubmitEditing={this._handleDoneKey}
         onBlur={this._handleSubmit}
         keyboardType={this.keyboardType()}
         maxLength={this.textLimit()}
