@@ -1,15 +1,17 @@
 import type { Page } from 'playwright-core';
 
+import { fullPlanState } from '@/testing/planStates';
 import { storedRecord } from '@/testing/storedRecord';
 import { initialWealth } from '@/testing/wealthPlans';
 
+import { AccessPage } from './page-models/access';
 import { seriousViolations } from './page-models/axe';
 import { BudgetPage } from './page-models/budget';
 import { GoalsPage } from './page-models/goals';
 import { HealthPage } from './page-models/health';
 import { MainMenuPage } from './page-models/mainMenu';
 import { WealthPage } from './page-models/wealth';
-import { phonePages } from './support/browser';
+import { phonePages, visibleTestId } from './support/browser';
 
 let page: Page;
 let menu: MainMenuPage;
@@ -131,13 +133,18 @@ describe('Enter in a one-line field', () => {
   });
 });
 
+/** Opens the questionnaire at its lifestyle questions, for a user with a birth date. */
+async function openLifestyleQuestions(): Promise<void> {
+  await health.open({
+    person: { name: 'Ada', dateOfBirth: '1990-04-02', gender: 'female', measurements: 'metric' },
+  });
+  await health.enterHealthTab();
+  await health.tap(health.testId('splash-buttonQuestions'));
+}
+
 describe('rating questions', () => {
   it('are radio groups named by their question: one Tab stop, arrows go, Space and Enter take', async () => {
-    await health.open({
-      person: { name: 'Ada', dateOfBirth: '1990-04-02', gender: 'female', measurements: 'metric' },
-    });
-    await health.enterHealthTab();
-    await health.tap(health.testId('splash-buttonQuestions'));
+    await openLifestyleQuestions();
     const first = health.testId('answer-lifestyleSmoking-0');
     await first.waitFor();
     const group = page.getByRole('radiogroup').filter({ has: first });
@@ -178,7 +185,76 @@ describe('focused controls stay in sight', () => {
   });
 });
 
+describe('walking a question list back with Shift+Tab', () => {
+  it('stops only on controls clear of the gauge header and the tab bar', async () => {
+    await openLifestyleQuestions();
+    await health.testId('answer-lifestyleSmoking-0').waitFor();
+    await page.locator('[role="radio"]:visible').last().focus();
+    const stops: { stop: number; within: string; clear: boolean }[] = [];
+    for (let stop = 0; stop < 60; stop += 1) {
+      await page.keyboard.press('Shift+Tab');
+      const seen = await page.evaluate(() => {
+        const visible = (id: string) =>
+          Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).find(
+            (element) => element.getBoundingClientRect().height > 0,
+          ) as HTMLElement | undefined;
+        // The header is the box at the window's top that holds Back and Next.
+        let header = visible('survey-back')?.parentElement;
+        while (header && header.getBoundingClientRect().top > 0.5) header = header.parentElement;
+        const bar = visible('tab-bar')?.getBoundingClientRect();
+        const active = document.activeElement as HTMLElement;
+        const within = active.closest('[data-testid]')?.getAttribute('data-testid') ?? active.tagName;
+        if (!header || header.contains(active)) return { within, clear: true, header: true };
+        const box = active.getBoundingClientRect();
+        const top = header.getBoundingClientRect().bottom;
+        const clear = box.top >= top - 0.5 && (!bar || box.bottom <= bar.top + 0.5);
+        return { within, clear, header: false };
+      });
+      // Back at the header's own buttons: the whole list has been walked.
+      if (seen.header) break;
+      stops.push({ stop, within: seen.within, clear: seen.clear });
+    }
+    expect(stops.length).toBeGreaterThan(10);
+    expect(stops.filter((stop) => !stop.clear)).toEqual([]);
+  });
+});
+
 describe('the focus is never dropped to the page', () => {
+  it('a suggestion deleted through its alert hands the focus to its neighbour in the card', async () => {
+    const app = new AccessPage(page);
+    const state = fullPlanState();
+    const goal = state.goals.health[0];
+    state.goals = { ...state.goals, recommendations: { [goal]: ['Walk at lunch.', 'Sleep by eleven.'] } };
+    await app.open(state);
+    await app.enter(1, 'HealthSplash');
+    await visibleTestId(page, 'splash-buttonRecommendations').click();
+    const card = visibleTestId(page, `suggestion-card-${goal}`);
+    await card.waitFor();
+    const deleteThrough = async (place: number) => {
+      await app.tabTo((name) => name === `Delete ${goal} ${place}`);
+      await page.keyboard.press('Enter');
+      const alert = page.getByRole('dialog');
+      await alert.waitFor();
+      await app.tabTo((name) => name === 'OK', 4);
+      await page.keyboard.press('Enter');
+      await alert.waitFor({ state: 'detached' });
+    };
+    const inCard = () =>
+      page.waitForFunction(
+        (id) => !!document.activeElement?.closest(`[data-testid="${id}"]`),
+        `suggestion-card-${goal}`,
+      );
+    // The last one: the focus goes to the one before it.
+    await deleteThrough(2);
+    await card.getByTestId('suggestion-1').waitFor({ state: 'detached' });
+    await inCard();
+    // The only one left: the focus stays in its card, on what remains there.
+    await deleteThrough(1);
+    await card.getByTestId('suggestion-0').waitFor({ state: 'detached' });
+    await inCard();
+    await app.waitForStored('goals', `value.recommendations[${JSON.stringify(goal)}].length === 0`);
+  });
+
   it('after I Agree it stands on the menu; a picked or dropped goal hands it to its neighbour', async () => {
     await menu.open();
     await menu.acceptTerms();
