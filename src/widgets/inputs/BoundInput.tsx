@@ -7,6 +7,7 @@ import {
   StyleSheet,
   TextInput,
   type TextInputContentSizeChangeEvent,
+  type TextInputKeyPressEvent,
   type TextStyle,
 } from 'react-native';
 
@@ -16,6 +17,7 @@ import { Colors } from '@/widgets/Colors';
 import { DONE_KEY_KEEPS_FOCUS } from './doneKey';
 import { type BoundValue, committedValue } from './formatting';
 import { keepSelectionAfterClick, SELECTS_ON_FOCUS_ITSELF, selectWholeText } from './selectAll';
+import { textHeightOf, WRAPPING_ROWS } from './textHeight';
 
 export interface BoundInputProps {
   /** The owner's value, taken again whenever the owner renders the field. */
@@ -93,9 +95,11 @@ export class BoundInput extends Component<BoundInputProps, BoundInputState> {
 
   componentDidMount() {
     this.keyboardHidden = Keyboard.addListener('keyboardDidHide', this._keyboardDidHide);
+    this.fitToText();
   }
 
   componentDidUpdate(_previous: BoundInputProps, before: BoundInputState) {
+    this.fitToText();
     // The editing text is drawn: select it whole, before the next key arrives.
     if (this.state.editing && !before.editing && !this.state.typed) selectWholeText(this.field.current);
     // Committed with the focus kept: the committed text is selected, so that the next key starts a new value.
@@ -215,7 +219,19 @@ export class BoundInput extends Component<BoundInputProps, BoundInputState> {
       this._handleSubmit();
       return;
     }
-    this.handAgain = this.commit();
+    // Enter again without a new key keeps what the first one committed to be handed over on leaving.
+    this.handAgain = this.commit() ?? this.handAgain;
+  };
+
+  /**
+   * A wrapping field takes Enter as the done key too. The browser's text area would put a line break in (and
+   * leave the focus), so there the key is taken before it does.
+   */
+  _wrappedKey = (event: TextInputKeyPressEvent) => {
+    const key = event.nativeEvent as TextInputKeyPressEvent['nativeEvent'] & KeyboardEvent;
+    if (key.key !== 'Enter' || key.shiftKey || key.isComposing || key.keyCode === 229) return;
+    event.preventDefault();
+    this._handleDoneKey();
   };
 
   /** Commits the edit; gives the value handed to the owner, if any. */
@@ -237,11 +253,25 @@ export class BoundInput extends Component<BoundInputProps, BoundInputState> {
     return undefined;
   }
 
-  /** A wrapping field grows to its text by itself, so that its owner never draws it again while it is typed in. */
+  /**
+   * A wrapping field follows its text's height by itself, growing and shrinking with it, so that its owner never
+   * draws it again while it is typed in.
+   */
   _contentSizeChange = (event: TextInputContentSizeChangeEvent) => {
-    const height = Math.ceil(event.nativeEvent.contentSize.height);
-    if (height !== this.state.contentHeight) this.setState({ contentHeight: height });
+    this.growTo(textHeightOf(this.field.current) ?? event.nativeEvent.contentSize.height);
   };
+
+  /** Where the field reports no change of its text's height (a shorter text in the browser), it is measured. */
+  private fitToText() {
+    if (!this.props.wraps) return;
+    const height = textHeightOf(this.field.current);
+    if (height !== undefined) this.growTo(height);
+  }
+
+  private growTo(height: number) {
+    const rounded = Math.ceil(height);
+    if (rounded !== this.state.contentHeight) this.setState({ contentHeight: rounded });
+  }
 
   render() {
     const { wraps = false } = this.props;
@@ -251,13 +281,15 @@ export class BoundInput extends Component<BoundInputProps, BoundInputState> {
         ref={this.field}
         style={[styles.field, this.props.style, grown]}
         multiline={wraps}
-        blurOnSubmit={wraps || (DONE_KEY_KEEPS_FOCUS ? false : undefined)}
+        numberOfLines={wraps ? WRAPPING_ROWS : undefined}
+        blurOnSubmit={DONE_KEY_KEEPS_FOCUS ? false : wraps || undefined}
         submitBehavior={wraps ? 'blurAndSubmit' : undefined}
         onContentSizeChange={wraps ? this._contentSizeChange : undefined}
         value={this.shown(this.state)}
         onChangeText={this._handleChange}
         onFocus={this._startEdit}
         onSubmitEditing={this._handleDoneKey}
+        onKeyPress={wraps && DONE_KEY_KEEPS_FOCUS ? this._wrappedKey : undefined}
         onBlur={this._handleSubmit}
         keyboardType={this.keyboardType()}
         maxLength={this.textLimit()}
