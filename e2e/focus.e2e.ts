@@ -11,7 +11,7 @@ import { GoalsPage } from './page-models/goals';
 import { HealthPage } from './page-models/health';
 import { MainMenuPage } from './page-models/mainMenu';
 import { WealthPage } from './page-models/wealth';
-import { phonePages, visibleTestId } from './support/browser';
+import { phonePages, screenshot, visibleTestId } from './support/browser';
 
 let page: Page;
 let menu: MainMenuPage;
@@ -254,6 +254,74 @@ describe('the focus is never dropped to the page', () => {
     await inCard();
     await app.waitForStored('goals', `value.recommendations[${JSON.stringify(goal)}].length === 0`);
   });
+
+  it('a language switch leaves it on the language control that was pressed, by key or by pointer', async () => {
+    const app = new AccessPage(page);
+    await app.open(fullPlanState());
+    await menu.waitForSubMenu('advanced');
+    const onLanguage = (name: string) =>
+      page.waitForFunction(
+        (wanted) =>
+          document.activeElement?.textContent === wanted &&
+          !!document.activeElement.closest('[data-testid="screen-MainMenu"]'),
+        name,
+      );
+    await app.tabTo((name) => name === '中文');
+    await page.keyboard.press('Enter');
+    await menu.waitForStored('language', 'zh');
+    await onLanguage('中文');
+    // the keyboard goes on from there, not from the top of the page
+    await page.keyboard.press('Shift+Tab');
+    expect(await focused()).not.toBe('body');
+    await menu.button('English').click();
+    await menu.waitForStored('language', 'en');
+    await onLanguage('English');
+  });
+
+  it.each([
+    ['en', 'Add Family Member'],
+    ['zh', '添加家庭成员'],
+  ] as const)(
+    'after a family member is added it stands on Add Family Member, scrolled clear of the tab bar (%s)',
+    async (language, add) => {
+      const app = new AccessPage(page);
+      await app.open(fullPlanState({ familySize: 5, language }));
+      await menu.waitForSubMenu('advanced');
+      await app.enter(0, 'MyFamily');
+      const goals = new GoalsPage(page);
+      await app.tabTo((name) => name === add, 80);
+      await page.keyboard.press('Enter');
+      await goals.screen('EditFamilyMember').waitFor();
+      await goals.field('EditFamilyMember', 'name').click();
+      await page.keyboard.type('Noor Quinlan');
+      await goals.save('EditFamilyMember');
+      await goals.memberRow(5).getByText('Noor Quinlan').waitFor();
+      await page.waitForFunction(() => !!document.activeElement?.closest('[data-testid="family-add"]'));
+      // shown whole: inside the list's window, above the tab bar and inside the window
+      const inSight = () => {
+        const active = document.activeElement as HTMLElement;
+        const box = active.getBoundingClientRect();
+        let frame: HTMLElement | null = active.parentElement;
+        while (frame && !/auto|scroll/.test(getComputedStyle(frame).overflowY)) frame = frame.parentElement;
+        const shown = (frame ?? document.documentElement).getBoundingClientRect();
+        const bar = Array.from(document.querySelectorAll('[data-testid="tab-bar"]'))
+          .map((node) => node.getBoundingClientRect())
+          .find((rect) => rect.height > 0);
+        const bottom = Math.min(shown.bottom, bar?.top ?? window.innerHeight, window.innerHeight);
+        return { top: box.top >= Math.max(shown.top, 0) - 0.5, bottom: box.bottom <= bottom + 0.5 };
+      };
+      // (the list may still be scrolling to it: frame by frame, until it stands in sight or a while has passed)
+      let seen = await page.evaluate(inSight);
+      for (let frames = 0; frames < 100 && !(seen.top && seen.bottom); frames += 1) {
+        await page.waitForFunction(
+          () => new Promise((resolve) => requestAnimationFrame(() => resolve(true))),
+        );
+        seen = await page.evaluate(inSight);
+      }
+      expect(seen).toEqual({ top: true, bottom: true });
+      await screenshot(page, `MyFamily-member-added-${language}`);
+    },
+  );
 
   it('after I Agree it stands on the menu; a picked or dropped goal hands it to its neighbour', async () => {
     await menu.open();
