@@ -110,27 +110,41 @@ describe('Enter in a one-line field', () => {
     await budget.waitForStored((stored) => stored.outflow?.at(-1)?.title === 'Rent and rates');
   });
 
-  it('commits the savings amount, shows it formatted, and keeps the focus on the field', async () => {
-    const wealth = new WealthPage(page);
-    await wealth.openStored(
-      storedRecord({
-        wealth: { ...initialWealth(), currentSavings: 4321 },
-        settings: { agreement: true, homeState: 'advanced', simple: false },
-      }),
-    );
-    await wealth.openEditor(wealth.row('currentSavings', 0));
-    await wealth.type('Current Savings', '5000');
-    await page.keyboard.press('Enter');
-    await wealth.input('Current Savings').and(page.locator('[value="$5,000"]')).waitFor();
-    await stillOn('Current Savings');
-    // Typed again without leaving the field: the new figure replaces the committed one.
-    await page.keyboard.type('6500', { delay: 20 });
-    await page.keyboard.press('Enter');
-    await wealth.input('Current Savings').and(page.locator('[value="$6,500"]')).waitFor();
-    await stillOn('Current Savings');
-    await wealth.save();
-    expect((await wealth.stored()).currentSavings).toBe(6500);
-  });
+  it.each([
+    ['en', 'Current Savings', '$'],
+    ['zh', '现有储蓄', '¥'],
+  ] as const)(
+    'commits the savings amount, shows it formatted, and keeps the focus on the field (%s)',
+    async (language, label, symbol) => {
+      const wealth = new WealthPage(page);
+      await wealth.openStored(
+        storedRecord({
+          wealth: { ...initialWealth(), currentSavings: 4321 },
+          settings: { agreement: true, homeState: 'advanced', simple: false, language },
+        }),
+        language,
+      );
+      await wealth.openEditor(wealth.row('currentSavings', 0));
+      await wealth.type(label, '5000');
+      await page.keyboard.press('Enter');
+      await wealth
+        .input(label)
+        .and(page.locator(`[value="${symbol}5,000"]`))
+        .waitFor();
+      await stillOn(label);
+      await screenshot(page, `wealth-savings-enter-${language}`);
+      // Typed again without leaving the field: the new figure replaces the committed one.
+      await page.keyboard.type('6500', { delay: 20 });
+      await page.keyboard.press('Enter');
+      await wealth
+        .input(label)
+        .and(page.locator(`[value="${symbol}6,500"]`))
+        .waitFor();
+      await stillOn(label);
+      await wealth.save();
+      expect((await wealth.stored()).currentSavings).toBe(6500);
+    },
+  );
 });
 
 /** Opens the questionnaire at its lifestyle questions, for a user with a birth date. */
