@@ -316,6 +316,15 @@ describe('numbers from every keyboard', () => {
       await focusSelected(field.field());
       await enter(entry, field.field());
       await page.keyboard.press('Enter');
+      // Enter commits and leaves the focus on the field, which shows the committed number as every row does;
+      // when the keyboard moves on, it still shows that number.
+      expect(await field.field().evaluate((element) => element === document.activeElement)).toBe(true);
+      await expectShown(field.field(), shown);
+      await page.keyboard.press('Tab');
+      await page.waitForFunction(
+        (element) => element !== document.activeElement,
+        await field.field().elementHandle(),
+      );
       await expectShown(field.field(), shown);
       if (name === '.5' || name === 'composed 12.5') {
         await screenshot(page, `numbers-${kind.replace(' ', '-')}-${name.replace(/\W+/g, '')}-en`);

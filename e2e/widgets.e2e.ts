@@ -1,7 +1,11 @@
 import type { Page } from 'playwright-core';
 
+import { fullPlanState } from '@/testing/planStates';
+import { storedRecord } from '@/testing/storedRecord';
+
+import { WealthPage } from './page-models/wealth';
 import { expectText, expectWheelAt, WidgetsPage } from './page-models/widgets';
-import { phonePages, screenshot } from './support/browser';
+import { phonePages, screenshot, visibleTestId } from './support/browser';
 import { STATE_TIMEOUT_MS } from './support/waits';
 
 let page: Page;
@@ -102,13 +106,15 @@ describe('bound inputs in the browser', () => {
     await widgets.focusInput('amount');
     await page.keyboard.type('7');
     await pwValue(amount, '$7');
-    // The done key commits, and the blur it causes commits the same value again.
+    // Enter commits and keeps the focus in the field; leaving it commits the same value again.
     await page.keyboard.press('Enter');
-    await expectText(widgets.reported('amount'), '2 string "7"');
+    await expectText(widgets.reported('amount'), '1 string "7"');
+    expect(await amount.evaluate((field) => field === document.activeElement)).toBe(true);
 
     const count = widgets.input('count');
     await pwValue(count, '0');
     await widgets.focusInput('count');
+    await expectText(widgets.reported('amount'), '2 string "7"');
     // (an age or a year: 120 is the most it takes)
     await page.keyboard.type('100.5');
     // a whole-number field shows the point as typed, so the next key never joins the digits before it
@@ -142,8 +148,10 @@ describe('bound inputs in the browser', () => {
       await pwValue(amount, text);
     }
     await page.keyboard.press('Enter');
-    await expectText(widgets.reported('amount'), '2 string "12.5"');
+    await expectText(widgets.reported('amount'), '1 string "12.5"');
     await pwValue(amount, '$12');
+    await widgets.focusInput('name');
+    await expectText(widgets.reported('amount'), '2 string "12.5"');
 
     await widgets.focusInput('amount');
     await pwValue(amount, '$12.5');
@@ -168,6 +176,8 @@ describe('bound inputs in the browser', () => {
       await pwValue(amount, `$${Number(typed).toLocaleString('en-US')}`);
       await page.keyboard.press('Enter');
       await expect(widgets.reported('amount').textContent()).resolves.toContain(`"${handed}"`);
+      // Enter keeps the focus in the field: leave it, so that the next tap focuses it again.
+      await page.keyboard.press('Tab');
     }
   });
 
@@ -182,6 +192,97 @@ describe('bound inputs in the browser', () => {
     await pwValue(amount, '$4,200');
     await expectText(widgets.reported('amount'), '0 number 4200');
   });
+});
+
+describe('a wrapping field in the browser', () => {
+  const LONG: Record<'en' | 'zh', string> = {
+    en: '1600 Amphitheatre Parkway, Building 43, Mountain View, California',
+    zh: '北京朝阳区望京街道某某小区12号楼3单元502室',
+  };
+  const SHORT: Record<'en' | 'zh', string> = { en: 'Lake house', zh: '湖边小屋' };
+
+  it.each<'en' | 'zh'>(['en', 'zh'])(
+    'follows its text while it is open, growing as it is typed and shrinking as it is deleted (%s)',
+    async (language) => {
+      const state = fullPlanState({ language });
+      state.wealth.home = state.wealth.home.map((home) => ({ ...home, name: SHORT[language] }));
+      const wealth = new WealthPage(page);
+      await wealth.openStored(storedRecord(state), language);
+      await wealth.row('home', 0).scrollIntoViewIfNeeded();
+      await wealth.row('home', 0).click();
+      const home = visibleTestId(page, 'screen-EditHome');
+      await home.waitFor();
+      const field = home.getByTestId('home-name');
+      const row = home.getByTestId('home-name-row');
+      /** The row's height, and the room the field leaves over its text (less than none: text out of sight). */
+      const fit = () =>
+        field.evaluate((input) => {
+          const box = input as HTMLTextAreaElement;
+          const rowBox = box.closest('[data-testid="home-name-row"]')!.getBoundingClientRect();
+          const { height, minHeight, flexBasis } = box.style;
+          // the text's own height: the field collapsed for a moment, as nothing is drawn in between
+          Object.assign(box.style, { height: '0px', minHeight: '0px', flexBasis: '0px' });
+          const text = box.scrollHeight;
+          Object.assign(box.style, { height, minHeight, flexBasis });
+          return { row: Math.round(rowBox.height), spare: box.clientHeight - text };
+        });
+      const settlesAt = async (wanted: (seen: { row: number; spare: number }) => boolean) => {
+        await page.waitForFunction(
+          () => new Promise((resolve) => requestAnimationFrame(() => resolve(true))),
+        );
+        for (let tries = 0; tries < 50 && !wanted(await fit()); tries += 1) {
+          await page.waitForFunction(
+            () => new Promise((resolve) => requestAnimationFrame(() => resolve(true))),
+          );
+        }
+        return fit();
+      };
+      const closed = await fit();
+      expect(closed.row).toBe(40);
+
+      await field.click();
+      await page.keyboard.press('End');
+      await page.keyboard.press('ControlOrMeta+A');
+      await page.keyboard.type(LONG[language], { delay: 5 });
+      const grown = await settlesAt((seen) => seen.row > closed.row + 15);
+      expect(grown.row).toBeGreaterThan(closed.row + 15);
+      expect(Math.abs(grown.spare)).toBeLessThanOrEqual(1);
+      await screenshot(page, `EditHome-address-typed-${language}`);
+
+      // deleted again with the field still open: the row gives the room back
+      await page.keyboard.press('ControlOrMeta+A');
+      await page.keyboard.type(SHORT[language]);
+      const shrunk = await settlesAt((seen) => seen.row === closed.row);
+      expect(await field.evaluate((input) => input === document.activeElement)).toBe(true);
+      expect(shrunk.row).toBe(closed.row);
+      expect(Math.abs(shrunk.spare)).toBeLessThanOrEqual(1);
+      await screenshot(page, `EditHome-address-shortened-${language}`);
+
+      // and key by key from the long text, one line at a time
+      await page.keyboard.press('ControlOrMeta+A');
+      await page.keyboard.type(LONG[language], { delay: 5 });
+      const long = await settlesAt((seen) => seen.row > closed.row + 15);
+      for (let key = 0; key < LONG[language].length - 3; key += 1) await page.keyboard.press('Backspace');
+      const backspaced = await settlesAt((seen) => seen.row === closed.row);
+      expect(long.row).toBeGreaterThan(closed.row + 15);
+      expect(backspaced.row).toBe(closed.row);
+      expect(Math.abs(backspaced.spare)).toBeLessThanOrEqual(1);
+
+      // Enter commits the text as it stands, with no line break or space put in, and the focus stays on it
+      const kept = LONG[language].slice(0, 3);
+      await page.keyboard.press('Enter');
+      await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'home-name');
+      expect(await field.inputValue()).toBe(kept);
+      await home.getByTestId('home-save').click();
+      await wealth.screen.waitFor();
+      await page.waitForFunction(
+        (name) =>
+          JSON.parse(JSON.parse(window.localStorage.getItem('persist:primary') ?? '{}').wealth).home[0]
+            .name === name,
+        kept,
+      );
+    },
+  );
 });
 
 /** Waits until an input shows `value`; fails with what it shows instead. */

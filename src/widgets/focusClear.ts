@@ -42,6 +42,26 @@ export function useFocusClearOf(bar: RefObject<View | null>): void {
   }, [bar]);
 }
 
+/**
+ * After a list's content changed size (a row added above the control that has the focus, drawn after the focus
+ * came back to it): a focused control inside the list that now lies outside the list's window is scrolled back
+ * into it.
+ */
+export function keepFocusInSight(list: { getScrollableNode?(): unknown } | null): void {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+  const scroller = list?.getScrollableNode?.();
+  const active = document.activeElement;
+  if (!(scroller instanceof HTMLElement) || !(active instanceof HTMLElement) || !scroller.contains(active))
+    return;
+  const box = active.getBoundingClientRect();
+  const frame = scroller.getBoundingClientRect();
+  const below = box.bottom - (Math.min(frame.bottom, window.innerHeight) - MARGIN);
+  const above = box.top - (Math.max(frame.top, 0) + MARGIN);
+  // Its bottom into sight, but never its top out of it.
+  if (below > 0) scroller.scrollBy({ top: Math.min(below, Math.max(above, 0)) });
+  else if (above < 0) scroller.scrollBy({ top: above });
+}
+
 const CONTROLS = '[role="button"], button, input, textarea, [role="radio"], [role="slider"], a[href]';
 
 /**

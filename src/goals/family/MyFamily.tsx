@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, createRef } from 'react';
 import { SectionList, type SectionListData, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -16,6 +16,7 @@ import {
 import { localize } from '@/text/Statics';
 import { RoundButton } from '@/widgets/buttons';
 import { Colors } from '@/widgets/Colors';
+import { keepFocusInSight } from '@/widgets/focusClear';
 import { deleteButton, SwipeOutRow } from '@/widgets/listRow/SwipeOutRow';
 
 import { GoalPageLayout } from '../frame/GoalPageLayout';
@@ -29,7 +30,8 @@ export const MEMBER_ROW_HEIGHT = 100;
 const ROW_PADDING = { top: 4, bottom: 4 };
 
 type Row = PersonState | FamilyMember;
-type Section = SectionListData<Row, { key: 'familyUser' | 'familyMembers' }>;
+type SectionKey = { key: 'familyUser' | 'familyMembers' };
+type Section = SectionListData<Row, SectionKey>;
 
 interface Props {
   person: PersonState;
@@ -44,6 +46,7 @@ const keyByPosition = (_row: Row, index: number) => String(index);
  * a swipe to the left deletes a member, and the button below the list adds one.
  */
 class MyFamilyScreen extends Component<Props> {
+  private list = createRef<SectionList<Row, SectionKey>>();
   private _back = () => this.props.dispatch(GO_HOME());
   private _next = () => this.props.dispatch(NAVIGATE(Routes.FinancialGoals));
   private _editUser = () => this.props.dispatch(displayEditUser());
@@ -55,8 +58,13 @@ class MyFamilyScreen extends Component<Props> {
     </View>
   );
 
-  _renderFamilyFooter = ({ section }: { section: Section }) =>
-    section.key === 'familyMembers' ? (
+  /**
+   * The members section's footer, the last thing in the list. Drawn as the list's own footer, it stays the same
+   * control while rows come and go (a section's footer is redrawn when a new row pushes it past the rows drawn so
+   * far), so the focus comes back to it from the editor it opened.
+   */
+  private _renderFamilyFooter() {
+    return (
       <View style={styles.footer}>
         <RoundButton
           title={localize('addFamilyMember')}
@@ -65,7 +73,8 @@ class MyFamilyScreen extends Component<Props> {
           testID="family-add"
         />
       </View>
-    ) : null;
+    );
+  }
 
   _renderUser(user: PersonState) {
     return (
@@ -132,8 +141,11 @@ class MyFamilyScreen extends Component<Props> {
           keyExtractor={keyByPosition}
           renderItem={this._renderItem}
           renderSectionHeader={this._renderHeader}
-          renderSectionFooter={this._renderFamilyFooter}
+          ListFooterComponent={this._renderFamilyFooter()}
           stickySectionHeadersEnabled={false}
+          ref={this.list}
+          // A member added while its editor was open is drawn after the focus came back to Add Family Member.
+          onContentSizeChange={() => keepFocusInSight(this.list.current)}
           testID="family-list"
         />
       </GoalPageLayout>

@@ -7,14 +7,17 @@ import {
   StyleSheet,
   TextInput,
   type TextInputContentSizeChangeEvent,
+  type TextInputKeyPressEvent,
   type TextStyle,
 } from 'react-native';
 
 import { localize } from '@/text/Statics';
 import { Colors } from '@/widgets/Colors';
 
+import { DONE_KEY_KEEPS_FOCUS } from './doneKey';
 import { type BoundValue, committedValue } from './formatting';
 import { keepSelectionAfterClick, SELECTS_ON_FOCUS_ITSELF, selectWholeText } from './selectAll';
+import { textHeightOf, WRAPPING_ROWS } from './textHeight';
 
 export interface BoundInputProps {
   /** The owner's value, taken again whenever the owner renders the field. */
@@ -68,6 +71,11 @@ export class BoundInput extends Component<BoundInputProps, BoundInputState> {
    * key blurs the field within the same key press), so the handlers read this rather than the rendered state.
    */
   private edit: Edit;
+  /**
+   * A value that Enter committed while the focus stayed: leaving the field hands it over once more, as the blur
+   * that follows the done key does on the phone, even when the owner has drawn the field again since.
+   */
+  private handAgain?: string | number;
 
   constructor(props: BoundInputProps) {
     super(props);
@@ -87,11 +95,15 @@ export class BoundInput extends Component<BoundInputProps, BoundInputState> {
 
   componentDidMount() {
     this.keyboardHidden = Keyboard.addListener('keyboardDidHide', this._keyboardDidHide);
+    this.fitToText();
   }
 
   componentDidUpdate(_previous: BoundInputProps, before: BoundInputState) {
+    this.fitToText();
     // The editing text is drawn: select it whole, before the next key arrives.
     if (this.state.editing && !before.editing && !this.state.typed) selectWholeText(this.field.current);
+    // Committed with the focus kept: the committed text is selected, so that the next key starts a new value.
+    if (DONE_KEY_KEEPS_FOCUS && !this.state.editing && before.editing) selectWholeText(this.field.current);
     if (this.state.props === before.props) return;
     const { original, current, editing, typed, raw } = this.state;
     this.edit = { original, current, editing, typed, raw };
@@ -157,11 +169,15 @@ export class BoundInput extends Component<BoundInputProps, BoundInputState> {
   };
 
   _startEdit = () => {
+    this.handAgain = undefined;
     keepSelectionAfterClick(this.field.current);
     this.write({ editing: true, typed: false });
   };
 
   _handleChange = (text: string) => {
+    // Typed again after a commit that kept the focus: the edit starts again from what was committed.
+    if (DONE_KEY_KEEPS_FOCUS && !this.edit.editing) this.write({ editing: true });
+    this.handAgain = undefined;
     // A wrapping field still holds one line of text: a line break typed or pasted into it becomes a space.
     this.change(this.props.wraps ? text.replace(/\r\n?|\n/g, ' ') : text);
   };
@@ -186,6 +202,40 @@ export class BoundInput extends Component<BoundInputProps, BoundInputState> {
    * since it was focused (or since its owner last drew it) hands nothing: its owner keeps its value as it is.
    */
   _handleSubmit = () => {
+    const again = this.handAgain;
+    this.handAgain = undefined;
+    if (again !== undefined && !this.edit.typed) {
+      this.write({ editing: false });
+      this.props.onSubmit?.(again);
+    } else {
+      this.commit();
+    }
+    Keyboard.dismiss();
+  };
+
+  /** The done key: in the browser it commits and leaves the focus on the field. */
+  _handleDoneKey = () => {
+    if (!DONE_KEY_KEEPS_FOCUS) {
+      this._handleSubmit();
+      return;
+    }
+    // Enter again without a new key keeps what the first one committed to be handed over on leaving.
+    this.handAgain = this.commit() ?? this.handAgain;
+  };
+
+  /**
+   * A wrapping field takes Enter as the done key too. The browser's text area would put a line break in (and
+   * leave the focus), so there the key is taken before it does.
+   */
+  _wrappedKey = (event: TextInputKeyPressEvent) => {
+    const key = event.nativeEvent as TextInputKeyPressEvent['nativeEvent'] & KeyboardEvent;
+    if (key.key !== 'Enter' || key.shiftKey || key.isComposing || key.keyCode === 229) return;
+    event.preventDefault();
+    this._handleDoneKey();
+  };
+
+  /** Commits the edit; gives the value handed to the owner, if any. */
+  private commit(): string | number | undefined {
     this.beforeCommit();
     const { current, original, typed } = this.edit;
     const settled = this.settle(current);
@@ -195,18 +245,33 @@ export class BoundInput extends Component<BoundInputProps, BoundInputState> {
     } else if (this.accepts(value)) {
       this.write({ original: settled, current: settled, editing: false });
       this.props.onSubmit?.(value);
+      return value;
     } else {
       // A text that reads as no value is dropped: the field goes back to what it held before.
       this.write({ current: original, editing: false, typed: false });
     }
-    Keyboard.dismiss();
+    return undefined;
+  }
+
+  /**
+   * A wrapping field follows its text's height by itself, growing and shrinking with it, so that its owner never
+   * draws it again while it is typed in.
+   */
+  _contentSizeChange = (event: TextInputContentSizeChangeEvent) => {
+    this.growTo(textHeightOf(this.field.current) ?? event.nativeEvent.contentSize.height);
   };
 
-  /** A wrapping field grows to its text by itself, so that its owner never draws it again while it is typed in. */
-  _contentSizeChange = (event: TextInputContentSizeChangeEvent) => {
-    const height = Math.ceil(event.nativeEvent.contentSize.height);
-    if (height !== this.state.contentHeight) this.setState({ contentHeight: height });
-  };
+  /** Where the field reports no change of its text's height (a shorter text in the browser), it is measured. */
+  private fitToText() {
+    if (!this.props.wraps) return;
+    const height = textHeightOf(this.field.current);
+    if (height !== undefined) this.growTo(height);
+  }
+
+  private growTo(height: number) {
+    const rounded = Math.ceil(height);
+    if (rounded !== this.state.contentHeight) this.setState({ contentHeight: rounded });
+  }
 
   render() {
     const { wraps = false } = this.props;
@@ -216,13 +281,15 @@ export class BoundInput extends Component<BoundInputProps, BoundInputState> {
         ref={this.field}
         style={[styles.field, this.props.style, grown]}
         multiline={wraps}
-        blurOnSubmit={wraps || undefined}
+        numberOfLines={wraps ? WRAPPING_ROWS : undefined}
+        blurOnSubmit={DONE_KEY_KEEPS_FOCUS ? false : wraps || undefined}
         submitBehavior={wraps ? 'blurAndSubmit' : undefined}
         onContentSizeChange={wraps ? this._contentSizeChange : undefined}
         value={this.shown(this.state)}
         onChangeText={this._handleChange}
         onFocus={this._startEdit}
-        onSubmitEditing={this._handleSubmit}
+        onSubmitEditing={this._handleDoneKey}
+        onKeyPress={wraps && DONE_KEY_KEEPS_FOCUS ? this._wrappedKey : undefined}
         onBlur={this._handleSubmit}
         keyboardType={this.keyboardType()}
         maxLength={this.textLimit()}
