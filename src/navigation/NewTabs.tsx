@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
-import { useRef } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { localizeDashboard, staticDispatch } from '@/text/Statics';
+import { getCode, localizeDashboard, staticDispatch } from '@/text/Statics';
 import { Colors } from '@/widgets/Colors';
 import { useFocusClearOf } from '@/widgets/focusClear';
 import { headerHeightCalc, TAB_BAR_HEIGHT } from '@/widgets/headerLayout';
@@ -42,41 +42,83 @@ function isHidden(style: unknown): boolean {
   return (StyleSheet.flatten(style as StyleProp<ViewStyle>) as ViewStyle | undefined)?.display === 'none';
 }
 
-/** The app's own tab bar for `MainTabs`; its Home tab leaves the tabs for the main menu. */
-export function NewTabs({ state, descriptors, navigation, insets }: BottomTabBarProps) {
+/** What a press on the tab at `position` does, with the bar's properties as they are at the press. */
+function pressTab({ state, navigation }: BottomTabBarProps, position: number) {
+  const route = state.routes[position];
+  const isFocused = position === state.index;
+  console.log('TAB -> ' + JSON.stringify({ key: route.key, name: route.name, params: route.params }));
+  if (route.name === Routes.HomeTab) {
+    staticDispatch(GO_HOME());
+    return;
+  }
+  // Repeated presses leave the tab's own stack as it is.
+  const event = navigation.emit({
+    type: 'tabPress',
+    target: route.key,
+    canPreventDefault: true,
+    data: { behavior: { popToTop: false, scrollToTop: false } },
+  });
+  if (!isFocused && !event.defaultPrevented) {
+    navigation.dispatch({ ...CommonActions.navigate(route.name, route.params), target: state.key });
+  }
+}
+
+/**
+ * The app's own tab bar for `MainTabs`; its Home tab leaves the tabs for the main menu. The tab navigator draws
+ * it again at every move inside a tab (each nested stack's change is a change of the tabs' state): the row is
+ * drawn again only when what it shows changes.
+ */
+export function NewTabs(props: BottomTabBarProps) {
+  const { state, descriptors, insets } = props;
+  const latest = useRef(props);
+  // A press reads the bar's properties as committed last.
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const onPress = useCallback((position: number) => pressTab(latest.current, position), []);
+  const focused = state.routes[state.index];
+  if (isHidden(descriptors[focused.key]?.options.tabBarStyle)) return null;
+  return (
+    <TabRow
+      routes={state.routes.map((route) => `${route.key}\n${route.name}`).join('\n')}
+      index={state.index}
+      bottom={insets.bottom}
+      width={headerHeightCalc().width}
+      // Labels are drawn in the language of the moment.
+      language={getCode()}
+      onPress={onPress}
+    />
+  );
+}
+
+interface TabRowProps {
+  /** Each tab's route key and name, one a line. */
+  routes: string;
+  index: number;
+  bottom: number;
+  width: number;
+  language: string;
+  onPress: (position: number) => void;
+}
+
+const TabRow = memo(function TabRow({ routes, index, bottom, width, onPress }: TabRowProps) {
   const bar = useRef<View>(null);
   // A control that the keyboard reaches under the bar is scrolled clear of it.
   useFocusClearOf(bar);
-  const focused = state.routes[state.index];
-  if (isHidden(descriptors[focused.key]?.options.tabBarStyle)) return null;
-
-  const { tabWidth, iconLeft, iconTop } = tabLayout(headerHeightCalc().width);
+  const { tabWidth, iconLeft, iconTop } = tabLayout(width);
+  const lines = routes.split('\n');
+  const tabs = Array.from({ length: lines.length / 2 }, (_, position) => ({
+    key: lines[2 * position],
+    name: lines[2 * position + 1],
+  }));
 
   return (
-    <View ref={bar} style={[styles.bar, { paddingBottom: insets.bottom }]} role="tablist" testID="tab-bar">
-      {state.routes.map((route, position) => {
-        const isFocused = position === state.index;
+    <View ref={bar} style={[styles.bar, { paddingBottom: bottom }]} role="tablist" testID="tab-bar">
+      {tabs.map((route, position) => {
+        const isFocused = position === index;
         const tint = isFocused ? Colors.BUTTON_BLUE : Colors.TAB_GRAY;
         const tab = TABS[position];
-
-        const press = () => {
-          console.log('TAB -> ' + JSON.stringify({ key: route.key, name: route.name, params: route.params }));
-          if (route.name === Routes.HomeTab) {
-            staticDispatch(GO_HOME());
-            return;
-          }
-          // Repeated presses leave the tab's own stack as it is.
-          const event = navigation.emit({
-            type: 'tabPress',
-            target: route.key,
-            canPreventDefault: true,
-            data: { behavior: { popToTop: false, scrollToTop: false } },
-          });
-          if (!isFocused && !event.defaultPrevented) {
-            navigation.dispatch({ ...CommonActions.navigate(route.name, route.params), target: state.key });
-          }
-        };
-
+        const press = () => onPress(position);
         return (
           <TouchableOpacity
             key={route.key}
@@ -104,7 +146,7 @@ export function NewTabs({ state, descriptors, navigation, insets }: BottomTabBar
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: Colors.TAB_BG },
