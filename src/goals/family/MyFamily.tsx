@@ -1,5 +1,5 @@
-import { Component } from 'react';
-import { SectionList, type SectionListData, StyleSheet, Text, View } from 'react-native';
+import { Component, Fragment } from 'react';
+import { ScrollView, type SectionListData, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { StoreState } from '@/core/store';
@@ -35,9 +35,6 @@ interface Props {
   person: PersonState;
   dispatch: AppDispatch;
 }
-
-/** Rows are told apart by their place in their section; nothing is written into the records. */
-const keyByPosition = (_row: Row, index: number) => String(index);
 
 /**
  * The first page of the goals wizard: the user's own record and the family members, each opening its editor;
@@ -126,16 +123,22 @@ class MyFamilyScreen extends Component<Props> {
         onBack={this._back}
         onNext={this._next}
       >
-        <SectionList
-          style={styles.list}
-          sections={sections}
-          keyExtractor={keyByPosition}
-          renderItem={this._renderItem}
-          renderSectionHeader={this._renderHeader}
-          renderSectionFooter={this._renderFamilyFooter}
-          stickySectionHeadersEnabled={false}
-          testID="family-list"
-        />
+        {/*
+          A family is a handful of rows: the sections are drawn whole in one scrolling list, with no list
+          machinery that measures each row after it is drawn. Rows are told apart by their place in their
+          section; nothing is written into the records.
+        */}
+        <ScrollView style={styles.list} testID="family-list">
+          {sections.map((section) => (
+            <View key={section.key}>
+              {this._renderHeader({ section })}
+              {section.data.map((item, index) => (
+                <Fragment key={index}>{this._renderItem({ item, index, section })}</Fragment>
+              ))}
+              {this._renderFamilyFooter({ section })}
+            </View>
+          ))}
+        </ScrollView>
       </GoalPageLayout>
     );
   }
