@@ -2,7 +2,6 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import {
-  Image,
   type ImageSourcePropType,
   type StyleProp,
   StyleSheet,
@@ -20,8 +19,10 @@ import { images } from '@/widgets/images';
 
 import { GO_HOME } from './actions';
 import { Routes } from './Routes';
+import { TabIcon } from './TabIcon';
 
 export const TAB_ICON_SIZE = 50;
+const ICON_BOX = { position: 'absolute', width: TAB_ICON_SIZE, height: TAB_ICON_SIZE } as const;
 
 /** Icon and label key by position in the bar, whatever the route in that place is called. */
 const TABS: readonly { icon: ImageSourcePropType; label: string }[] = [
@@ -132,11 +133,7 @@ const TabRow = memo(function TabRow({ routes, index, bottom, width, onPress }: T
             testID={`tab-${route.name}`}
           >
             {tab ? (
-              <Image
-                source={tab.icon}
-                style={[styles.icon, { left: iconLeft, top: iconTop, tintColor: tint }]}
-                resizeMode="contain"
-              />
+              <TabIcon source={tab.icon} tint={tint} box={{ ...ICON_BOX, left: iconLeft, top: iconTop }} />
             ) : null}
             <Text style={[styles.label, { width: tabWidth, color: tint }]} numberOfLines={1}>
               {tab ? localizeDashboard(tab.label) : route.name}
@@ -157,6 +154,5 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: Colors.TAB_BORDER,
   },
-  icon: { position: 'absolute', width: TAB_ICON_SIZE, height: TAB_ICON_SIZE },
   label: { position: 'absolute', left: 0, bottom: 2, fontSize: 10, textAlign: 'center' },
 });
