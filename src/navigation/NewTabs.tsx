@@ -81,7 +81,7 @@ export function NewTabs(props: BottomTabBarProps) {
   if (isHidden(descriptors[focused.key]?.options.tabBarStyle)) return null;
   return (
     <TabRow
-      routes={state.routes.map((route) => `${route.key}\n${route.name}`).join('\n')}
+      routes={state.routes}
       index={state.index}
       bottom={insets.bottom}
       width={headerHeightCalc().width}
@@ -93,8 +93,7 @@ export function NewTabs(props: BottomTabBarProps) {
 }
 
 interface TabRowProps {
-  /** Each tab's route key and name, one a line. */
-  routes: string;
+  routes: readonly { key: string; name: string }[];
   index: number;
   bottom: number;
   width: number;
@@ -102,20 +101,27 @@ interface TabRowProps {
   onPress: (position: number) => void;
 }
 
+/** Whether two sets of the row's properties draw the same row: the same tabs, the same one shown. */
+const sameRow = (a: TabRowProps, b: TabRowProps): boolean =>
+  a.index === b.index &&
+  a.bottom === b.bottom &&
+  a.width === b.width &&
+  a.language === b.language &&
+  a.onPress === b.onPress &&
+  a.routes.length === b.routes.length &&
+  a.routes.every(
+    (route, position) => route.key === b.routes[position].key && route.name === b.routes[position].name,
+  );
+
 const TabRow = memo(function TabRow({ routes, index, bottom, width, onPress }: TabRowProps) {
   const bar = useRef<View>(null);
   // A control that the keyboard reaches under the bar is scrolled clear of it.
   useFocusClearOf(bar);
   const { tabWidth, iconLeft, iconTop } = tabLayout(width);
-  const lines = routes.split('\n');
-  const tabs = Array.from({ length: lines.length / 2 }, (_, position) => ({
-    key: lines[2 * position],
-    name: lines[2 * position + 1],
-  }));
 
   return (
     <View ref={bar} style={[styles.bar, { paddingBottom: bottom }]} role="tablist" testID="tab-bar">
-      {tabs.map((route, position) => {
+      {routes.map((route, position) => {
         const isFocused = position === index;
         const tint = isFocused ? Colors.BUTTON_BLUE : Colors.TAB_GRAY;
         const tab = TABS[position];
@@ -143,7 +149,7 @@ const TabRow = memo(function TabRow({ routes, index, bottom, width, onPress }: T
       })}
     </View>
   );
-});
+}, sameRow);
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: Colors.TAB_BG },
