@@ -13,6 +13,7 @@ import { AsianBMIProps, BMIProps } from './GaugeSettings';
 import { HealthSplash } from './HealthSplash';
 import { Lifestyle } from './Lifestyle';
 import { Blood, BodyFat, BodyWeight, HeartBeat, Sleep } from './MeasureQuestions';
+import Survey from './survey/Survey';
 
 jest.mock('@/navigation/navigationRef', () => ({
   _navigationRef: {
@@ -38,6 +39,13 @@ const lastRoute = (): string => {
 
 const COMPLETE = Object.fromEntries(SURVEY_KEYS.map((key) => [key, 0]));
 const BORN = { dateOfBirth: '1990-04-02' };
+/** The question cards drawn so far. */
+const cards = () => screen.queryAllByTestId(/^question-(?!back-|next-)/);
+/** The cards below the first ones follow a few after each frame: waits for a frame until every card is drawn. */
+async function drawEveryCard() {
+  const questions = screen.UNSAFE_getByType(Survey).props.questions.length;
+  while (cards().length < questions) await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+}
 
 let alert: jest.SpyInstance;
 let log: jest.SpyInstance;
@@ -195,18 +203,15 @@ describe('the question screens', () => {
     ['HealthQuestionFat', BodyFat],
   ];
 
-  it('ask every answer key once between them, and each Next opens the screen after it', () => {
+  it('ask every answer key once between them, and each Next opens the screen after it', async () => {
     expect([...SCREENS.map(([route]) => route), Routes.HealthQuestionDashboard]).toEqual([
       ...QUESTION_ROUTES,
     ]);
     const asked: string[] = [];
     for (const [route, Screen] of SCREENS) {
       renderWithStore(<Screen />, { person: BORN });
-      asked.push(
-        ...screen
-          .getAllByTestId(/^question-(?!back-|next-)/)
-          .map((question) => (question.props.testID as string).slice('question-'.length)),
-      );
+      await drawEveryCard();
+      asked.push(...cards().map((question) => (question.props.testID as string).slice('question-'.length)));
       fireEvent.press(screen.getByTestId('survey-next'));
       expect(lastRoute()).toBe(nextQuestion(route as QuestionRoute));
       screen.unmount();

@@ -8,6 +8,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { afterNextPaint } from '@/foundation/nextPaint';
 import { Unreachable } from '@/widgets/Unreachable';
 
 /** What a navigator tells a screen's frame: whether it is shown, and when its card starts to slide away. */
@@ -81,6 +82,10 @@ function ScreenReach({
     () => false,
   );
   const shieldedFromTaps = useSyncExternalStore(subscribe, toldSince(shielded, born), () => false);
+  // A new screen takes the focus once its first frame is on screen: looking for its first control and scrolling
+  // it clear of the bars lays the page out, which would otherwise be done twice before that frame.
+  const [painted, setPainted] = useState(false);
+  useEffect(() => afterNextPaint(() => setPainted(true)), []);
 
   useEffect(() => {
     const leaving = () => {
@@ -121,7 +126,12 @@ function ScreenReach({
 
   return (
     // A screen that comes into sight takes the focus, unless it gets back the control that had it.
-    <Unreachable when={!focused || uncovering || ownCardClosing} takeFocus="start" style={styles.fill}>
+    <Unreachable
+      when={!focused || uncovering || ownCardClosing}
+      takeFocus="start"
+      settled={painted}
+      style={styles.fill}
+    >
       <View style={styles.fill} pointerEvents={shieldedFromTaps ? 'none' : 'box-none'}>
         {children}
       </View>

@@ -1,5 +1,5 @@
-import { Component, createRef } from 'react';
-import { SectionList, type SectionListData, StyleSheet, Text, View } from 'react-native';
+import { Component, createRef, Fragment } from 'react';
+import { ScrollView, type SectionListData, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { StoreState } from '@/core/store';
@@ -30,23 +30,19 @@ export const MEMBER_ROW_HEIGHT = 100;
 const ROW_PADDING = { top: 4, bottom: 4 };
 
 type Row = PersonState | FamilyMember;
-type SectionKey = { key: 'familyUser' | 'familyMembers' };
-type Section = SectionListData<Row, SectionKey>;
+type Section = SectionListData<Row, { key: 'familyUser' | 'familyMembers' }>;
 
 interface Props {
   person: PersonState;
   dispatch: AppDispatch;
 }
 
-/** Rows are told apart by their place in their section; nothing is written into the records. */
-const keyByPosition = (_row: Row, index: number) => String(index);
-
 /**
  * The first page of the goals wizard: the user's own record and the family members, each opening its editor;
  * a swipe to the left deletes a member, and the button below the list adds one.
  */
 class MyFamilyScreen extends Component<Props> {
-  private list = createRef<SectionList<Row, SectionKey>>();
+  private list = createRef<ScrollView>();
   private _back = () => this.props.dispatch(GO_HOME());
   private _next = () => this.props.dispatch(NAVIGATE(Routes.FinancialGoals));
   private _editUser = () => this.props.dispatch(displayEditUser());
@@ -58,13 +54,8 @@ class MyFamilyScreen extends Component<Props> {
     </View>
   );
 
-  /**
-   * The members section's footer, the last thing in the list. Drawn as the list's own footer, it stays the same
-   * control while rows come and go (a section's footer is redrawn when a new row pushes it past the rows drawn so
-   * far), so the focus comes back to it from the editor it opened.
-   */
-  private _renderFamilyFooter() {
-    return (
+  _renderFamilyFooter = ({ section }: { section: Section }) =>
+    section.key === 'familyMembers' ? (
       <View style={styles.footer}>
         <RoundButton
           title={localize('addFamilyMember')}
@@ -73,8 +64,7 @@ class MyFamilyScreen extends Component<Props> {
           testID="family-add"
         />
       </View>
-    );
-  }
+    ) : null;
 
   _renderUser(user: PersonState) {
     return (
@@ -135,19 +125,28 @@ class MyFamilyScreen extends Component<Props> {
         onBack={this._back}
         onNext={this._next}
       >
-        <SectionList
+        {/*
+          A family is a handful of rows: the sections are drawn whole in one scrolling list, with no list
+          machinery that measures each row after it is drawn. Rows are told apart by their place in their
+          section; nothing is written into the records.
+        */}
+        <ScrollView
           style={styles.list}
-          sections={sections}
-          keyExtractor={keyByPosition}
-          renderItem={this._renderItem}
-          renderSectionHeader={this._renderHeader}
-          ListFooterComponent={this._renderFamilyFooter()}
-          stickySectionHeadersEnabled={false}
           ref={this.list}
           // A member added while its editor was open is drawn after the focus came back to Add Family Member.
           onContentSizeChange={() => keepFocusInSight(this.list.current)}
           testID="family-list"
-        />
+        >
+          {sections.map((section) => (
+            <View key={section.key}>
+              {this._renderHeader({ section })}
+              {section.data.map((item, index) => (
+                <Fragment key={index}>{this._renderItem({ item, index, section })}</Fragment>
+              ))}
+              {this._renderFamilyFooter({ section })}
+            </View>
+          ))}
+        </ScrollView>
       </GoalPageLayout>
     );
   }

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Dimensions, ScrollView } from 'react-native';
 
 import type { SurveyQuestion } from '../surveyQuestions';
-import Survey from './Survey';
+import Survey, { CARDS_PER_FRAME, FIRST_CARDS } from './Survey';
 import { endLabelInset, rowButtonWidth } from './surveyLayout';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -171,5 +171,26 @@ describe('scrolling', () => {
     render(<Survey questions={[{ type: 'integer', key: 'sleepWorkWeek' }]} onAnswer={() => {}} />);
     expect(screen.getByText('BACK')).toBeTruthy();
     expect(screen.queryByText('NEXT')).toBeNull();
+  });
+});
+
+describe('drawing a long list', () => {
+  const keys = Array.from({ length: 10 }, (_, n) => `q${n}`);
+  const drawn = () => screen.queryAllByTestId(/^question-q\d+$/).map((card) => card.props.testID);
+
+  it('draws the first cards at once and the rest a few after each frame, keeping an answer chosen meanwhile', () => {
+    const onAnswer = jest.fn();
+    render(<Survey questions={keys.map((key) => rating(key))} onAnswer={onAnswer} />);
+    expect(drawn()).toEqual(keys.slice(0, FIRST_CARDS).map((key) => `question-${key}`));
+    fireEvent.press(screen.getByTestId('answer-q0-2'));
+    // One frame and the task after it: the next batch.
+    advance(20);
+    expect(drawn()).toHaveLength(FIRST_CARDS + CARDS_PER_FRAME);
+    for (let frame = 0; frame < 3; frame++) advance(20);
+    expect(drawn()).toEqual(keys.map((key) => `question-${key}`));
+    // The last card is the last one, with no NEXT, and the early answer stands.
+    expect(screen.queryByTestId('question-next-q9')).toBeNull();
+    expect(selected('answer-q0-2')).toBe(true);
+    expect(onAnswer).toHaveBeenCalledWith('q0', -5);
   });
 });
