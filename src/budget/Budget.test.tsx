@@ -56,16 +56,38 @@ afterEach(() => {
 const alertButtons = (): AlertButton[] => alert.mock.calls[alert.mock.calls.length - 1][2];
 
 describe('first showing', () => {
+  it('opens with the rows that the window shows: the inflow list whole and the first outflow rows', () => {
+    setup();
+    expect(screen.getAllByTestId('budget-row-inflow')).toHaveLength(7);
+    expect(textsOf('budget-total-inflow')).toEqual(['Total Cash Inflow', '$0', '$0']);
+    // 823 high: the list's 499 below the header show 13 lines after the first header, and one more is drawn.
+    expect(screen.getAllByTestId('budget-row-outflow')).toHaveLength(5);
+  });
+
   it('fills the 7 inflow and 20 outflow defaults and shows every total at $0', () => {
+    // A window tall enough for the whole default budget.
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 411, height: 1800, scale: 2.625, fontScale: 1 });
     const store = setup();
     expect(store.getState().budget.inflow).toHaveLength(7);
+    advance(20);
     expect(lines()).toHaveLength(27);
     expect(textsOf('budget-net')).toEqual(['Net Cash Flow', '$0', '$0']);
     expect(screen.getByTestId('budget-chart-outflow').props.chartData).toHaveLength(20);
   });
 
+  it('draws the charts a frame after the screen, with the lists as they are then', () => {
+    setup({ inflow: [{ title: 'Wages', amount: 1200 }], outflow: [] });
+    expect(screen.queryByTestId('budget-chart-inflow')).toBeNull();
+    expect(textsOf('budget-total-inflow')).toEqual(['Total Cash Inflow', '$100', '$1,200']);
+    advance(20);
+    expect(screen.getByTestId('budget-chart-inflow').props.chartData).toMatchObject([
+      { title: 'Wages', amount: 1200, key: 0, group: 'inflow' },
+    ]);
+  });
+
   it('shows an empty group with its header, a total of 0 and an empty chart', () => {
     setup({ inflow: [], outflow: [{ title: 'Rent', amount: 1000 }] });
+    advance(20);
     expect(lines()).toHaveLength(1);
     expect(screen.getByTestId('budget-header-inflow')).toBeTruthy();
     expect(textsOf('budget-total-inflow')).toEqual(['Total Cash Inflow', '$0', '$0']);
@@ -230,6 +252,8 @@ describe('rows and the header', () => {
     });
     expect(textsOf('budget-total-inflow')).toEqual(['Total Cash Inflow', '€100', '€1,200']);
     expect(textsOf('budget-net')).toEqual(['Net Cash Flow', '€100', '€1,200']);
+    // The content made anew draws its charts a frame later.
+    advance(20);
     for (const id of ['budget-chart-inflow', 'budget-chart-outflow']) {
       expect(screen.getByTestId(id).props).toMatchObject({ currencySymbol: '€', symbol: '€' });
     }

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { NativePieChart } from '@/native/NativeViews';
 import type { PieChartEntry } from '@/native/types';
 import { currencySymbol, localize, localizeBudget } from '@/text/Statics';
+import { useAfterFirstPaint } from '@/widgets/afterPaint';
 import { SimpleButton } from '@/widgets/buttons';
 import { Colors } from '@/widgets/Colors';
 import { titleProps } from '@/widgets/headerLayout';
@@ -55,19 +56,26 @@ interface ChartProps {
 
 function Chart({ title, scheme, data, layout }: ChartProps) {
   const symbol = currencySymbol();
+  // The chart joins its place a frame after the screen opens: its rings and legend are the header's largest part.
+  const drawn = useAfterFirstPaint();
+  const size = { width: layout.chartWidth, height: layout.chartHeight };
   return (
     <View style={styles.column}>
       <Text style={titleProps}>{title}</Text>
-      <NativePieChart
-        style={{ width: layout.chartWidth, height: layout.chartHeight }}
-        currencySymbol={symbol}
-        symbol={symbol}
-        scheme={scheme}
-        accessibilityLabel={title}
-        // The entries go as they are; an emptied name is the number 0, which the view shows as text.
-        chartData={data as PieChartEntry[]}
-        testID={`budget-chart-${scheme === 'blue' ? 'inflow' : 'outflow'}`}
-      />
+      {drawn ? (
+        <NativePieChart
+          style={size}
+          currencySymbol={symbol}
+          symbol={symbol}
+          scheme={scheme}
+          accessibilityLabel={title}
+          // The entries go as they are; an emptied name is the number 0, which the view shows as text.
+          chartData={data as PieChartEntry[]}
+          testID={`budget-chart-${scheme === 'blue' ? 'inflow' : 'outflow'}`}
+        />
+      ) : (
+        <View style={size} />
+      )}
     </View>
   );
 }

@@ -1,4 +1,12 @@
-import { SectionList, type SectionListData, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import {
+  SectionList,
+  type SectionListData,
+  StatusBar,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+} from 'react-native';
 
 import { actionOn } from '@/text/accessibleNames';
 import { asCurrency, localizeBudget, num } from '@/text/Statics';
@@ -14,7 +22,7 @@ import {
   FIGURE_PADDING,
   FIGURE_SIZE,
   figureFontSize,
-  INITIAL_LINES,
+  initialLines,
   LIST_BATCH,
   LIST_WINDOW,
   ROW_HEIGHT,
@@ -133,14 +141,15 @@ export function BudgetList({ inflow, outflow, drawnRows, onEdit, onDelete }: Pro
   return (
     <SectionList<DisplayEntry, Section>
       sections={sections}
+      testID="budget-lines"
       keyExtractor={(item) => `${item.group}-${item.key}`}
       renderItem={renderRow}
       renderSectionHeader={renderHeader}
       renderSectionFooter={renderFooter}
       stickySectionHeadersEnabled={false}
-      // Rows are drawn as they come into view, so a list of thousands opens as fast as a short one;
-      // enough for a tall window at once.
-      initialNumToRender={INITIAL_LINES}
+      // Rows are drawn as they come into view, so a list of thousands opens as fast as a short one; at first
+      // only those that the window shows.
+      initialNumToRender={initialLines(headerHeightCalc(), StatusBar.currentHeight ?? 0)}
       windowSize={LIST_WINDOW}
       maxToRenderPerBatch={LIST_BATCH}
       // Every line's height is known beforehand (rows grow in place): the list never measures them to place

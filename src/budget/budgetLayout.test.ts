@@ -1,4 +1,4 @@
-import { budgetItemLayout, ROW_HEIGHT, SECTION_HEADER_HEIGHT } from './budgetLayout';
+import { budgetItemLayout, initialLines, ROW_HEIGHT, SECTION_HEADER_HEIGHT } from './budgetLayout';
 
 describe('budgetItemLayout', () => {
   const H = SECTION_HEADER_HEIGHT;
@@ -22,5 +22,21 @@ describe('budgetItemLayout', () => {
       const before = budgetItemLayout(5, 4, index - 1);
       expect(budgetItemLayout(5, 4, index).offset).toBe(before.offset + before.length);
     }
+  });
+});
+
+describe('initialLines', () => {
+  const dims = (width: number, height: number) => ({
+    width,
+    height: height / 3,
+    screen: { width, height, scale: 1, fontScale: 1 },
+  });
+  it.each([
+    // window height, lines: the header, the rows the rest of the list's part shows, and one more
+    [823, 15], // 823 - 274.3 - 50 = 498.7: the header and 12.8 rows
+    [400, 7], // 400 - 133.3 - 50 = 216.7: the header and 4.8 rows
+    [120, 2], // no room below the header: the first line and one more
+  ])('a window %p high opens with %p lines', (height, lines) => {
+    expect(initialLines(dims(411, height))).toBe(lines);
   });
 });

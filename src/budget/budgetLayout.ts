@@ -1,5 +1,5 @@
 /** The sizes and places of the budget screen's parts: the header, the list's lines and figures, the editor. */
-import type { HeaderDims } from '@/widgets/headerLayout';
+import { type HeaderDims, TAB_BAR_HEIGHT } from '@/widgets/headerLayout';
 
 export const HEADER_BUTTON_HEIGHT = 25;
 const EDITOR_SHARE = 0.67;
@@ -75,10 +75,13 @@ export const FIGURE_PADDING = 8;
 /** The header buttons' titles, Latin and Chinese side by side, on one line height and so one baseline. */
 export const HEADER_TITLE_LINE = 24;
 /**
- * Lines drawn when the list opens: the default budget whole (two headers, its 27 rows and the totals), more than
- * a tall window holds; later lines are drawn as they come into view.
+ * Lines drawn when the list opens: those that its part of the window shows (the first is a section's header)
+ * and one more; the others are drawn once the list stands on screen and as they come into view.
  */
-export const INITIAL_LINES = 31;
+export function initialLines({ height, screen }: HeaderDims, statusBar = 0): number {
+  const list = screen.height - height - TAB_BAR_HEIGHT - statusBar;
+  return 2 + Math.max(0, Math.ceil((list - SECTION_HEADER_HEIGHT) / ROW_HEIGHT));
+}
 
 /** A column between two shares of the width, for text right-aligned 8 in from its end. */
 export const column = (width: number, from: number, to: number) => ({

@@ -242,6 +242,7 @@ export class WealthScreen extends Component<Props, State> {
     const { width, height, screen } = headerHeightCalc();
     const statusBar = StatusBar.currentHeight ?? 0;
     const band = height + 40;
+    const listHeight = screen.height - band - TAB_BAR_HEIGHT - statusBar;
     const editing = editKey !== undefined;
 
     return (
@@ -281,15 +282,10 @@ export class WealthScreen extends Component<Props, State> {
               onTable={this._showTable}
             />
           </Unreachable>
-          <Unreachable
-            when={panelOut}
-            style={[
-              styles.list,
-              { top: band, width, height: screen.height - band - TAB_BAR_HEIGHT - statusBar },
-            ]}
-          >
+          <Unreachable when={panelOut} style={[styles.list, { top: band, width, height: listHeight }]}>
             <WealthSections
               mirror={mirror}
+              height={listHeight}
               age={age}
               language={language}
               onEdit={this._editRow}

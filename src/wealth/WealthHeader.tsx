@@ -4,6 +4,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import { NativeLineChart } from '@/native/NativeViews';
 import { asCurrency, asPercent, localize } from '@/text/Statics';
 import type { LanguageCode } from '@/text/types';
+import { useAfterFirstPaint } from '@/widgets/afterPaint';
 import { Colors } from '@/widgets/Colors';
 import { Clipped } from '@/widgets/Unreachable';
 
@@ -72,6 +73,9 @@ interface ChartProps {
 
 /** The plan's chart; a new shortfall makes a new chart view. */
 const PlanChart = memo(function PlanChart({ plan, width, height, age, language }: ChartProps) {
+  // It waits above the band when the screen opens: it is drawn a frame later, before GRAPH can bring it down.
+  const drawn = useAfterFirstPaint();
+  if (!drawn) return null;
   return (
     <NativeLineChart
       key={String(plan.result.fvShortfall)}

@@ -29,6 +29,8 @@ export interface RowHandlers {
 
 interface SectionsProps extends RowHandlers {
   mirror: WealthMirror;
+  /** The list's height on screen: the lines that it shows are drawn with it. */
+  height: number;
   age: number;
   /** The rows' texts follow the language. */
   language: string;
@@ -87,13 +89,8 @@ interface ListSection {
 }
 
 export const HEADER_HEIGHT = 30;
-/**
- * Lines (headers and rows) drawn with the screen: more than a tall window holds, and a plan of a record or two
- * in each list whole; the rest are drawn as they come into view.
- */
-const FIRST_LINES = 30;
 /** Screens of rows kept drawn around the one in view, above and below it together. */
-const LIST_WINDOW = 7;
+const LIST_WINDOW = 3;
 /** Lines drawn in one go past the first ones: a batch stays a short task on a slow phone. */
 const LIST_BATCH = 5;
 
@@ -143,6 +140,16 @@ function listSections(mirror: WealthMirror): ListSection[] {
  * empty footer that the list counts for each section. Every height is known beforehand, so the list never
  * measures a row to place the next one.
  */
+/**
+ * Lines (headers, rows and the empty footers) drawn with the screen: those that start within the list's
+ * `height` and one more; the rest are drawn once the list stands on screen and as they come into view.
+ */
+export function firstLines(offsets: Float64Array, height: number): number {
+  let lines = 0;
+  while (lines < offsets.length && offsets[lines] < height) lines += 1;
+  return Math.min(offsets.length, lines + 1);
+}
+
 export function lineLayouts(sections: readonly { data: readonly { section: Section }[] }[]): {
   offsets: Float64Array;
   lengths: Float64Array;
@@ -171,7 +178,7 @@ export function lineLayouts(sections: readonly { data: readonly { section: Secti
  * list draws the rows in view and a few screens around them, so a plan of thousands of records opens and
  * scrolls as one of a few.
  */
-function WealthSectionsList({ mirror, age, language, onEdit, onToggle, onRemove }: SectionsProps) {
+function WealthSectionsList({ mirror, height, age, language, onEdit, onToggle, onRemove }: SectionsProps) {
   // The headers' titles follow the language.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const sections = useMemo(() => listSections(mirror), [mirror, language]);
@@ -217,7 +224,7 @@ function WealthSectionsList({ mirror, age, language, onEdit, onToggle, onRemove 
       )}
       stickySectionHeadersEnabled={false}
       extraData={`${language} ${age}`}
-      initialNumToRender={FIRST_LINES}
+      initialNumToRender={firstLines(layouts.offsets, height)}
       windowSize={LIST_WINDOW}
       maxToRenderPerBatch={LIST_BATCH}
       getItemLayout={(_data, index) => ({
