@@ -16,9 +16,20 @@ jest.mock('@/navigation/navigationRef', () => ({
 }));
 
 const makeStore = (stored: Partial<BudgetState> = {}) => storeWith({ budget: stored }).store;
-const setup = (stored: Partial<BudgetState> = {}) => renderWithStore(<Budget />, { budget: stored }).store;
-
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+/** Frames go by: each step of the opening is drawn after the frame that shows the one before. */
+const frames = (count = 8) => {
+  for (let i = 0; i < count; i++) advance(20);
+};
+/** The screen as the user finds it once it has opened: every step of its drawing painted. */
+const setup = (stored: Partial<BudgetState> = {}) => {
+  const { store } = renderWithStore(<Budget />, { budget: stored });
+  frames();
+  return store;
+};
+/** The screen in the frame that first shows it. */
+const setupFirstFrame = (stored: Partial<BudgetState> = {}) =>
+  renderWithStore(<Budget />, { budget: stored }).store;
 const lines = () => screen.getAllByTestId('budget-line');
 const textsOf = (target: string | ReturnType<typeof screen.getByTestId>) =>
   (typeof target === 'string' ? screen.getByTestId(target) : target)
@@ -64,22 +75,36 @@ describe('first showing', () => {
     expect(screen.getAllByTestId('budget-row-outflow')).toHaveLength(5);
   });
 
+  it('shows the totals in its first frame and draws the rows, which grow from nothing, in the frames after', () => {
+    setupFirstFrame({
+      inflow: [{ title: 'Wages', amount: 1200 }],
+      outflow: [{ title: 'Rent', amount: 600 }],
+    });
+    expect(screen.queryAllByTestId('budget-line')).toHaveLength(0);
+    expect(textsOf('budget-total-inflow')).toEqual(['Total Cash Inflow', '$100', '$1,200']);
+    expect(textsOf('budget-net')).toEqual(['Net Cash Flow', '$50', '$600']);
+    frames();
+    expect(lines().map((line) => textsOf(line))).toEqual([
+      ['Wages', '$100', '$1,200'],
+      ['Rent', '$50', '$600'],
+    ]);
+  });
+
   it('fills the 7 inflow and 20 outflow defaults and shows every total at $0', () => {
     // A window tall enough for the whole default budget.
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 411, height: 1800, scale: 2.625, fontScale: 1 });
     const store = setup();
     expect(store.getState().budget.inflow).toHaveLength(7);
-    advance(20);
     expect(lines()).toHaveLength(27);
     expect(textsOf('budget-net')).toEqual(['Net Cash Flow', '$0', '$0']);
     expect(screen.getByTestId('budget-chart-outflow').props.chartData).toHaveLength(20);
   });
 
-  it('draws the charts a frame after the screen, with the lists as they are then', () => {
-    setup({ inflow: [{ title: 'Wages', amount: 1200 }], outflow: [] });
+  it('draws the charts after the first frame, with the lists as they are then', () => {
+    setupFirstFrame({ inflow: [{ title: 'Wages', amount: 1200 }], outflow: [] });
     expect(screen.queryByTestId('budget-chart-inflow')).toBeNull();
     expect(textsOf('budget-total-inflow')).toEqual(['Total Cash Inflow', '$100', '$1,200']);
-    advance(20);
+    frames();
     expect(screen.getByTestId('budget-chart-inflow').props.chartData).toMatchObject([
       { title: 'Wages', amount: 1200, key: 0, group: 'inflow' },
     ]);
@@ -87,7 +112,6 @@ describe('first showing', () => {
 
   it('shows an empty group with its header, a total of 0 and an empty chart', () => {
     setup({ inflow: [], outflow: [{ title: 'Rent', amount: 1000 }] });
-    advance(20);
     expect(lines()).toHaveLength(1);
     expect(screen.getByTestId('budget-header-inflow')).toBeTruthy();
     expect(textsOf('budget-total-inflow')).toEqual(['Total Cash Inflow', '$0', '$0']);

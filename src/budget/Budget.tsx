@@ -16,7 +16,7 @@ import { Clipped, Unreachable } from '@/widgets/Unreachable';
 
 import { BudgetEditor } from './BudgetEditor';
 import { BudgetHeader } from './BudgetHeader';
-import { type BudgetLayout, budgetLayout } from './budgetLayout';
+import { type BudgetLayout, budgetLayout, OPENING_STEPS, openingStep } from './budgetLayout';
 import { BudgetList } from './BudgetList';
 import {
   type BudgetMirrors,
@@ -55,6 +55,8 @@ interface State extends BudgetMirrors {
   opened: OpenedRecord;
   /** Whether the editor panel is open or on its way: only then does it hold its controls. */
   shown: boolean;
+  /** Frames painted since the screen was first shown, up to the last step of its opening. */
+  painted: number;
 }
 
 /**
@@ -64,6 +66,8 @@ interface State extends BudgetMirrors {
 export class BudgetScreen extends Component<Props, State> {
   private readonly editorY = new Animated.Value(headerHeightCalc().screen.height);
   private saveTimer: ReturnType<typeof setTimeout> | undefined;
+  private stepFrame: number | undefined;
+  private stepTimer: ReturnType<typeof setTimeout> | undefined;
   /** Set by Save or Cancel, cleared by opening the editor: each opening commits at most once. */
   private answered = false;
   private mounted = false;
@@ -78,6 +82,7 @@ export class BudgetScreen extends Component<Props, State> {
       editing: {},
       opened: { record: undefined, index: -1 },
       shown: false,
+      painted: 0,
     };
   }
 
@@ -89,10 +94,13 @@ export class BudgetScreen extends Component<Props, State> {
   componentDidMount() {
     this.mounted = true;
     this.props.dispatch(load());
+    this._afterNextPaint();
   }
 
   componentWillUnmount() {
     this.mounted = false;
+    if (this.stepFrame !== undefined) cancelAnimationFrame(this.stepFrame);
+    clearTimeout(this.stepTimer);
     if (this.saveTimer) clearTimeout(this.saveTimer);
     this.editorY.stopAnimation();
   }
@@ -117,6 +125,16 @@ export class BudgetScreen extends Component<Props, State> {
       useNativeDriver: false,
     }).start();
   }
+
+  /** The opening's next step, in a task just after the frame that shows the one before. */
+  private _afterNextPaint = () => {
+    if (!this.mounted || this.state.painted >= OPENING_STEPS) return;
+    this.stepFrame = requestAnimationFrame(() => {
+      this.stepTimer = setTimeout(() => {
+        if (this.mounted) this.setState(({ painted }) => ({ painted: painted + 1 }), this._afterNextPaint);
+      }, 0);
+    });
+  };
 
   _hideEditor(onComplete?: () => void) {
     Animated.timing(this.editorY, {
@@ -223,7 +241,8 @@ export class BudgetScreen extends Component<Props, State> {
   render() {
     const dims = headerHeightCalc();
     const layout = budgetLayout(dims);
-    const { inflow, outflow, shown } = this.state;
+    const { inflow, outflow, shown, painted } = this.state;
+    const step = openingStep(painted);
     return (
       // Made anew when the symbol changes, so that every amount and both charts take it up at once.
       <Clipped key={this.props.CURRENCY_SYMBOL} style={styles.root} testID="screen-BudgetTab">
@@ -237,6 +256,7 @@ export class BudgetScreen extends Component<Props, State> {
           layout={layout}
           inflow={inflow}
           outflow={outflow}
+          charts={step}
           onHome={this._goHome}
           onClear={this._clear}
           onWealth={this._toWealth}
@@ -246,6 +266,7 @@ export class BudgetScreen extends Component<Props, State> {
             inflow={inflow}
             outflow={outflow}
             drawnRows={this.drawnRows}
+            rowsDrawn={step.rows}
             onEdit={this._edit}
             onDelete={this._delete}
           />

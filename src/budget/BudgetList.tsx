@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import {
   SectionList,
   type SectionListData,
@@ -47,6 +48,11 @@ interface Props {
    * the screen, so that a list made anew (for a new currency symbol) does not grow its rows again.
    */
   drawnRows: Set<string>;
+  /**
+   * How many rows, counted over both lists, the opening screen has drawn so far: the others keep their empty
+   * places, as a row that has not started to grow shows, until the opening's next step.
+   */
+  rowsDrawn: number;
   /** Opens the editor on a category; -1 for a new one. */
   onEdit: (group: BudgetGroup, index: number) => void;
   onDelete: (group: BudgetGroup, index: number) => void;
@@ -56,7 +62,7 @@ interface Props {
  * The two lists of categories, inflow over outflow: each under a header with its columns and an Add button, each
  * row swiped for its Delete, the totals and the net cash flow below them.
  */
-export function BudgetList({ inflow, outflow, drawnRows, onEdit, onDelete }: Props) {
+export function BudgetList({ inflow, outflow, drawnRows, rowsDrawn, onEdit, onDelete }: Props) {
   const sections: Section[] = [
     { group: 'inflow', data: inflow },
     { group: 'outflow', data: outflow },
@@ -94,28 +100,20 @@ export function BudgetList({ inflow, outflow, drawnRows, onEdit, onDelete }: Pro
   };
 
   const renderRow = ({ item }: { item: DisplayEntry }) => {
-    const { width } = headerHeightCalc();
-    const amount = num(item.amount);
     const rowKey = `${item.group}-${item.key}`;
     const grown = drawnRows.has(rowKey);
+    if (!grown && (item.group === 'inflow' ? 0 : inflow.length) + item.key >= rowsDrawn) {
+      return <View style={styles.place} />;
+    }
     drawnRows.add(rowKey);
     return (
-      <SwipeOutRow
-        style={styles.swipe}
-        right={[deleteButton(() => onDelete(item.group, item.key), 'red', titleText(item.title))]}
-        record={item}
-        testID={`budget-row-${item.group}`}
-      >
-        <ListRow
-          style={[styles.row, { width }]}
-          onPress={() => onEdit(item.group, item.key)}
-          grown={grown}
-          inPlace
-          testID="budget-line"
-        >
-          {figures(styles.rowText, titleText(item.title), amount, width)}
-        </ListRow>
-      </SwipeOutRow>
+      <BudgetRow
+        item={item}
+        width={headerHeightCalc().width}
+        grown={grown}
+        onEdit={onEdit}
+        onDelete={onDelete}
+      />
     );
   };
 
@@ -147,6 +145,7 @@ export function BudgetList({ inflow, outflow, drawnRows, onEdit, onDelete }: Pro
       renderSectionHeader={renderHeader}
       renderSectionFooter={renderFooter}
       stickySectionHeadersEnabled={false}
+      extraData={rowsDrawn}
       // Rows are drawn as they come into view, so a list of thousands opens as fast as a short one; at first
       // only those that the window shows.
       initialNumToRender={initialLines(headerHeightCalc(), StatusBar.currentHeight ?? 0)}
@@ -158,6 +157,36 @@ export function BudgetList({ inflow, outflow, drawnRows, onEdit, onDelete }: Pro
     />
   );
 }
+
+interface RowProps {
+  item: DisplayEntry;
+  width: number;
+  grown: boolean;
+  onEdit: Props['onEdit'];
+  onDelete: Props['onDelete'];
+}
+
+/** A category's row: swiped for its Delete, tapped for its editor. */
+const BudgetRow = memo(function BudgetRow({ item, width, grown, onEdit, onDelete }: RowProps) {
+  return (
+    <SwipeOutRow
+      style={styles.swipe}
+      right={[deleteButton(() => onDelete(item.group, item.key), 'red', titleText(item.title))]}
+      record={item}
+      testID={`budget-row-${item.group}`}
+    >
+      <ListRow
+        style={[styles.row, { width }]}
+        onPress={() => onEdit(item.group, item.key)}
+        grown={grown}
+        inPlace
+        testID="budget-line"
+      >
+        {figures(styles.rowText, titleText(item.title), num(item.amount), width)}
+      </ListRow>
+    </SwipeOutRow>
+  );
+});
 
 function FooterLine({ label, annual, id }: { label: string; annual: number; id: string }) {
   const { width } = headerHeightCalc();
@@ -208,6 +237,7 @@ const styles = StyleSheet.create({
   right: { position: 'absolute', textAlign: 'right', paddingRight: FIGURE_PADDING },
   addButton: { position: 'absolute', top: 4, right: 8, width: 125, height: 20 },
   swipe: { backgroundColor: Colors.TRANSPARENT },
+  place: { height: ROW_HEIGHT },
   row: {
     height: ROW_HEIGHT,
     borderBottomWidth: 1,

@@ -1,4 +1,11 @@
-import { budgetItemLayout, initialLines, ROW_HEIGHT, SECTION_HEADER_HEIGHT } from './budgetLayout';
+import {
+  budgetItemLayout,
+  initialLines,
+  OPENING_STEPS,
+  openingStep,
+  ROW_HEIGHT,
+  SECTION_HEADER_HEIGHT,
+} from './budgetLayout';
 
 describe('budgetItemLayout', () => {
   const H = SECTION_HEADER_HEIGHT;
@@ -39,4 +46,21 @@ describe('initialLines', () => {
   ])('a window %p high opens with %p lines', (height, lines) => {
     expect(initialLines(dims(411, height))).toBe(lines);
   });
+});
+
+describe('openingStep', () => {
+  it.each([
+    // frames painted, rows drawn, inflow chart, outflow chart
+    [0, 0, false, false], // the first frame: the header, the lists' headers and totals, the rows' empty places
+    [1, 5, false, false],
+    [2, 5, true, false],
+    [3, 10, true, false],
+    [4, 10, true, true],
+    [OPENING_STEPS, Infinity, true, true], // opened: every row as the list asks for it
+  ])(
+    'after %p frames draws %p rows, the inflow chart %p and the outflow chart %p',
+    (painted, rows, inflow, outflow) => {
+      expect(openingStep(painted)).toEqual({ rows, inflowChart: inflow, outflowChart: outflow });
+    },
+  );
 });

@@ -124,3 +124,22 @@ export function budgetItemLayout(
   }
   return { length: 0, offset, index };
 }
+
+/**
+ * What the opening screen has drawn after `painted` frames: each step is a short task of its own between two
+ * frames. The first frame holds the header, the lists' headers and totals and empty places for the rows (a row
+ * grows from nothing, so an empty place is what its first frame shows); then the rows in view a few at a time,
+ * with the charts between them.
+ */
+export function openingStep(painted: number): { rows: number; inflowChart: boolean; outflowChart: boolean } {
+  const steps = [0, ROWS_PER_STEP, ROWS_PER_STEP, 2 * ROWS_PER_STEP, 2 * ROWS_PER_STEP];
+  return {
+    rows: painted < steps.length ? steps[painted] : Number.POSITIVE_INFINITY,
+    inflowChart: painted >= 2,
+    outflowChart: painted >= 4,
+  };
+}
+/** Rows that one step of the opening draws. */
+const ROWS_PER_STEP = 5;
+/** The opening's steps: once they have been painted, every row is drawn as the list asks for it. */
+export const OPENING_STEPS = 5;

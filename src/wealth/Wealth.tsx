@@ -33,6 +33,7 @@ import {
 } from './wealthEditing';
 import { WealthEditorPanel } from './WealthEditorPanel';
 import { WealthHeader } from './WealthHeader';
+import { OPENING_STEPS, openingStep } from './wealthOpening';
 import { WealthSections } from './WealthSections';
 
 /** The editor panel slides over 500 ms, as the header's views and the plan table do. */
@@ -64,6 +65,8 @@ interface State {
   closing?: { key: Section; index: number; copy: WorkingCopy };
   /** Counts the openings of the editor: each one starts an editor of its own. */
   opening: number;
+  /** Frames painted since the screen was first shown, up to the last step of its opening. */
+  painted: number;
 }
 
 /**
@@ -79,6 +82,18 @@ export class WealthScreen extends Component<Props, State> {
   private showTimer?: ReturnType<typeof setTimeout>;
   private hideTimer?: ReturnType<typeof setTimeout>;
   private mounted = false;
+  private stepFrame: number | undefined;
+  private stepTimer: ReturnType<typeof setTimeout> | undefined;
+
+  /** The opening's next step, in a task just after the frame that shows the one before. */
+  private _afterNextPaint = () => {
+    if (!this.mounted || this.state.painted >= OPENING_STEPS) return;
+    this.stepFrame = requestAnimationFrame(() => {
+      this.stepTimer = setTimeout(() => {
+        if (this.mounted) this.setState(({ painted }) => ({ painted: painted + 1 }), this._afterNextPaint);
+      }, 0);
+    });
+  };
 
   constructor(props: Props) {
     super(props);
@@ -91,6 +106,7 @@ export class WealthScreen extends Component<Props, State> {
       editIndex: -1,
       panelOut: false,
       opening: 0,
+      painted: 0,
     };
   }
 
@@ -102,10 +118,13 @@ export class WealthScreen extends Component<Props, State> {
 
   componentDidMount() {
     this.mounted = true;
+    this._afterNextPaint();
   }
 
   componentWillUnmount() {
     this.mounted = false;
+    if (this.stepFrame !== undefined) cancelAnimationFrame(this.stepFrame);
+    clearTimeout(this.stepTimer);
     clearTimeout(this.showTimer);
     clearTimeout(this.hideTimer);
     this.views.stop();
@@ -236,7 +255,8 @@ export class WealthScreen extends Component<Props, State> {
 
   render() {
     const { person, language, dispatch } = this.props;
-    const { mirror, edit, editKey, editIndex, panelOut, closing, opening } = this.state;
+    const { mirror, edit, editKey, editIndex, panelOut, closing, opening, painted } = this.state;
+    const step = openingStep(painted);
     const age = calculateAge(person);
     const plan = this.planView();
     const { width, height, screen } = headerHeightCalc();
@@ -280,12 +300,15 @@ export class WealthScreen extends Component<Props, State> {
               onSummary={this._showSummary}
               onGraph={this._showGraph}
               onTable={this._showTable}
+              summaryDrawn={step.summary}
+              chartDrawn={step.chart}
             />
           </Unreachable>
           <Unreachable when={panelOut} style={[styles.list, { top: band, width, height: listHeight }]}>
             <WealthSections
               mirror={mirror}
               height={listHeight}
+              rowsDrawn={step.rows}
               age={age}
               language={language}
               onEdit={this._editRow}

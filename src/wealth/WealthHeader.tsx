@@ -4,7 +4,6 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import { NativeLineChart } from '@/native/NativeViews';
 import { asCurrency, asPercent, localize } from '@/text/Statics';
 import type { LanguageCode } from '@/text/types';
-import { useAfterFirstPaint } from '@/widgets/afterPaint';
 import { Colors } from '@/widgets/Colors';
 import { Clipped } from '@/widgets/Unreachable';
 
@@ -30,6 +29,9 @@ interface HeaderProps {
   onSummary: () => void;
   onGraph: () => void;
   onTable: () => void;
+  /** False while the screen opens: the summary and the chart, parked out of sight, join the band later. */
+  summaryDrawn: boolean;
+  chartDrawn: boolean;
 }
 
 export const BUTTON_BAR_HEIGHT = 30;
@@ -73,9 +75,6 @@ interface ChartProps {
 
 /** The plan's chart; a new shortfall makes a new chart view. */
 const PlanChart = memo(function PlanChart({ plan, width, height, age, language }: ChartProps) {
-  // It waits above the band when the screen opens: it is drawn a frame later, before GRAPH can bring it down.
-  const drawn = useAfterFirstPaint();
-  if (!drawn) return null;
   return (
     <NativeLineChart
       key={String(plan.result.fvShortfall)}
@@ -119,14 +118,16 @@ function WealthHeaderBand(props: HeaderProps) {
         aria-hidden={shown !== 'summary'}
         testID="wealth-summary"
       >
-        <PlanSummary result={plan.result} row={band / 8} />
+        {props.summaryDrawn ? <PlanSummary result={plan.result} row={band / 8} /> : null}
       </Animated.View>
       <Animated.View
         style={[styles.chart, { width, height: band, transform: [{ translateY: positions.chartY }] }]}
         aria-hidden={shown !== 'chart'}
         testID="wealth-chart"
       >
-        <PlanChart plan={plan} width={width} height={height} age={age} language={language} />
+        {props.chartDrawn ? (
+          <PlanChart plan={plan} width={width} height={height} age={age} language={language} />
+        ) : null}
       </Animated.View>
       <HeaderButtons
         bottom={4}

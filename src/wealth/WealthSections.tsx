@@ -31,6 +31,11 @@ interface SectionsProps extends RowHandlers {
   mirror: WealthMirror;
   /** The list's height on screen: the lines that it shows are drawn with it. */
   height: number;
+  /**
+   * How many rows, counted over all sections, the opening screen has drawn so far: the others keep their empty
+   * places, as a row that has not started to grow shows, until the opening's next step.
+   */
+  rowsDrawn: number;
   age: number;
   /** The rows' texts follow the language. */
   language: string;
@@ -76,9 +81,15 @@ function listTexts(section: ListGroup, record: Record<string, unknown>, age: num
 }
 
 /** A line of the list: a setting's row or a goal's (or income's) row. */
-type Line =
-  | { kind: 'setting'; section: Section; index: number; field: string; setting: SettingKind; value: unknown }
-  | { kind: 'goal'; section: Section; index: number; record: Record<string, unknown> };
+type Line = {
+  section: Section;
+  index: number;
+  /** The row's place among all rows of the list. */
+  row: number;
+} & (
+  | { kind: 'setting'; field: string; setting: SettingKind; value: unknown }
+  | { kind: 'goal'; record: Record<string, unknown> }
+);
 
 interface ListSection {
   key: string;
@@ -96,10 +107,12 @@ const LIST_BATCH = 5;
 
 /** The list's sections in their order: savings, retirement, the five lists and the three rates. */
 function listSections(mirror: WealthMirror): ListSection[] {
+  let row = 0;
   const setting = (section: Section, index: number, field: string, kind: SettingKind): Line => ({
     kind: 'setting',
     section,
     index,
+    row: row++,
     field,
     setting: kind,
     value: (mirror as unknown as Record<string, unknown>)[field],
@@ -108,6 +121,7 @@ function listSections(mirror: WealthMirror): ListSection[] {
     kind: 'goal',
     section,
     index,
+    row: row++,
     record: (record as Record<string, unknown> | null | undefined) ?? EMPTY,
   });
   return [
@@ -178,7 +192,16 @@ export function lineLayouts(sections: readonly { data: readonly { section: Secti
  * list draws the rows in view and a few screens around them, so a plan of thousands of records opens and
  * scrolls as one of a few.
  */
-function WealthSectionsList({ mirror, height, age, language, onEdit, onToggle, onRemove }: SectionsProps) {
+function WealthSectionsList({
+  mirror,
+  height,
+  rowsDrawn,
+  age,
+  language,
+  onEdit,
+  onToggle,
+  onRemove,
+}: SectionsProps) {
   // The headers' titles follow the language.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const sections = useMemo(() => listSections(mirror), [mirror, language]);
@@ -187,7 +210,9 @@ function WealthSectionsList({ mirror, height, age, language, onEdit, onToggle, o
   const drawn = useRef(new Set<string>()).current;
 
   const renderItem = ({ item }: { item: Line }) =>
-    item.kind === 'setting' ? (
+    item.row >= rowsDrawn && !drawn.has(`${item.section}-${item.index}`) ? (
+      <View style={{ height: ROW_HEIGHTS[item.section] }} />
+    ) : item.kind === 'setting' ? (
       <SettingRow
         section={item.section}
         index={item.index}
@@ -223,7 +248,7 @@ function WealthSectionsList({ mirror, height, age, language, onEdit, onToggle, o
         <SectionHeader title={section.title} language={language} addTo={section.addTo} onEdit={onEdit} />
       )}
       stickySectionHeadersEnabled={false}
-      extraData={`${language} ${age}`}
+      extraData={`${language} ${age} ${rowsDrawn}`}
       initialNumToRender={firstLines(layouts.offsets, height)}
       windowSize={LIST_WINDOW}
       maxToRenderPerBatch={LIST_BATCH}
