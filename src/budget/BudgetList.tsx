@@ -1,5 +1,6 @@
-import { memo } from 'react';
+import { memo, useEffect, useState } from 'react';
 import {
+  type Animated,
   SectionList,
   type SectionListData,
   StatusBar,
@@ -14,7 +15,7 @@ import { asCurrency, localizeBudget, num } from '@/text/Statics';
 import { ListButton } from '@/widgets/buttons';
 import { Colors } from '@/widgets/Colors';
 import { headerHeightCalc } from '@/widgets/headerLayout';
-import { ListRow } from '@/widgets/listRow/ListRow';
+import { ListRow, sharedGrowth } from '@/widgets/listRow/ListRow';
 import { deleteButton, SwipeOutRow } from '@/widgets/listRow/SwipeOutRow';
 
 import {
@@ -63,6 +64,13 @@ interface Props {
  * row swiped for its Delete, the totals and the net cash flow below them.
  */
 export function BudgetList({ inflow, outflow, drawnRows, rowsDrawn, onEdit, onDelete }: Props) {
+  // The rows drawn in the opening's steps grow together, as rows drawn at once would.
+  const [growth] = useState(sharedGrowth);
+  useEffect(() => {
+    if (rowsDrawn > 0) growth.start();
+  }, [growth, rowsDrawn]);
+  useEffect(() => growth.stop, [growth]);
+
   const sections: Section[] = [
     { group: 'inflow', data: inflow },
     { group: 'outflow', data: outflow },
@@ -111,6 +119,7 @@ export function BudgetList({ inflow, outflow, drawnRows, rowsDrawn, onEdit, onDe
         item={item}
         width={headerHeightCalc().width}
         grown={grown}
+        growWith={growth.running() ? growth.value : undefined}
         onEdit={onEdit}
         onDelete={onDelete}
       />
@@ -162,12 +171,13 @@ interface RowProps {
   item: DisplayEntry;
   width: number;
   grown: boolean;
+  growWith?: Animated.Value;
   onEdit: Props['onEdit'];
   onDelete: Props['onDelete'];
 }
 
 /** A category's row: swiped for its Delete, tapped for its editor. */
-const BudgetRow = memo(function BudgetRow({ item, width, grown, onEdit, onDelete }: RowProps) {
+const BudgetRow = memo(function BudgetRow({ item, width, grown, growWith, onEdit, onDelete }: RowProps) {
   return (
     <SwipeOutRow
       style={styles.swipe}
@@ -179,6 +189,7 @@ const BudgetRow = memo(function BudgetRow({ item, width, grown, onEdit, onDelete
         style={[styles.row, { width }]}
         onPress={() => onEdit(item.group, item.key)}
         grown={grown}
+        growWith={growWith}
         inPlace
         testID="budget-line"
       >

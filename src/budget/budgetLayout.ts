@@ -91,9 +91,9 @@ export const column = (width: number, from: number, to: number) => ({
 
 /**
  * Screens of rows kept drawn around the one in view, above and below it together: the list's short rows fill
- * few screens with many rows, so one screen each way, not the usual ten.
+ * few screens with many rows, so two screens each way, not the usual ten (the default budget whole).
  */
-export const LIST_WINDOW = 3;
+export const LIST_WINDOW = 5;
 /** Rows drawn in one go past the first ones: a batch stays a short task on a slow phone. */
 export const LIST_BATCH = 5;
 

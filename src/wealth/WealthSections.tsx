@@ -1,11 +1,11 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, SectionList, StyleSheet, Switch, Text, View } from 'react-native';
+import { type Animated, Pressable, SectionList, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { type ListGroup, Types } from '@/finance/wealthSlice';
 import { localize } from '@/text/Statics';
 import { ListButton } from '@/widgets/buttons';
 import { Colors } from '@/widgets/Colors';
-import { ListRow } from '@/widgets/listRow/ListRow';
+import { ListRow, sharedGrowth } from '@/widgets/listRow/ListRow';
 import { deleteButton, SwipeOutRow } from '@/widgets/listRow/SwipeOutRow';
 
 import { RATE_ROWS, type Section, type WealthMirror } from './wealthEditing';
@@ -208,6 +208,13 @@ function WealthSectionsList({
   const layouts = useMemo(() => lineLayouts(sections), [sections]);
   /** Rows drawn once: one that comes back into view shows at once instead of growing again. */
   const drawn = useRef(new Set<string>()).current;
+  // The rows drawn in the opening's steps grow together, as rows drawn at once would.
+  const [growth] = useState(sharedGrowth);
+  useEffect(() => {
+    if (rowsDrawn > 0) growth.start();
+  }, [growth, rowsDrawn]);
+  useEffect(() => growth.stop, [growth]);
+  const growWith = growth.running() ? growth.value : undefined;
 
   const renderItem = ({ item }: { item: Line }) =>
     item.row >= rowsDrawn && !drawn.has(`${item.section}-${item.index}`) ? (
@@ -222,6 +229,7 @@ function WealthSectionsList({
         onEdit={onEdit}
         language={language}
         drawn={drawn}
+        growWith={growWith}
       />
     ) : (
       <GoalRow
@@ -234,6 +242,7 @@ function WealthSectionsList({
         onToggle={onToggle}
         onRemove={onRemove}
         drawn={drawn}
+        growWith={growWith}
       />
     );
 
@@ -325,6 +334,7 @@ interface SettingRowProps {
   language: string;
   onEdit: RowHandlers['onEdit'];
   drawn: Set<string>;
+  growWith?: Animated.Value;
 }
 
 const SettingRow = memo(function SettingRow({
@@ -335,11 +345,17 @@ const SettingRow = memo(function SettingRow({
   value,
   onEdit,
   drawn,
+  growWith,
 }: SettingRowProps) {
   const label = localize(field);
   const grown = useDrawnBefore(drawn, `${section}-${index}`);
   return (
-    <ListRow style={[styles.plain, { height: ROW_HEIGHTS[section] }]} grown={grown} inPlace>
+    <ListRow
+      style={[styles.plain, { height: ROW_HEIGHTS[section] }]}
+      grown={grown}
+      growWith={growWith}
+      inPlace
+    >
       <Text style={[styles.setting, styles.settingLabel]} numberOfLines={1}>
         {label}
       </Text>
@@ -364,6 +380,7 @@ interface GoalRowProps extends RowHandlers {
   age: number;
   language: string;
   drawn: Set<string>;
+  growWith?: Animated.Value;
 }
 
 /** A goal or income row: its texts, a touch area over the left four fifths and the on/off switch. */
@@ -376,6 +393,7 @@ const GoalRow = memo(function GoalRow({
   onToggle,
   onRemove,
   drawn,
+  growWith,
 }: GoalRowProps) {
   const height = ROW_HEIGHTS[section];
   const grown = useDrawnBefore(drawn, `${section}-${index}`);
@@ -420,7 +438,7 @@ const GoalRow = memo(function GoalRow({
   );
   if (section === Types.RETIREMENT) {
     return (
-      <ListRow style={[styles.plain, { height }]} testID={id} grown={grown} inPlace>
+      <ListRow style={[styles.plain, { height }]} testID={id} grown={grown} growWith={growWith} inPlace>
         {content}
       </ListRow>
     );
@@ -434,7 +452,7 @@ const GoalRow = memo(function GoalRow({
       record={record}
       testID={id}
     >
-      <ListRow style={[styles.swiped, { height }]} grown={grown} inPlace>
+      <ListRow style={[styles.swiped, { height }]} grown={grown} growWith={growWith} inPlace>
         {content}
       </ListRow>
     </SwipeOutRow>
