@@ -163,7 +163,19 @@ describe('ListRow', () => {
     expect(halfway).toBeLessThan(1);
     first.unmount();
     // A row drawn now stands where the growth is, not at 0, and ends with it.
-    const { row } = renderRow({ growWith: growth.value, inPlace: true, style: { height: 35 }, onRemove });
+    const { row, view } = renderRow({
+      growWith: growth.value,
+      inPlace: true,
+      style: { height: 35 },
+      onRemove,
+    });
+    expect(scaleOf()).toBeCloseTo(halfway, 5);
+    // Its owner no longer offers the growth (it is over for rows drawn later): the row keeps the one it joined.
+    view.rerender(
+      <ListRow ref={row} testID="row" inPlace style={{ height: 35 }} onRemove={onRemove}>
+        <Text>content</Text>
+      </ListRow>,
+    );
     expect(scaleOf()).toBeCloseTo(halfway, 5);
     act(() => row.current?.fireOnRemove());
     wait(30);

@@ -16,7 +16,8 @@ export interface ListRowProps {
   grown?: boolean;
   /**
    * Grows with this value, rising from 0 to 1, instead of by itself: the rows of a list that draws them a few at
-   * a time as it opens grow together, each joining the growth where it stands when the row is drawn.
+   * a time as it opens grow together, each joining the growth where it stands when the row is drawn. Read when
+   * the row is made: a row keeps the growth it joined.
    */
   growWith?: Animated.Value;
   /**
@@ -71,8 +72,10 @@ export class ListRow extends PureComponent<ListRowProps> {
   private readonly openness = new Animated.Value(this.props.grown ? 1 : 0);
   private shown = false;
   private collapsing = false;
+  /** The shared growth the row joined when it was made, if any. */
+  private readonly joined = this.props.grown ? undefined : this.props.growWith;
   /** Whether the row's own openness moves it (always, once a collapse has started). */
-  private ownGrowth = !this.props.growWith || !!this.props.grown;
+  private ownGrowth = !this.joined;
 
   componentDidMount() {
     this.shown = true;
@@ -102,9 +105,9 @@ export class ListRow extends PureComponent<ListRowProps> {
     const { onRemove } = this.props;
     if (!onRemove || this.collapsing) return;
     this.collapsing = true;
-    if (!this.ownGrowth && this.props.growWith) {
+    if (!this.ownGrowth && this.joined) {
       // The collapse starts where the shared growth stands, on the row's own openness.
-      this.openness.setValue(presentValue(this.props.growWith));
+      this.openness.setValue(presentValue(this.joined));
       this.ownGrowth = true;
       this.forceUpdate();
     }
@@ -119,8 +122,8 @@ export class ListRow extends PureComponent<ListRowProps> {
   };
 
   render() {
-    const { style, onPress, children, testID, inPlace, growWith } = this.props;
-    const openness = this.ownGrowth || !growWith ? this.openness : growWith;
+    const { style, onPress, children, testID, inPlace } = this.props;
+    const openness = this.ownGrowth || !this.joined ? this.openness : this.joined;
     const fullHeight = StyleSheet.flatten(style)?.height;
     const height = typeof fullHeight === 'number' && fullHeight > 0 ? fullHeight : FULL_HEIGHT;
     const growth = inPlace
