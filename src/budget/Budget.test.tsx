@@ -5,11 +5,11 @@ import { Provider } from 'react-redux';
 
 import { initialPerson, replaceUser } from '@/state/person';
 import { renderWithStore, storeWith } from '@/testing/renderWithStore';
-import { changeLanguageCode, resetCurrencySymbol } from '@/text/Statics';
+import { changeLanguageCode, localize, resetCurrencySymbol } from '@/text/Statics';
 import { SwipeOutRow } from '@/widgets/listRow/SwipeOutRow';
 
 import { Budget, BudgetScreen, SAVE_DELAY_MS, SLIDE_MS } from './Budget';
-import { type BudgetState } from './budgetSlice';
+import { type BudgetState, replaceBudget } from './budgetSlice';
 
 jest.mock('@/navigation/navigationRef', () => ({
   _navigationRef: { isReady: jest.fn(() => true), navigate: jest.fn(), goBack: jest.fn() },
@@ -250,6 +250,23 @@ describe('rows and the header', () => {
     fireEvent.press(screen.getAllByText('Delete', { includeHiddenElements: true })[0]);
     expect(store.getState().budget.inflow.map((entry) => entry.title)[0]).toBe('Bonus');
     expect(store.getState().budget.inflow).toHaveLength(6);
+  });
+
+  it('offers Delete in the language of its last drawing, also on a row drawn before the switch', () => {
+    const store = setup({ inflow: [{ title: 'Wages', amount: 1200 }], outflow: [] });
+    try {
+      changeLanguageCode('zh');
+      // Any change of the budget draws the screen again.
+      act(() => {
+        store.dispatch(replaceBudget('outflow', -1, 'Rent', 600) as never);
+      });
+      frames();
+      act(() => screen.UNSAFE_getAllByType(SwipeOutRow)[0].instance.slide(true));
+      expect(screen.getByText(localize('delete'))).toBeTruthy();
+      expect(localize('delete')).not.toBe('Delete');
+    } finally {
+      changeLanguageCode('en');
+    }
   });
 
   it('Clear asks first; Cancel keeps everything, OK restores the defaults', () => {

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { actionOn } from '@/text/accessibleNames';
-import { asCurrency, localizeBudget, num } from '@/text/Statics';
+import { asCurrency, localize, localizeBudget, num } from '@/text/Statics';
 import { ListButton } from '@/widgets/buttons';
 import { Colors } from '@/widgets/Colors';
 import { headerHeightCalc } from '@/widgets/headerLayout';
@@ -120,6 +120,7 @@ export function BudgetList({ inflow, outflow, drawnRows, rowsDrawn, onEdit, onDe
         width={headerHeightCalc().width}
         grown={grown}
         growWith={growth.running() ? growth.value : undefined}
+        deleteText={localize('delete')}
         onEdit={onEdit}
         onDelete={onDelete}
       />
@@ -172,12 +173,15 @@ interface RowProps {
   width: number;
   grown: boolean;
   growWith?: Animated.Value;
+  /** The Delete button's word: a row drawn again after a language switch takes the new one. */
+  deleteText: string;
   onEdit: Props['onEdit'];
   onDelete: Props['onDelete'];
 }
 
 /** A category's row: swiped for its Delete, tapped for its editor. */
 const BudgetRow = memo(function BudgetRow({ item, width, grown, growWith, onEdit, onDelete }: RowProps) {
+  // deleteButton looks the word up itself; `deleteText` only makes the row draw again when it changes.
   return (
     <SwipeOutRow
       style={styles.swipe}
