@@ -9,7 +9,7 @@ import { changeLanguageCode, localize, resetCurrencySymbol } from '@/text/Static
 import { SwipeOutRow } from '@/widgets/listRow/SwipeOutRow';
 
 import { Budget, BudgetScreen, SAVE_DELAY_MS, SLIDE_MS } from './Budget';
-import { type BudgetState, replaceBudget } from './budgetSlice';
+import { type BudgetState } from './budgetSlice';
 
 jest.mock('@/navigation/navigationRef', () => ({
   _navigationRef: { isReady: jest.fn(() => true), navigate: jest.fn(), goBack: jest.fn() },
@@ -252,15 +252,18 @@ describe('rows and the header', () => {
     expect(store.getState().budget.inflow).toHaveLength(6);
   });
 
-  it('offers Delete in the language of its last drawing, also on a row drawn before the switch', () => {
-    const store = setup({ inflow: [{ title: 'Wages', amount: 1200 }], outflow: [] });
+  it('offers Delete in the language of its last drawing, also on a row drawn before the switch', async () => {
+    setup({ inflow: [{ title: 'Wages', amount: 1200 }], outflow: [] });
+    // The editor opened and closed again draws the screen again, its categories unchanged.
+    const editAndCancel = async () => {
+      await openEditor(() => fireEvent.press(screen.getByTestId('budget-add-inflow')));
+      fireEvent.press(screen.getByTestId('budget-editor-cancel'));
+      await advance(SLIDE_MS);
+    };
+    await editAndCancel();
     try {
       changeLanguageCode('zh');
-      // Any change of the budget draws the screen again.
-      act(() => {
-        store.dispatch(replaceBudget('outflow', -1, 'Rent', 600) as never);
-      });
-      frames();
+      await editAndCancel();
       act(() => screen.UNSAFE_getAllByType(SwipeOutRow)[0].instance.slide(true));
       expect(screen.getByText(localize('delete'))).toBeTruthy();
       expect(localize('delete')).not.toBe('Delete');
