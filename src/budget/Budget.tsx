@@ -8,6 +8,7 @@ import { showAlert } from '@/native/Alerts';
 import { GO_HOME, NAVIGATE } from '@/navigation/actions';
 import { Routes } from '@/navigation/Routes';
 import { localize, localizeBudget } from '@/text/Statics';
+import { afterNextPaint } from '@/widgets/afterPaint';
 import { headerHeightCalc } from '@/widgets/headerLayout';
 import { images } from '@/widgets/images';
 import { motionDuration } from '@/widgets/motion';
@@ -66,8 +67,8 @@ interface State extends BudgetMirrors {
 export class BudgetScreen extends Component<Props, State> {
   private readonly editorY = new Animated.Value(headerHeightCalc().screen.height);
   private saveTimer: ReturnType<typeof setTimeout> | undefined;
-  private stepFrame: number | undefined;
-  private stepTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Calls off the opening's next step. */
+  private cancelStep: () => void = () => undefined;
   /** Set by Save or Cancel, cleared by opening the editor: each opening commits at most once. */
   private answered = false;
   private mounted = false;
@@ -99,8 +100,7 @@ export class BudgetScreen extends Component<Props, State> {
 
   componentWillUnmount() {
     this.mounted = false;
-    if (this.stepFrame !== undefined) cancelAnimationFrame(this.stepFrame);
-    clearTimeout(this.stepTimer);
+    this.cancelStep();
     if (this.saveTimer) clearTimeout(this.saveTimer);
     this.editorY.stopAnimation();
   }
@@ -129,11 +129,9 @@ export class BudgetScreen extends Component<Props, State> {
   /** The opening's next step, in a task just after the frame that shows the one before. */
   private _afterNextPaint = () => {
     if (!this.mounted || this.state.painted >= OPENING_STEPS) return;
-    this.stepFrame = requestAnimationFrame(() => {
-      this.stepTimer = setTimeout(() => {
-        if (this.mounted) this.setState(({ painted }) => ({ painted: painted + 1 }), this._afterNextPaint);
-      }, 0);
-    });
+    this.cancelStep = afterNextPaint(() =>
+      this.setState(({ painted }) => ({ painted: painted + 1 }), this._afterNextPaint),
+    );
   };
 
   _hideEditor(onComplete?: () => void) {

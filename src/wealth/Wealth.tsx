@@ -11,6 +11,7 @@ import { NAVIGATE } from '@/navigation/actions';
 import { Routes } from '@/navigation/Routes';
 import { calculateAge, type PersonState } from '@/state/person';
 import type { LanguageCode } from '@/text/types';
+import { afterNextPaint } from '@/widgets/afterPaint';
 import { Colors } from '@/widgets/Colors';
 import { headerHeightCalc, TAB_BAR_HEIGHT } from '@/widgets/headerLayout';
 import { images } from '@/widgets/images';
@@ -82,17 +83,15 @@ export class WealthScreen extends Component<Props, State> {
   private showTimer?: ReturnType<typeof setTimeout>;
   private hideTimer?: ReturnType<typeof setTimeout>;
   private mounted = false;
-  private stepFrame: number | undefined;
-  private stepTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Calls off the opening's next step. */
+  private cancelStep: () => void = () => undefined;
 
   /** The opening's next step, in a task just after the frame that shows the one before. */
   private _afterNextPaint = () => {
     if (!this.mounted || this.state.painted >= OPENING_STEPS) return;
-    this.stepFrame = requestAnimationFrame(() => {
-      this.stepTimer = setTimeout(() => {
-        if (this.mounted) this.setState(({ painted }) => ({ painted: painted + 1 }), this._afterNextPaint);
-      }, 0);
-    });
+    this.cancelStep = afterNextPaint(() =>
+      this.setState(({ painted }) => ({ painted: painted + 1 }), this._afterNextPaint),
+    );
   };
 
   constructor(props: Props) {
@@ -123,8 +122,7 @@ export class WealthScreen extends Component<Props, State> {
 
   componentWillUnmount() {
     this.mounted = false;
-    if (this.stepFrame !== undefined) cancelAnimationFrame(this.stepFrame);
-    clearTimeout(this.stepTimer);
+    this.cancelStep();
     clearTimeout(this.showTimer);
     clearTimeout(this.hideTimer);
     this.views.stop();
