@@ -150,11 +150,6 @@ function listSections(mirror: WealthMirror): ListSection[] {
 }
 
 /**
- * Where each line of the list stands, by its position among all lines: a section's header, its rows, then the
- * empty footer that the list counts for each section. Every height is known beforehand, so the list never
- * measures a row to place the next one.
- */
-/**
  * Lines (headers, rows and the empty footers) drawn with the screen: those that start within the list's
  * `height` and one more; the rest are drawn once the list stands on screen and as they come into view.
  */
@@ -164,6 +159,11 @@ export function firstLines(offsets: Float64Array, height: number): number {
   return Math.min(offsets.length, lines + 1);
 }
 
+/**
+ * Where each line of the list stands, by its position among all lines: a section's header, its rows, then the
+ * empty footer that the list counts for each section. Every height is known beforehand, so the list never
+ * measures a row to place the next one.
+ */
 export function lineLayouts(sections: readonly { data: readonly { section: Section }[] }[]): {
   offsets: Float64Array;
   lengths: Float64Array;
