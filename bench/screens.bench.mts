@@ -201,8 +201,8 @@ async function arm(page: Page, selector: string) {
 }
 
 /**
- * Waits until no long task has ended for `QUIET_MS`, or at most `BUSY_CAP_MS`; gives the tasks since `since`
- * (page time).
+ * Waits until no long task has ended for `QUIET_MS`, or at most `BUSY_CAP_MS`; gives the tasks that ended after
+ * `since` (page time).
  */
 async function quietTasks(page: Page, since: number) {
   await page
@@ -216,10 +216,12 @@ async function quietTasks(page: Page, since: number) {
       { timeout: BUSY_CAP_MS, polling: 100 },
     )
     .catch(() => undefined); // still busy: what it did so far is the figure
+  // The task in which the tap itself lands began before the tap's handler read the clock: a task counts when it
+  // ends after `since`, so the tap's own work is among them.
   return page.evaluate(
     (from) =>
       (window as unknown as { __longTasks: { start: number; end: number }[] }).__longTasks.filter(
-        (task) => task.start >= from,
+        (task) => task.end > from,
       ),
     since,
   );

@@ -75,12 +75,17 @@ export class BudgetPage {
     return this.screen.getByTestId(`budget-row-${group}`);
   }
 
-  /** Waits until both sections hold rows that have grown to their full height. */
+  /**
+   * Waits until the list has drawn what it keeps drawn (the opening draws the rows in view first and the others
+   * after them): its end, the net cash flow, or two screens of rows below the window; and until those rows have
+   * grown to their full height.
+   */
   async waitForRows(): Promise<void> {
     await this.screen.waitFor();
     await this.page.waitForFunction(() => {
       const rows = Array.from(document.querySelectorAll('[data-testid^="budget-row-"]'));
-      return rows.length > 0 && rows.every((row) => row.getBoundingClientRect().height >= 34);
+      const drawn = !!document.querySelector('[data-testid="budget-net"]') || rows.length >= 40;
+      return drawn && rows.length > 0 && rows.every((row) => row.getBoundingClientRect().height >= 34);
     });
   }
 

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { initialPerson, replaceUser } from '@/state/person';
 import { renderWithStore, storeWith } from '@/testing/renderWithStore';
-import { changeLanguageCode, resetCurrencySymbol } from '@/text/Statics';
+import { changeLanguageCode, localize, resetCurrencySymbol } from '@/text/Statics';
 import { SwipeOutRow } from '@/widgets/listRow/SwipeOutRow';
 
 import { Budget, BudgetScreen, SAVE_DELAY_MS, SLIDE_MS } from './Budget';
@@ -16,9 +16,20 @@ jest.mock('@/navigation/navigationRef', () => ({
 }));
 
 const makeStore = (stored: Partial<BudgetState> = {}) => storeWith({ budget: stored }).store;
-const setup = (stored: Partial<BudgetState> = {}) => renderWithStore(<Budget />, { budget: stored }).store;
-
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+/** Frames go by: each step of the opening is drawn after the frame that shows the one before. */
+const frames = (count = 8) => {
+  for (let i = 0; i < count; i++) advance(20);
+};
+/** The screen as the user finds it once it has opened: every step of its drawing painted. */
+const setup = (stored: Partial<BudgetState> = {}) => {
+  const { store } = renderWithStore(<Budget />, { budget: stored });
+  frames();
+  return store;
+};
+/** The screen in the frame that first shows it. */
+const setupFirstFrame = (stored: Partial<BudgetState> = {}) =>
+  renderWithStore(<Budget />, { budget: stored }).store;
 const lines = () => screen.getAllByTestId('budget-line');
 const textsOf = (target: string | ReturnType<typeof screen.getByTestId>) =>
   (typeof target === 'string' ? screen.getByTestId(target) : target)
@@ -56,12 +67,47 @@ afterEach(() => {
 const alertButtons = (): AlertButton[] => alert.mock.calls[alert.mock.calls.length - 1][2];
 
 describe('first showing', () => {
+  it('opens with the rows that the window shows: the inflow list whole and the first outflow rows', () => {
+    setup();
+    expect(screen.getAllByTestId('budget-row-inflow')).toHaveLength(7);
+    expect(textsOf('budget-total-inflow')).toEqual(['Total Cash Inflow', '$0', '$0']);
+    // 823 high: the list's 499 below the header show 13 lines after the first header, and one more is drawn.
+    expect(screen.getAllByTestId('budget-row-outflow')).toHaveLength(5);
+  });
+
+  it('shows the totals in its first frame and draws the rows, which grow from nothing, in the frames after', () => {
+    setupFirstFrame({
+      inflow: [{ title: 'Wages', amount: 1200 }],
+      outflow: [{ title: 'Rent', amount: 600 }],
+    });
+    expect(screen.queryAllByTestId('budget-line')).toHaveLength(0);
+    expect(textsOf('budget-total-inflow')).toEqual(['Total Cash Inflow', '$100', '$1,200']);
+    expect(textsOf('budget-net')).toEqual(['Net Cash Flow', '$50', '$600']);
+    frames();
+    expect(lines().map((line) => textsOf(line))).toEqual([
+      ['Wages', '$100', '$1,200'],
+      ['Rent', '$50', '$600'],
+    ]);
+  });
+
   it('fills the 7 inflow and 20 outflow defaults and shows every total at $0', () => {
+    // A window tall enough for the whole default budget.
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 411, height: 1800, scale: 2.625, fontScale: 1 });
     const store = setup();
     expect(store.getState().budget.inflow).toHaveLength(7);
     expect(lines()).toHaveLength(27);
     expect(textsOf('budget-net')).toEqual(['Net Cash Flow', '$0', '$0']);
     expect(screen.getByTestId('budget-chart-outflow').props.chartData).toHaveLength(20);
+  });
+
+  it('draws the charts after the first frame, with the lists as they are then', () => {
+    setupFirstFrame({ inflow: [{ title: 'Wages', amount: 1200 }], outflow: [] });
+    expect(screen.queryByTestId('budget-chart-inflow')).toBeNull();
+    expect(textsOf('budget-total-inflow')).toEqual(['Total Cash Inflow', '$100', '$1,200']);
+    frames();
+    expect(screen.getByTestId('budget-chart-inflow').props.chartData).toMatchObject([
+      { title: 'Wages', amount: 1200, key: 0, group: 'inflow' },
+    ]);
   });
 
   it('shows an empty group with its header, a total of 0 and an empty chart', () => {
@@ -206,6 +252,26 @@ describe('rows and the header', () => {
     expect(store.getState().budget.inflow).toHaveLength(6);
   });
 
+  it('offers Delete in the language of its last drawing, also on a row drawn before the switch', async () => {
+    setup({ inflow: [{ title: 'Wages', amount: 1200 }], outflow: [] });
+    // The editor opened and closed again draws the screen again, its categories unchanged.
+    const editAndCancel = async () => {
+      await openEditor(() => fireEvent.press(screen.getByTestId('budget-add-inflow')));
+      fireEvent.press(screen.getByTestId('budget-editor-cancel'));
+      await advance(SLIDE_MS);
+    };
+    await editAndCancel();
+    try {
+      changeLanguageCode('zh');
+      await editAndCancel();
+      act(() => screen.UNSAFE_getAllByType(SwipeOutRow)[0].instance.slide(true));
+      expect(screen.getByText(localize('delete'))).toBeTruthy();
+      expect(localize('delete')).not.toBe('Delete');
+    } finally {
+      changeLanguageCode('en');
+    }
+  });
+
   it('Clear asks first; Cancel keeps everything, OK restores the defaults', () => {
     const store = setup({ inflow: [{ title: 'Pension', amount: 10 }], outflow: [] });
     fireEvent.press(screen.getByText('Clear'));
@@ -230,6 +296,8 @@ describe('rows and the header', () => {
     });
     expect(textsOf('budget-total-inflow')).toEqual(['Total Cash Inflow', '€100', '€1,200']);
     expect(textsOf('budget-net')).toEqual(['Net Cash Flow', '€100', '€1,200']);
+    // The content made anew draws its charts a frame later.
+    advance(20);
     for (const id of ['budget-chart-inflow', 'budget-chart-outflow']) {
       expect(screen.getByTestId(id).props).toMatchObject({ currencySymbol: '€', symbol: '€' });
     }

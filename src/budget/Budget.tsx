@@ -8,6 +8,7 @@ import { showAlert } from '@/native/Alerts';
 import { GO_HOME, NAVIGATE } from '@/navigation/actions';
 import { Routes } from '@/navigation/Routes';
 import { localize, localizeBudget } from '@/text/Statics';
+import { afterNextPaint } from '@/widgets/afterPaint';
 import { headerHeightCalc } from '@/widgets/headerLayout';
 import { images } from '@/widgets/images';
 import { motionDuration } from '@/widgets/motion';
@@ -16,7 +17,7 @@ import { Clipped, Unreachable } from '@/widgets/Unreachable';
 
 import { BudgetEditor } from './BudgetEditor';
 import { BudgetHeader } from './BudgetHeader';
-import { type BudgetLayout, budgetLayout } from './budgetLayout';
+import { type BudgetLayout, budgetLayout, OPENING_STEPS, openingStep } from './budgetLayout';
 import { BudgetList } from './BudgetList';
 import {
   type BudgetMirrors,
@@ -55,6 +56,8 @@ interface State extends BudgetMirrors {
   opened: OpenedRecord;
   /** Whether the editor panel is open or on its way: only then does it hold its controls. */
   shown: boolean;
+  /** Frames painted since the screen was first shown, up to the last step of its opening. */
+  painted: number;
 }
 
 /**
@@ -64,6 +67,8 @@ interface State extends BudgetMirrors {
 export class BudgetScreen extends Component<Props, State> {
   private readonly editorY = new Animated.Value(headerHeightCalc().screen.height);
   private saveTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Calls off the opening's next step. */
+  private cancelStep: () => void = () => undefined;
   /** Set by Save or Cancel, cleared by opening the editor: each opening commits at most once. */
   private answered = false;
   private mounted = false;
@@ -78,6 +83,7 @@ export class BudgetScreen extends Component<Props, State> {
       editing: {},
       opened: { record: undefined, index: -1 },
       shown: false,
+      painted: 0,
     };
   }
 
@@ -89,10 +95,12 @@ export class BudgetScreen extends Component<Props, State> {
   componentDidMount() {
     this.mounted = true;
     this.props.dispatch(load());
+    this._afterNextPaint();
   }
 
   componentWillUnmount() {
     this.mounted = false;
+    this.cancelStep();
     if (this.saveTimer) clearTimeout(this.saveTimer);
     this.editorY.stopAnimation();
   }
@@ -117,6 +125,14 @@ export class BudgetScreen extends Component<Props, State> {
       useNativeDriver: false,
     }).start();
   }
+
+  /** The opening's next step, in a task just after the frame that shows the one before. */
+  private _afterNextPaint = () => {
+    if (!this.mounted || this.state.painted >= OPENING_STEPS) return;
+    this.cancelStep = afterNextPaint(() =>
+      this.setState(({ painted }) => ({ painted: painted + 1 }), this._afterNextPaint),
+    );
+  };
 
   _hideEditor(onComplete?: () => void) {
     Animated.timing(this.editorY, {
@@ -223,7 +239,8 @@ export class BudgetScreen extends Component<Props, State> {
   render() {
     const dims = headerHeightCalc();
     const layout = budgetLayout(dims);
-    const { inflow, outflow, shown } = this.state;
+    const { inflow, outflow, shown, painted } = this.state;
+    const step = openingStep(painted);
     return (
       // Made anew when the symbol changes, so that every amount and both charts take it up at once.
       <Clipped key={this.props.CURRENCY_SYMBOL} style={styles.root} testID="screen-BudgetTab">
@@ -237,6 +254,7 @@ export class BudgetScreen extends Component<Props, State> {
           layout={layout}
           inflow={inflow}
           outflow={outflow}
+          charts={step}
           onHome={this._goHome}
           onClear={this._clear}
           onWealth={this._toWealth}
@@ -246,6 +264,7 @@ export class BudgetScreen extends Component<Props, State> {
             inflow={inflow}
             outflow={outflow}
             drawnRows={this.drawnRows}
+            rowsDrawn={step.rows}
             onEdit={this._edit}
             onDelete={this._delete}
           />

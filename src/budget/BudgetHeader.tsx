@@ -14,13 +14,15 @@ interface Props {
   layout: BudgetLayout;
   inflow: DisplayEntry[];
   outflow: DisplayEntry[];
+  /** Which charts the opening has drawn so far: each joins its place in a step of its own. */
+  charts: { inflowChart: boolean; outflowChart: boolean };
   onHome: () => void;
   onClear: () => void;
   onWealth: () => void;
 }
 
 /** The budget's header: a pie chart of each list side by side, and Home, Clear and the wealth plan below them. */
-export function BudgetHeader({ layout, inflow, outflow, onHome, onClear, onWealth }: Props) {
+export function BudgetHeader({ layout, inflow, outflow, charts, onHome, onClear, onWealth }: Props) {
   const buttonTop = layout.headerHeight - HEADER_BUTTON_HEIGHT;
   const button = (title: string, place: { left: number; width: number }, onPress: () => void) => (
     <SimpleButton
@@ -36,8 +38,20 @@ export function BudgetHeader({ layout, inflow, outflow, onHome, onClear, onWealt
       testID="budget-header"
     >
       <View style={styles.charts}>
-        <Chart title={localizeBudget('cashInflow')} scheme="blue" data={inflow} layout={layout} />
-        <Chart title={localizeBudget('cashOutflow')} scheme="red" data={outflow} layout={layout} />
+        <Chart
+          title={localizeBudget('cashInflow')}
+          scheme="blue"
+          data={inflow}
+          layout={layout}
+          drawn={charts.inflowChart}
+        />
+        <Chart
+          title={localizeBudget('cashOutflow')}
+          scheme="red"
+          data={outflow}
+          layout={layout}
+          drawn={charts.outflowChart}
+        />
       </View>
       {button(localize('home'), layout.home, onHome)}
       {button(localize('clear'), layout.clear, onClear)}
@@ -51,23 +65,30 @@ interface ChartProps {
   scheme: 'blue' | 'red';
   data: DisplayEntry[];
   layout: BudgetLayout;
+  /** False while the screen opens: the chart's place stays empty until its step. */
+  drawn: boolean;
 }
 
-function Chart({ title, scheme, data, layout }: ChartProps) {
+function Chart({ title, scheme, data, layout, drawn }: ChartProps) {
   const symbol = currencySymbol();
+  const size = { width: layout.chartWidth, height: layout.chartHeight };
   return (
     <View style={styles.column}>
       <Text style={titleProps}>{title}</Text>
-      <NativePieChart
-        style={{ width: layout.chartWidth, height: layout.chartHeight }}
-        currencySymbol={symbol}
-        symbol={symbol}
-        scheme={scheme}
-        accessibilityLabel={title}
-        // The entries go as they are; an emptied name is the number 0, which the view shows as text.
-        chartData={data as PieChartEntry[]}
-        testID={`budget-chart-${scheme === 'blue' ? 'inflow' : 'outflow'}`}
-      />
+      {drawn ? (
+        <NativePieChart
+          style={size}
+          currencySymbol={symbol}
+          symbol={symbol}
+          scheme={scheme}
+          accessibilityLabel={title}
+          // The entries go as they are; an emptied name is the number 0, which the view shows as text.
+          chartData={data as PieChartEntry[]}
+          testID={`budget-chart-${scheme === 'blue' ? 'inflow' : 'outflow'}`}
+        />
+      ) : (
+        <View style={size} />
+      )}
     </View>
   );
 }

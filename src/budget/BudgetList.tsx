@@ -1,11 +1,21 @@
-import { SectionList, type SectionListData, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { memo, useEffect, useState } from 'react';
+import {
+  type Animated,
+  SectionList,
+  type SectionListData,
+  StatusBar,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+} from 'react-native';
 
 import { actionOn } from '@/text/accessibleNames';
-import { asCurrency, localizeBudget, num } from '@/text/Statics';
+import { asCurrency, localize, localizeBudget, num } from '@/text/Statics';
 import { ListButton } from '@/widgets/buttons';
 import { Colors } from '@/widgets/Colors';
 import { headerHeightCalc } from '@/widgets/headerLayout';
-import { ListRow } from '@/widgets/listRow/ListRow';
+import { ListRow, sharedGrowth } from '@/widgets/listRow/ListRow';
 import { deleteButton, SwipeOutRow } from '@/widgets/listRow/SwipeOutRow';
 
 import {
@@ -14,7 +24,7 @@ import {
   FIGURE_PADDING,
   FIGURE_SIZE,
   figureFontSize,
-  INITIAL_LINES,
+  initialLines,
   LIST_BATCH,
   LIST_WINDOW,
   ROW_HEIGHT,
@@ -39,6 +49,11 @@ interface Props {
    * the screen, so that a list made anew (for a new currency symbol) does not grow its rows again.
    */
   drawnRows: Set<string>;
+  /**
+   * How many rows, counted over both lists, the opening screen has drawn so far: the others keep their empty
+   * places, as a row that has not started to grow shows, until the opening's next step.
+   */
+  rowsDrawn: number;
   /** Opens the editor on a category; -1 for a new one. */
   onEdit: (group: BudgetGroup, index: number) => void;
   onDelete: (group: BudgetGroup, index: number) => void;
@@ -48,7 +63,14 @@ interface Props {
  * The two lists of categories, inflow over outflow: each under a header with its columns and an Add button, each
  * row swiped for its Delete, the totals and the net cash flow below them.
  */
-export function BudgetList({ inflow, outflow, drawnRows, onEdit, onDelete }: Props) {
+export function BudgetList({ inflow, outflow, drawnRows, rowsDrawn, onEdit, onDelete }: Props) {
+  // The rows drawn in the opening's steps grow together, as rows drawn at once would.
+  const [growth] = useState(sharedGrowth);
+  useEffect(() => {
+    if (rowsDrawn > 0) growth.start();
+  }, [growth, rowsDrawn]);
+  useEffect(() => growth.stop, [growth]);
+
   const sections: Section[] = [
     { group: 'inflow', data: inflow },
     { group: 'outflow', data: outflow },
@@ -86,28 +108,22 @@ export function BudgetList({ inflow, outflow, drawnRows, onEdit, onDelete }: Pro
   };
 
   const renderRow = ({ item }: { item: DisplayEntry }) => {
-    const { width } = headerHeightCalc();
-    const amount = num(item.amount);
     const rowKey = `${item.group}-${item.key}`;
     const grown = drawnRows.has(rowKey);
+    if (!grown && (item.group === 'inflow' ? 0 : inflow.length) + item.key >= rowsDrawn) {
+      return <View style={styles.place} />;
+    }
     drawnRows.add(rowKey);
     return (
-      <SwipeOutRow
-        style={styles.swipe}
-        right={[deleteButton(() => onDelete(item.group, item.key), 'red', titleText(item.title))]}
-        record={item}
-        testID={`budget-row-${item.group}`}
-      >
-        <ListRow
-          style={[styles.row, { width }]}
-          onPress={() => onEdit(item.group, item.key)}
-          grown={grown}
-          inPlace
-          testID="budget-line"
-        >
-          {figures(styles.rowText, titleText(item.title), amount, width)}
-        </ListRow>
-      </SwipeOutRow>
+      <BudgetRow
+        item={item}
+        width={headerHeightCalc().width}
+        grown={grown}
+        growWith={growth.running() ? growth.value : undefined}
+        deleteText={localize('delete')}
+        onEdit={onEdit}
+        onDelete={onDelete}
+      />
     );
   };
 
@@ -133,14 +149,16 @@ export function BudgetList({ inflow, outflow, drawnRows, onEdit, onDelete }: Pro
   return (
     <SectionList<DisplayEntry, Section>
       sections={sections}
+      testID="budget-lines"
       keyExtractor={(item) => `${item.group}-${item.key}`}
       renderItem={renderRow}
       renderSectionHeader={renderHeader}
       renderSectionFooter={renderFooter}
       stickySectionHeadersEnabled={false}
-      // Rows are drawn as they come into view, so a list of thousands opens as fast as a short one;
-      // enough for a tall window at once.
-      initialNumToRender={INITIAL_LINES}
+      extraData={rowsDrawn}
+      // Rows are drawn as they come into view, so a list of thousands opens as fast as a short one; at first
+      // only those that the window shows.
+      initialNumToRender={initialLines(headerHeightCalc(), StatusBar.currentHeight ?? 0)}
       windowSize={LIST_WINDOW}
       maxToRenderPerBatch={LIST_BATCH}
       // Every line's height is known beforehand (rows grow in place): the list never measures them to place
@@ -149,6 +167,41 @@ export function BudgetList({ inflow, outflow, drawnRows, onEdit, onDelete }: Pro
     />
   );
 }
+
+interface RowProps {
+  item: DisplayEntry;
+  width: number;
+  grown: boolean;
+  growWith?: Animated.Value;
+  /** The Delete button's word: a row drawn again after a language switch takes the new one. */
+  deleteText: string;
+  onEdit: Props['onEdit'];
+  onDelete: Props['onDelete'];
+}
+
+/** A category's row: swiped for its Delete, tapped for its editor. */
+const BudgetRow = memo(function BudgetRow({ item, width, grown, growWith, onEdit, onDelete }: RowProps) {
+  // deleteButton looks the word up itself; `deleteText` only makes the row draw again when it changes.
+  return (
+    <SwipeOutRow
+      style={styles.swipe}
+      right={[deleteButton(() => onDelete(item.group, item.key), 'red', titleText(item.title))]}
+      record={item}
+      testID={`budget-row-${item.group}`}
+    >
+      <ListRow
+        style={[styles.row, { width }]}
+        onPress={() => onEdit(item.group, item.key)}
+        grown={grown}
+        growWith={growWith}
+        inPlace
+        testID="budget-line"
+      >
+        {figures(styles.rowText, titleText(item.title), num(item.amount), width)}
+      </ListRow>
+    </SwipeOutRow>
+  );
+});
 
 function FooterLine({ label, annual, id }: { label: string; annual: number; id: string }) {
   const { width } = headerHeightCalc();
@@ -199,6 +252,7 @@ const styles = StyleSheet.create({
   right: { position: 'absolute', textAlign: 'right', paddingRight: FIGURE_PADDING },
   addButton: { position: 'absolute', top: 4, right: 8, width: 125, height: 20 },
   swipe: { backgroundColor: Colors.TRANSPARENT },
+  place: { height: ROW_HEIGHT },
   row: {
     height: ROW_HEIGHT,
     borderBottomWidth: 1,

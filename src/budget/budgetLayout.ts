@@ -1,5 +1,5 @@
 /** The sizes and places of the budget screen's parts: the header, the list's lines and figures, the editor. */
-import type { HeaderDims } from '@/widgets/headerLayout';
+import { type HeaderDims, TAB_BAR_HEIGHT } from '@/widgets/headerLayout';
 
 export const HEADER_BUTTON_HEIGHT = 25;
 const EDITOR_SHARE = 0.67;
@@ -75,10 +75,13 @@ export const FIGURE_PADDING = 8;
 /** The header buttons' titles, Latin and Chinese side by side, on one line height and so one baseline. */
 export const HEADER_TITLE_LINE = 24;
 /**
- * Lines drawn when the list opens: the default budget whole (two headers, its 27 rows and the totals), more than
- * a tall window holds; later lines are drawn as they come into view.
+ * Lines drawn when the list opens: those that its part of the window shows (the first is a section's header)
+ * and one more; the others are drawn once the list stands on screen and as they come into view.
  */
-export const INITIAL_LINES = 31;
+export function initialLines({ height, screen }: HeaderDims, statusBar = 0): number {
+  const list = screen.height - height - TAB_BAR_HEIGHT - statusBar;
+  return 2 + Math.max(0, Math.ceil((list - SECTION_HEADER_HEIGHT) / ROW_HEIGHT));
+}
 
 /** A column between two shares of the width, for text right-aligned 8 in from its end. */
 export const column = (width: number, from: number, to: number) => ({
@@ -88,9 +91,9 @@ export const column = (width: number, from: number, to: number) => ({
 
 /**
  * Screens of rows kept drawn around the one in view, above and below it together: the list's short rows fill
- * few screens with many rows, so one screen each way, not the usual ten.
+ * few screens with many rows, so two screens each way, not the usual ten (the default budget whole).
  */
-export const LIST_WINDOW = 3;
+export const LIST_WINDOW = 5;
 /** Rows drawn in one go past the first ones: a batch stays a short task on a slow phone. */
 export const LIST_BATCH = 5;
 
@@ -121,3 +124,22 @@ export function budgetItemLayout(
   }
   return { length: 0, offset, index };
 }
+
+/**
+ * What the opening screen has drawn after `painted` frames: each step is a short task of its own between two
+ * frames. The first frame holds the header, the lists' headers and totals and empty places for the rows (a row
+ * grows from nothing, so an empty place is what its first frame shows); then the rows in view a few at a time,
+ * with the charts between them.
+ */
+export function openingStep(painted: number): { rows: number; inflowChart: boolean; outflowChart: boolean } {
+  const steps = [0, ROWS_PER_STEP, ROWS_PER_STEP, 2 * ROWS_PER_STEP, 2 * ROWS_PER_STEP];
+  return {
+    rows: painted < steps.length ? steps[painted] : Number.POSITIVE_INFINITY,
+    inflowChart: painted >= 2,
+    outflowChart: painted >= 4,
+  };
+}
+/** Rows that one step of the opening draws. */
+const ROWS_PER_STEP = 5;
+/** The opening's steps: once they have been painted, every row is drawn as the list asks for it. */
+export const OPENING_STEPS = 5;

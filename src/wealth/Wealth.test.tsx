@@ -26,10 +26,19 @@ afterEach(() => {
   log.mockRestore();
 });
 
-const setup = (stored: Partial<WealthState> = {}) => renderWithStore(<Wealth />, { wealth: stored });
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+/** Frames go by: each step of the opening is drawn after the frame that shows the one before. */
+const frames = (count = 8) => {
+  for (let i = 0; i < count; i++) wait(20);
+};
+/** The screen as the user finds it once it has opened: every step of its drawing painted. */
+const setup = (stored: Partial<WealthState> = {}) => {
+  const view = renderWithStore(<Wealth />, { wealth: stored });
+  frames();
+  return view;
+};
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const openRow = (id: string) => {
   press(id);
   wait(EDITOR_DELAY_MS + 600);
@@ -37,6 +46,24 @@ const openRow = (id: string) => {
 const field = (name: string) => screen.getByLabelText(name);
 
 describe('Wealth', () => {
+  it('opens with its band and headers and draws the rows, the summary and the chart in the frames after', () => {
+    renderWithStore(<Wealth />, {
+      wealth: { currentSavings: 5000, education: [{ name: 'College', amount: 20000, enabled: true }] },
+    });
+    expect(screen.getByTestId('wealth-gauge')).toBeTruthy();
+    expect(screen.getByText('Education Goals')).toBeTruthy();
+    expect(screen.queryByTestId('wealth-row-currentSavings-0')).toBeNull();
+    const hidden = { includeHiddenElements: true };
+    // The summary waits out of sight, beyond the band's right edge.
+    expect(screen.queryByTestId('wealth-summary-currentSavings', hidden)).toBeNull();
+    frames();
+    expect(screen.getByTestId('wealth-row-currentSavings-0')).toBeTruthy();
+    expect(screen.getByTestId('wealth-row-education-0')).toBeTruthy();
+    expect(screen.getByText('College')).toBeTruthy();
+    expect(screen.getByTestId('wealth-summary-currentSavings', hidden).props.children).toBe('$5,000');
+    expect(screen.UNSAFE_root.findAll((node) => node.props.series !== undefined).length).toBeGreaterThan(0);
+  });
+
   it('never shows a plan short of its goals as 100 % funded', () => {
     // 99,600 saved against one goal of 100,000 this year: 99.6 % funded, a little left to save.
     setup({

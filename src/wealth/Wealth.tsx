@@ -11,6 +11,7 @@ import { NAVIGATE } from '@/navigation/actions';
 import { Routes } from '@/navigation/Routes';
 import { calculateAge, type PersonState } from '@/state/person';
 import type { LanguageCode } from '@/text/types';
+import { afterNextPaint } from '@/widgets/afterPaint';
 import { Colors } from '@/widgets/Colors';
 import { headerHeightCalc, TAB_BAR_HEIGHT } from '@/widgets/headerLayout';
 import { images } from '@/widgets/images';
@@ -33,6 +34,7 @@ import {
 } from './wealthEditing';
 import { WealthEditorPanel } from './WealthEditorPanel';
 import { WealthHeader } from './WealthHeader';
+import { OPENING_STEPS, openingStep } from './wealthOpening';
 import { WealthSections } from './WealthSections';
 
 /** The editor panel slides over 500 ms, as the header's views and the plan table do. */
@@ -64,6 +66,8 @@ interface State {
   closing?: { key: Section; index: number; copy: WorkingCopy };
   /** Counts the openings of the editor: each one starts an editor of its own. */
   opening: number;
+  /** Frames painted since the screen was first shown, up to the last step of its opening. */
+  painted: number;
 }
 
 /**
@@ -79,6 +83,16 @@ export class WealthScreen extends Component<Props, State> {
   private showTimer?: ReturnType<typeof setTimeout>;
   private hideTimer?: ReturnType<typeof setTimeout>;
   private mounted = false;
+  /** Calls off the opening's next step. */
+  private cancelStep: () => void = () => undefined;
+
+  /** The opening's next step, in a task just after the frame that shows the one before. */
+  private _afterNextPaint = () => {
+    if (!this.mounted || this.state.painted >= OPENING_STEPS) return;
+    this.cancelStep = afterNextPaint(() =>
+      this.setState(({ painted }) => ({ painted: painted + 1 }), this._afterNextPaint),
+    );
+  };
 
   constructor(props: Props) {
     super(props);
@@ -91,6 +105,7 @@ export class WealthScreen extends Component<Props, State> {
       editIndex: -1,
       panelOut: false,
       opening: 0,
+      painted: 0,
     };
   }
 
@@ -102,10 +117,12 @@ export class WealthScreen extends Component<Props, State> {
 
   componentDidMount() {
     this.mounted = true;
+    this._afterNextPaint();
   }
 
   componentWillUnmount() {
     this.mounted = false;
+    this.cancelStep();
     clearTimeout(this.showTimer);
     clearTimeout(this.hideTimer);
     this.views.stop();
@@ -236,12 +253,14 @@ export class WealthScreen extends Component<Props, State> {
 
   render() {
     const { person, language, dispatch } = this.props;
-    const { mirror, edit, editKey, editIndex, panelOut, closing, opening } = this.state;
+    const { mirror, edit, editKey, editIndex, panelOut, closing, opening, painted } = this.state;
+    const step = openingStep(painted);
     const age = calculateAge(person);
     const plan = this.planView();
     const { width, height, screen } = headerHeightCalc();
     const statusBar = StatusBar.currentHeight ?? 0;
     const band = height + 40;
+    const listHeight = screen.height - band - TAB_BAR_HEIGHT - statusBar;
     const editing = editKey !== undefined;
 
     return (
@@ -279,17 +298,15 @@ export class WealthScreen extends Component<Props, State> {
               onSummary={this._showSummary}
               onGraph={this._showGraph}
               onTable={this._showTable}
+              summaryDrawn={step.summary}
+              chartDrawn={step.chart}
             />
           </Unreachable>
-          <Unreachable
-            when={panelOut}
-            style={[
-              styles.list,
-              { top: band, width, height: screen.height - band - TAB_BAR_HEIGHT - statusBar },
-            ]}
-          >
+          <Unreachable when={panelOut} style={[styles.list, { top: band, width, height: listHeight }]}>
             <WealthSections
               mirror={mirror}
+              height={listHeight}
+              rowsDrawn={step.rows}
               age={age}
               language={language}
               onEdit={this._editRow}

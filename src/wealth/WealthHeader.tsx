@@ -29,6 +29,9 @@ interface HeaderProps {
   onSummary: () => void;
   onGraph: () => void;
   onTable: () => void;
+  /** False while the screen opens: the summary and the chart, parked out of sight, join the band later. */
+  summaryDrawn: boolean;
+  chartDrawn: boolean;
 }
 
 export const BUTTON_BAR_HEIGHT = 30;
@@ -115,14 +118,16 @@ function WealthHeaderBand(props: HeaderProps) {
         aria-hidden={shown !== 'summary'}
         testID="wealth-summary"
       >
-        <PlanSummary result={plan.result} row={band / 8} />
+        {props.summaryDrawn ? <PlanSummary result={plan.result} row={band / 8} /> : null}
       </Animated.View>
       <Animated.View
         style={[styles.chart, { width, height: band, transform: [{ translateY: positions.chartY }] }]}
         aria-hidden={shown !== 'chart'}
         testID="wealth-chart"
       >
-        <PlanChart plan={plan} width={width} height={height} age={age} language={language} />
+        {props.chartDrawn ? (
+          <PlanChart plan={plan} width={width} height={height} age={age} language={language} />
+        ) : null}
       </Animated.View>
       <HeaderButtons
         bottom={4}

@@ -4,7 +4,7 @@ import { initialWealth } from '@/finance/wealthSlice';
 import { changeLanguageCode, localize } from '@/text/Statics';
 
 import { mirrorOf } from './wealthEditing';
-import { HEADER_HEIGHT, lineLayouts, ROW_HEIGHTS, WealthSections } from './WealthSections';
+import { firstLines, HEADER_HEIGHT, lineLayouts, ROW_HEIGHTS, WealthSections } from './WealthSections';
 
 const handlers = { onEdit: jest.fn(), onToggle: jest.fn(), onRemove: jest.fn() };
 
@@ -12,7 +12,16 @@ describe('WealthSections', () => {
   it('draws the first rows of a plan of ten thousand records, not all of them', () => {
     const education = Array.from({ length: 10_000 }, (_, n) => ({ name: `Study ${n}`, amount: 1000 }));
     const mirror = mirrorOf({ ...initialWealth(), education } as ReturnType<typeof initialWealth>);
-    render(<WealthSections mirror={mirror} age={30} language="en" {...handlers} />);
+    render(
+      <WealthSections
+        mirror={mirror}
+        height={459}
+        rowsDrawn={Infinity}
+        age={30}
+        language="en"
+        {...handlers}
+      />,
+    );
     expect(screen.getByTestId('wealth-row-currentSavings-0')).toBeTruthy();
     expect(screen.getByTestId('wealth-row-education-0')).toBeTruthy();
     expect(screen.queryByTestId('wealth-row-education-9999')).toBeNull();
@@ -21,12 +30,30 @@ describe('WealthSections', () => {
 
   it("shows the headers' titles in the language switched to", () => {
     const mirror = mirrorOf(initialWealth());
-    const view = render(<WealthSections mirror={mirror} age={30} language="en" {...handlers} />);
+    const view = render(
+      <WealthSections
+        mirror={mirror}
+        height={459}
+        rowsDrawn={Infinity}
+        age={30}
+        language="en"
+        {...handlers}
+      />,
+    );
     const english = localize('retirementGoal');
     expect(screen.getByText(english)).toBeTruthy();
     try {
       changeLanguageCode('zh');
-      view.rerender(<WealthSections mirror={mirror} age={30} language="zh" {...handlers} />);
+      view.rerender(
+        <WealthSections
+          mirror={mirror}
+          height={459}
+          rowsDrawn={Infinity}
+          age={30}
+          language="zh"
+          {...handlers}
+        />,
+      );
       expect(screen.getByText(localize('retirementGoal'))).toBeTruthy();
       expect(screen.queryByText(english)).toBeNull();
     } finally {
@@ -44,5 +71,17 @@ describe('lineLayouts', () => {
     const [S, E, H] = [ROW_HEIGHTS.currentSavings, ROW_HEIGHTS.education, HEADER_HEIGHT];
     expect([...lengths]).toEqual([H, S, 0, H, E, E, 0]);
     expect([...offsets]).toEqual([0, H, H + S, H + S, 2 * H + S, 2 * H + S + E, 2 * H + S + 2 * E]);
+  });
+});
+
+describe('firstLines', () => {
+  const offsets = Float64Array.from([0, 30, 70, 70, 100, 180]);
+  it.each([
+    [0, 1], // nothing of the list shows: its first line is still drawn
+    [50, 3], // the header and the savings row start within 50, and one more
+    [100, 5], // four lines start within 100; the one at 100 is the one more
+    [1000, 6], // never more lines than there are
+  ])('a list %p high opens with %p lines', (height, lines) => {
+    expect(firstLines(offsets, height)).toBe(lines);
   });
 });

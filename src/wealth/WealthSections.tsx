@@ -1,11 +1,11 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, SectionList, StyleSheet, Switch, Text, View } from 'react-native';
+import { type Animated, Pressable, SectionList, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { type ListGroup, Types } from '@/finance/wealthSlice';
 import { localize } from '@/text/Statics';
 import { ListButton } from '@/widgets/buttons';
 import { Colors } from '@/widgets/Colors';
-import { ListRow } from '@/widgets/listRow/ListRow';
+import { ListRow, sharedGrowth } from '@/widgets/listRow/ListRow';
 import { deleteButton, SwipeOutRow } from '@/widgets/listRow/SwipeOutRow';
 
 import { RATE_ROWS, type Section, type WealthMirror } from './wealthEditing';
@@ -29,6 +29,13 @@ export interface RowHandlers {
 
 interface SectionsProps extends RowHandlers {
   mirror: WealthMirror;
+  /** The list's height on screen: the lines that it shows are drawn with it. */
+  height: number;
+  /**
+   * How many rows, counted over all sections, the opening screen has drawn so far: the others keep their empty
+   * places, as a row that has not started to grow shows, until the opening's next step.
+   */
+  rowsDrawn: number;
   age: number;
   /** The rows' texts follow the language. */
   language: string;
@@ -74,9 +81,15 @@ function listTexts(section: ListGroup, record: Record<string, unknown>, age: num
 }
 
 /** A line of the list: a setting's row or a goal's (or income's) row. */
-type Line =
-  | { kind: 'setting'; section: Section; index: number; field: string; setting: SettingKind; value: unknown }
-  | { kind: 'goal'; section: Section; index: number; record: Record<string, unknown> };
+type Line = {
+  section: Section;
+  index: number;
+  /** The row's place among all rows of the list. */
+  row: number;
+} & (
+  | { kind: 'setting'; field: string; setting: SettingKind; value: unknown }
+  | { kind: 'goal'; record: Record<string, unknown> }
+);
 
 interface ListSection {
   key: string;
@@ -87,22 +100,19 @@ interface ListSection {
 }
 
 export const HEADER_HEIGHT = 30;
-/**
- * Lines (headers and rows) drawn with the screen: more than a tall window holds, and a plan of a record or two
- * in each list whole; the rest are drawn as they come into view.
- */
-const FIRST_LINES = 30;
 /** Screens of rows kept drawn around the one in view, above and below it together. */
-const LIST_WINDOW = 7;
+const LIST_WINDOW = 3;
 /** Lines drawn in one go past the first ones: a batch stays a short task on a slow phone. */
 const LIST_BATCH = 5;
 
 /** The list's sections in their order: savings, retirement, the five lists and the three rates. */
 function listSections(mirror: WealthMirror): ListSection[] {
+  let row = 0;
   const setting = (section: Section, index: number, field: string, kind: SettingKind): Line => ({
     kind: 'setting',
     section,
     index,
+    row: row++,
     field,
     setting: kind,
     value: (mirror as unknown as Record<string, unknown>)[field],
@@ -111,6 +121,7 @@ function listSections(mirror: WealthMirror): ListSection[] {
     kind: 'goal',
     section,
     index,
+    row: row++,
     record: (record as Record<string, unknown> | null | undefined) ?? EMPTY,
   });
   return [
@@ -136,6 +147,16 @@ function listSections(mirror: WealthMirror): ListSection[] {
       data: RATE_ROWS.map((field, index) => setting(Types.ADVANCED, index, field, 'percent')),
     },
   ];
+}
+
+/**
+ * Lines (headers, rows and the empty footers) drawn with the screen: those that start within the list's
+ * `height` and one more; the rest are drawn once the list stands on screen and as they come into view.
+ */
+export function firstLines(offsets: Float64Array, height: number): number {
+  let lines = 0;
+  while (lines < offsets.length && offsets[lines] < height) lines += 1;
+  return Math.min(offsets.length, lines + 1);
 }
 
 /**
@@ -171,16 +192,34 @@ export function lineLayouts(sections: readonly { data: readonly { section: Secti
  * list draws the rows in view and a few screens around them, so a plan of thousands of records opens and
  * scrolls as one of a few.
  */
-function WealthSectionsList({ mirror, age, language, onEdit, onToggle, onRemove }: SectionsProps) {
+function WealthSectionsList({
+  mirror,
+  height,
+  rowsDrawn,
+  age,
+  language,
+  onEdit,
+  onToggle,
+  onRemove,
+}: SectionsProps) {
   // The headers' titles follow the language.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const sections = useMemo(() => listSections(mirror), [mirror, language]);
   const layouts = useMemo(() => lineLayouts(sections), [sections]);
   /** Rows drawn once: one that comes back into view shows at once instead of growing again. */
   const drawn = useRef(new Set<string>()).current;
+  // The rows drawn in the opening's steps grow together, as rows drawn at once would.
+  const [growth] = useState(sharedGrowth);
+  useEffect(() => {
+    if (rowsDrawn > 0) growth.start();
+  }, [growth, rowsDrawn]);
+  useEffect(() => growth.stop, [growth]);
+  const growWith = growth.running() ? growth.value : undefined;
 
   const renderItem = ({ item }: { item: Line }) =>
-    item.kind === 'setting' ? (
+    item.row >= rowsDrawn && !drawn.has(`${item.section}-${item.index}`) ? (
+      <View style={{ height: ROW_HEIGHTS[item.section] }} />
+    ) : item.kind === 'setting' ? (
       <SettingRow
         section={item.section}
         index={item.index}
@@ -190,6 +229,7 @@ function WealthSectionsList({ mirror, age, language, onEdit, onToggle, onRemove 
         onEdit={onEdit}
         language={language}
         drawn={drawn}
+        growWith={growWith}
       />
     ) : (
       <GoalRow
@@ -202,6 +242,7 @@ function WealthSectionsList({ mirror, age, language, onEdit, onToggle, onRemove 
         onToggle={onToggle}
         onRemove={onRemove}
         drawn={drawn}
+        growWith={growWith}
       />
     );
 
@@ -216,8 +257,8 @@ function WealthSectionsList({ mirror, age, language, onEdit, onToggle, onRemove 
         <SectionHeader title={section.title} language={language} addTo={section.addTo} onEdit={onEdit} />
       )}
       stickySectionHeadersEnabled={false}
-      extraData={`${language} ${age}`}
-      initialNumToRender={FIRST_LINES}
+      extraData={`${language} ${age} ${rowsDrawn}`}
+      initialNumToRender={firstLines(layouts.offsets, height)}
       windowSize={LIST_WINDOW}
       maxToRenderPerBatch={LIST_BATCH}
       getItemLayout={(_data, index) => ({
@@ -293,6 +334,7 @@ interface SettingRowProps {
   language: string;
   onEdit: RowHandlers['onEdit'];
   drawn: Set<string>;
+  growWith?: Animated.Value;
 }
 
 const SettingRow = memo(function SettingRow({
@@ -303,11 +345,17 @@ const SettingRow = memo(function SettingRow({
   value,
   onEdit,
   drawn,
+  growWith,
 }: SettingRowProps) {
   const label = localize(field);
   const grown = useDrawnBefore(drawn, `${section}-${index}`);
   return (
-    <ListRow style={[styles.plain, { height: ROW_HEIGHTS[section] }]} grown={grown} inPlace>
+    <ListRow
+      style={[styles.plain, { height: ROW_HEIGHTS[section] }]}
+      grown={grown}
+      growWith={growWith}
+      inPlace
+    >
       <Text style={[styles.setting, styles.settingLabel]} numberOfLines={1}>
         {label}
       </Text>
@@ -332,6 +380,7 @@ interface GoalRowProps extends RowHandlers {
   age: number;
   language: string;
   drawn: Set<string>;
+  growWith?: Animated.Value;
 }
 
 /** A goal or income row: its texts, a touch area over the left four fifths and the on/off switch. */
@@ -344,6 +393,7 @@ const GoalRow = memo(function GoalRow({
   onToggle,
   onRemove,
   drawn,
+  growWith,
 }: GoalRowProps) {
   const height = ROW_HEIGHTS[section];
   const grown = useDrawnBefore(drawn, `${section}-${index}`);
@@ -388,7 +438,7 @@ const GoalRow = memo(function GoalRow({
   );
   if (section === Types.RETIREMENT) {
     return (
-      <ListRow style={[styles.plain, { height }]} testID={id} grown={grown} inPlace>
+      <ListRow style={[styles.plain, { height }]} testID={id} grown={grown} growWith={growWith} inPlace>
         {content}
       </ListRow>
     );
@@ -402,7 +452,7 @@ const GoalRow = memo(function GoalRow({
       record={record}
       testID={id}
     >
-      <ListRow style={[styles.swiped, { height }]} grown={grown} inPlace>
+      <ListRow style={[styles.swiped, { height }]} grown={grown} growWith={growWith} inPlace>
         {content}
       </ListRow>
     </SwipeOutRow>

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ListRow } from './ListRow';
+import { ListRow, sharedGrowth } from './ListRow';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -146,5 +146,42 @@ describe('ListRow', () => {
     expect(heightOf()).toBe(0);
     wait(300);
     expect(heightOf()).toBe(40);
+  });
+
+  it('grows with a shared growth, joining it where it stands, and collapses from there on its own', () => {
+    const growth = sharedGrowth();
+    const onRemove = jest.fn();
+    const first = render(
+      <ListRow growWith={growth.value} inPlace style={{ height: 35 }}>
+        <Text>content</Text>
+      </ListRow>,
+    );
+    act(() => growth.start());
+    wait(125);
+    const halfway = scaleOf() ?? -1;
+    expect(halfway).toBeGreaterThan(0);
+    expect(halfway).toBeLessThan(1);
+    first.unmount();
+    // A row drawn now stands where the growth is, not at 0, and ends with it.
+    const { row, view } = renderRow({
+      growWith: growth.value,
+      inPlace: true,
+      style: { height: 35 },
+      onRemove,
+    });
+    expect(scaleOf()).toBeCloseTo(halfway, 5);
+    // Its owner no longer offers the growth (it is over for rows drawn later): the row keeps the one it joined.
+    view.rerender(
+      <ListRow ref={row} testID="row" inPlace style={{ height: 35 }} onRemove={onRemove}>
+        <Text>content</Text>
+      </ListRow>,
+    );
+    expect(scaleOf()).toBeCloseTo(halfway, 5);
+    act(() => row.current?.fireOnRemove());
+    wait(30);
+    expect(scaleOf()).toBeLessThan(halfway);
+    wait(250);
+    expect(onRemove).toHaveBeenCalledTimes(1);
+    expect(growth.running()).toBe(false);
   });
 });

@@ -75,6 +75,11 @@ export interface SwipeOutRowProps {
 
 interface SwipeOutRowState {
   open: boolean;
+  /**
+   * Whether the buttons are drawn: from the first swipe or opening on, so that a list's rows that are never
+   * swiped (most of them) cost no views for buttons nobody sees.
+   */
+  armed: boolean;
 }
 
 const BUTTON_WIDTH = 80;
@@ -90,7 +95,7 @@ export class SwipeOutRow extends Component<SwipeOutRowProps, SwipeOutRowState> {
   /** The row whose buttons show, if any. */
   private static openRow: SwipeOutRow | null = null;
 
-  state: SwipeOutRowState = { open: false };
+  state: SwipeOutRowState = { open: false, armed: false };
   private readonly firstButton = createRef<View>();
   /** The control that had the focus when the keyboard opened the row. */
   private opener: unknown = null;
@@ -151,7 +156,7 @@ export class SwipeOutRow extends Component<SwipeOutRowProps, SwipeOutRowState> {
     }).start();
     if (open) SwipeOutRow.openRow = this;
     else if (SwipeOutRow.openRow === this) SwipeOutRow.openRow = null;
-    if (open !== this.state.open) this.setState({ open }, then);
+    if (open !== this.state.open) this.setState({ open, armed: true }, then);
     else then?.();
   }
 
@@ -184,6 +189,8 @@ export class SwipeOutRow extends Component<SwipeOutRowProps, SwipeOutRowState> {
 
   private _grant = () => {
     this.closeOthers();
+    // The buttons come into being as the content starts to move off them.
+    if (!this.state.armed) this.setState({ armed: true });
     this.offset.stopAnimation();
     this.dragFrom = this.drawnAt;
   };
@@ -217,7 +224,7 @@ export class SwipeOutRow extends Component<SwipeOutRowProps, SwipeOutRowState> {
   render() {
     const { right = [], buttonWidth, style, children, testID } = this.props;
     const width = buttonWidth || BUTTON_WIDTH;
-    const { open } = this.state;
+    const { open, armed } = this.state;
     return (
       <View
         ref={this.node}
@@ -233,32 +240,34 @@ export class SwipeOutRow extends Component<SwipeOutRowProps, SwipeOutRowState> {
         onAccessibilityAction={this._onAction}
       >
         {/* Only the part that the content has moved away from shows the buttons, also behind a clear ground. */}
-        <Animated.View
-          style={[styles.uncovered, { width: this.offset.interpolate(uncovered(width * right.length)) }]}
-          importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-          aria-hidden={!open}
-        >
-          <View style={[styles.buttons, { width: width * right.length }]}>
-            {right.map((button, i) => (
-              <Pressable
-                key={`${i}-${button.text}`}
-                ref={i === 0 ? this.firstButton : undefined}
-                onPress={() => this._press(button)}
-                // Hidden, a button takes no focus and no key (the browser's buttons ignore `focusable`).
-                disabled={!open}
-                focusable={open}
-                accessibilityRole="button"
-                accessibilityLabel={button.label}
-                style={({ pressed }) => [
-                  styles.button,
-                  { width, backgroundColor: (pressed && button.underlayColor) || button.backgroundColor },
-                ]}
-              >
-                <Text style={[styles.text, { color: button.color ?? Colors.WHITE }]}>{button.text}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </Animated.View>
+        {armed ? (
+          <Animated.View
+            style={[styles.uncovered, { width: this.offset.interpolate(uncovered(width * right.length)) }]}
+            importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+            aria-hidden={!open}
+          >
+            <View style={[styles.buttons, { width: width * right.length }]}>
+              {right.map((button, i) => (
+                <Pressable
+                  key={`${i}-${button.text}`}
+                  ref={i === 0 ? this.firstButton : undefined}
+                  onPress={() => this._press(button)}
+                  // Hidden, a button takes no focus and no key (the browser's buttons ignore `focusable`).
+                  disabled={!open}
+                  focusable={open}
+                  accessibilityRole="button"
+                  accessibilityLabel={button.label}
+                  style={({ pressed }) => [
+                    styles.button,
+                    { width, backgroundColor: (pressed && button.underlayColor) || button.backgroundColor },
+                  ]}
+                >
+                  <Text style={[styles.text, { color: button.color ?? Colors.WHITE }]}>{button.text}</Text>
+                </Pressable>
+              ))}
+            </View>
+          </Animated.View>
+        ) : null}
         <Animated.View style={[style, { transform: [{ translateX: this.offset }] }]}>
           {children}
           {open ? (
