@@ -3,12 +3,12 @@ import { Animated, Image, Keyboard, StatusBar, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { StoreState } from '@/core/store';
+import { afterNextPaint } from '@/foundation/nextPaint';
 import type { AppDispatch } from '@/foundation/types';
 import { showAlert } from '@/native/Alerts';
 import { GO_HOME, NAVIGATE } from '@/navigation/actions';
 import { Routes } from '@/navigation/Routes';
 import { localize, localizeBudget } from '@/text/Statics';
-import { afterNextPaint } from '@/widgets/afterPaint';
 import { headerHeightCalc } from '@/widgets/headerLayout';
 import { images } from '@/widgets/images';
 import { motionDuration } from '@/widgets/motion';
