@@ -37,10 +37,13 @@ function focusedPath(): string[][] {
   return path;
 }
 
-/** Opens a route, and lets the frame pass after which a card's own navigator is built. */
+/**
+ * Opens a route, and lets the frames pass after which a card's own navigator is built (the tabs, then the
+ * questionnaire's stack inside them), each in an act of its own so that each build is drawn before the next.
+ */
 const go = async (route: RouteName) => {
   act(() => void runDeferred(NAVIGATE(route)));
-  await act(() => jest.advanceTimersByTimeAsync(FRAME_AND_TASK_MS));
+  for (let card = 0; card < 2; card++) await act(() => jest.advanceTimersByTimeAsync(FRAME_AND_TASK_MS));
 };
 const FRAME_AND_TASK_MS = 20;
 const tab = (route: string) => screen.getByTestId(`tab-${route}`);
@@ -138,6 +141,7 @@ describe('MainTabs with NewTabs', () => {
     'returns from %s to the main menu alone through the Home tab, and the next entry starts afresh',
     async (route) => {
       await go(route);
+      expect(current()).toBe(route);
       press('HomeTab');
       expect(focusedPath()).toEqual([['MainMenu']]);
       expect(screen.queryByTestId('tab-bar')).toBeNull();
