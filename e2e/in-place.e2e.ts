@@ -72,11 +72,16 @@ const ENTRIES = {
   advanced: ['MY LIFE GOALS', 'MY HEALTH PLUS', 'MY BUDGET', 'ZI DARUZI ZOVI', 'RESIDUAL INCOME', 'MY PLAN'],
 };
 
+const homeTab = () => page.locator('[data-testid="tab-HomeTab"]:visible');
+const backButton = () => page.getByRole('button', { name: 'Back', exact: true }).locator('visible=true');
+
+/** Waits until the screen opened shows its way out (the tabs are built once their card is on screen). */
+const opened = () => homeTab().or(backButton()).first().waitFor();
+
 /** Leaves a screen the way its user would: the Home tab, or the screen's own Back. */
 async function leave() {
-  const home = page.locator('[data-testid="tab-HomeTab"]:visible');
-  if (await home.count()) await home.first().click();
-  else await page.getByRole('button', { name: 'Back', exact: true }).locator('visible=true').first().click();
+  if (await homeTab().count()) await homeTab().first().click();
+  else await backButton().first().click();
 }
 
 describe('nothing but a list is ever scrolled', () => {
@@ -92,6 +97,7 @@ describe('nothing but a list is ever scrolled', () => {
       await page.waitForFunction(
         () => !!document.querySelector('[data-testid="screen-MainMenu"]')?.closest('[inert]'),
       );
+      await opened();
       expect({ entry, scrolled: await scrolledBoxes() }).toEqual({ entry, scrolled: [] });
       await leave();
       await menu.waitForSubMenu(which);

@@ -9,6 +9,7 @@ import { runDeferred } from '@/testing/store';
 import { App } from './App';
 
 const current = () => (_navigationRef.getCurrentRoute() as { name: string } | undefined)?.name;
+const FRAME_MS = 20;
 const pressBack = () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
 
 // The app fetches its screens once its first frame is drawn; here they are fetched with this file.
@@ -36,7 +37,9 @@ describe('the Android back button', () => {
     'does nothing on %s: no screen closes and the app stays open',
     async (route) => {
       if (route !== 'MainMenu') act(() => void runDeferred(NAVIGATE(route)));
-      await act(() => jest.runOnlyPendingTimersAsync());
+      // A navigator that enters with a card is built after the card's first frame, and one nested in it after
+      // its own card's first frame: each frame its own act, so that each build is drawn before the next frame.
+      for (let card = 0; card < 2; card++) await act(() => jest.advanceTimersByTimeAsync(FRAME_MS));
       const before = JSON.stringify(_navigationRef.getRootState());
       expect(current()).toBe(route);
       pressBack();

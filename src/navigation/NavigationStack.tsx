@@ -2,7 +2,10 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { HeaderBackButton } from '@react-navigation/elements';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { type ComponentType, startTransition, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { afterNextPaint } from '@/foundation/nextPaint';
 import { localize, localizeDashboard, localizeHealth } from '@/text/Statics';
 import { Colors } from '@/widgets/Colors';
 
@@ -59,7 +62,24 @@ export function GoalsStack() {
   );
 }
 
-export function HealthQuestionStack() {
+/**
+ * A navigator that comes with a card of its own (the tabs over the main menu, the questionnaire over the health
+ * splash) is built after the card's first frame, as work that may pause for taps and frames: that frame shows the
+ * card at the very start of its entrance, which has nothing of its content in sight yet, and building the
+ * navigators, the tab bar and the first screen at once would otherwise hold the tap's answer for one long task.
+ * Until then the card is a blank page.
+ */
+function builtAfterFirstFrame(Navigator: ComponentType): ComponentType {
+  function BuiltAfterFirstFrame() {
+    const [built, setBuilt] = useState(false);
+    useEffect(() => afterNextPaint(() => startTransition(() => setBuilt(true))), []);
+    return built ? <Navigator /> : <View style={styles.blank} />;
+  }
+  BuiltAfterFirstFrame.displayName = `BuiltAfterFirstFrame(${Navigator.name})`;
+  return BuiltAfterFirstFrame;
+}
+
+function QuestionStack() {
   return (
     <Questions.Navigator screenOptions={noHeader} screenLayout={screenReach}>
       {QUESTION_ROUTES.map((name) => (
@@ -68,6 +88,8 @@ export function HealthQuestionStack() {
     </Questions.Navigator>
   );
 }
+
+export const HealthQuestionStack = builtAfterFirstFrame(QuestionStack);
 
 export function HealthStack() {
   return (
@@ -82,7 +104,7 @@ export function HealthStack() {
  * Going back at a tab's root leaves the tabs for the main menu, as the Home tab does: the tabs keep no history of
  * their own, so the root stack closes them.
  */
-export function MainTabs() {
+function Tabbed() {
   return (
     <Tabs.Navigator
       initialRouteName={Routes.GoalsTab}
@@ -99,6 +121,8 @@ export function MainTabs() {
     </Tabs.Navigator>
   );
 }
+
+export const MainTabs = builtAfterFirstFrame(Tabbed);
 
 /**
  * The whole navigation tree, built once. Nested screens are reached by their bare names from anywhere
@@ -135,3 +159,5 @@ export const NavigationStack = (
     </RootStack.Navigator>
   </NavigationContainer>
 );
+
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: Colors.WHITE } });

@@ -37,7 +37,15 @@ function focusedPath(): string[][] {
   return path;
 }
 
-const go = (route: RouteName) => act(() => void runDeferred(NAVIGATE(route)));
+/**
+ * Opens a route, and lets the frames pass after which a card's own navigator is built (the tabs, then the
+ * questionnaire's stack inside them), each in an act of its own so that each build is drawn before the next.
+ */
+const go = async (route: RouteName) => {
+  act(() => void runDeferred(NAVIGATE(route)));
+  for (let card = 0; card < 2; card++) await act(() => jest.advanceTimersByTimeAsync(FRAME_AND_TASK_MS));
+};
+const FRAME_AND_TASK_MS = 20;
 const tab = (route: string) => screen.getByTestId(`tab-${route}`);
 const press = (route: string) => act(() => fireEvent.press(tab(route)));
 const current = () => (_navigationRef.getCurrentRoute() as { name: string } | undefined)?.name;
@@ -81,8 +89,8 @@ describe('MainTabs with NewTabs', () => {
   beforeEach(mountTree);
   afterEach(leaveTree);
 
-  it('shows the requested tab in front, blue, and the four others grey', () => {
-    go('BudgetTab');
+  it('shows the requested tab in front, blue, and the four others grey', async () => {
+    await go('BudgetTab');
     expect(current()).toBe('BudgetTab');
     expect(colourOf('BudgetTab')).toEqual({ icon: Colors.BUTTON_BLUE, label: Colors.BUTTON_BLUE });
     for (const other of ['HomeTab', 'GoalsTab', 'HealthTab', 'WealthTab']) {
@@ -93,9 +101,17 @@ describe('MainTabs with NewTabs', () => {
     expect(screen.getByText('Budget')).toBeTruthy();
   });
 
-  it('switches tabs and keeps each tab stack where it was left', () => {
-    go('FinancialGoals');
-    go('Happiness');
+  it('draws the entering card blank in its first frame and builds the tabs after it', async () => {
+    act(() => void runDeferred(NAVIGATE('BudgetTab')));
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(FRAME_AND_TASK_MS));
+    expect(current()).toBe('BudgetTab');
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+  });
+
+  it('switches tabs and keeps each tab stack where it was left', async () => {
+    await go('FinancialGoals');
+    await go('Happiness');
     press('WealthTab');
     expect(current()).toBe('WealthTab');
     press('GoalsTab');
@@ -106,8 +122,8 @@ describe('MainTabs with NewTabs', () => {
   });
 
   it('leaves everything as it is when the focused tab is pressed again', async () => {
-    go('FinancialGoals');
-    go('Happiness');
+    await go('FinancialGoals');
+    await go('Happiness');
     const before = focusedPath();
     press('GoalsTab');
     // A stack answers a tab press in the next frame (and would start its transition then).
@@ -115,20 +131,21 @@ describe('MainTabs with NewTabs', () => {
     expect(focusedPath()).toEqual(before);
   });
 
-  it('acts on a long press as on a press', () => {
-    go('GoalsTab');
+  it('acts on a long press as on a press', async () => {
+    await go('GoalsTab');
     act(() => fireEvent(tab('HealthTab'), 'longPress'));
     expect(current()).toBe('HealthSplash');
   });
 
   it.each<[RouteName]>([['Happiness'], ['HealthQuestionDashboard'], ['BudgetTab']])(
     'returns from %s to the main menu alone through the Home tab, and the next entry starts afresh',
-    (route) => {
-      go(route);
+    async (route) => {
+      await go(route);
+      expect(current()).toBe(route);
       press('HomeTab');
       expect(focusedPath()).toEqual([['MainMenu']]);
       expect(screen.queryByTestId('tab-bar')).toBeNull();
-      go('WealthTab');
+      await go('WealthTab');
       press('GoalsTab');
       expect(current()).toBe('MyFamily');
     },
@@ -147,7 +164,7 @@ describe('BACK inside the tabs', () => {
     ['GoalsTab', 'MyFamily'],
     ['HealthTab', 'HealthSplash'],
   ])('at the root of %s (%s) returns to the main menu and closes the tabs', async (route, root) => {
-    go(route);
+    await go(route);
     expect(current()).toBe(root);
     back();
     await settle();
@@ -157,7 +174,7 @@ describe('BACK inside the tabs', () => {
   });
 
   it('after another tab was shown, still returns to the main menu, never to the Home tab', async () => {
-    go('BudgetTab');
+    await go('BudgetTab');
     press('WealthTab');
     back();
     await settle();
@@ -165,8 +182,8 @@ describe('BACK inside the tabs', () => {
   });
 
   it('inside a tab stack closes the top screen only', async () => {
-    go('FinancialGoals');
-    go('Happiness');
+    await go('FinancialGoals');
+    await go('Happiness');
     back();
     await settle();
     expect(current()).toBe('FinancialGoals');
@@ -182,10 +199,10 @@ describe('headers', () => {
     ['zh', '我的计划'],
   ])(
     'in %s the report header reads %p and shares " Vantorin Plan" twice, once its PDF is made',
-    (code, title) => {
+    async (code, title) => {
       changeLanguageCode(code);
       (NativeModules.ZiZove.sharePdf as jest.Mock).mockClear();
-      go('Report');
+      await go('Report');
       expect(screen.getAllByText(title).length).toBeGreaterThan(0);
       act(() => fireEvent.press(screen.getByTestId('report-share')));
       expect(NativeModules.ZiZove.sharePdf).not.toHaveBeenCalled();
@@ -197,8 +214,8 @@ describe('headers', () => {
     },
   );
 
-  it('titles the suggestions screen from the health texts', () => {
-    go('Recommendations');
+  it('titles the suggestions screen from the health texts', async () => {
+    await go('Recommendations');
     expect(screen.getByText('Health Suggestions')).toBeTruthy();
   });
 });
