@@ -21,6 +21,9 @@ export const choiceTop = (index: number): number => index * 50;
 /** Top of row `index` of a sub-menu in place; row 0 holds the title and Back. */
 export const subMenuRowTop = (index: number): number => (index === 0 ? 0 : index * 46 - 20);
 
+/** The height of a sub-menu in place: its title row and six entries. */
+export const MENU_AREA_HEIGHT = subMenuRowTop(6) + MENU_BUTTON_HEIGHT;
+
 export type MenuPage = 'home' | 'basic' | 'advanced';
 
 /** Where the three page values stand when a page is shown. */
