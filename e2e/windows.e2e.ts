@@ -1,9 +1,10 @@
-import type { Locator, Page } from 'playwright-core';
+import type { ElementHandle, Locator, Page } from 'playwright-core';
 
 import { LIFESTYLE_KEYS } from '@/foundation/healthAnswers';
 import { storedRecord } from '@/testing/storedRecord';
 
 import { openApp, phonePages, screenshot, visibleTestId } from './support/browser';
+import { scrolledBoxes } from './support/scrolled';
 
 let page: Page;
 
@@ -174,6 +175,15 @@ async function wheelIntoSight(target: Locator, over: Locator): Promise<boolean> 
         const left = Math.max(edge.left, 0);
         const right = Math.min(edge.right, window.innerWidth);
         const below = element.getBoundingClientRect().top > top;
+        // A user rests the pointer on a bare part of the box, not on a wheel (which turns under it).
+        for (let row = 1; row < 8; row += 1)
+          for (let column = 1; column < 6; column += 1) {
+            const x = left + ((right - left) * column) / 6;
+            const y = top + ((bottom - top) * row) / 8;
+            const hit = document.elementFromPoint(x, y);
+            if (hit && (!from || from.contains(hit)) && !hit.closest('[role="slider"]'))
+              return { x, y, below };
+          }
         return { x: (left + right) / 2, y: top + (bottom - top) / 3, below };
       },
       await over.elementHandle(),
@@ -324,8 +334,13 @@ describe('every editor and panel reaches all its controls in every window', () =
         (await control.getAttribute('aria-label')) ??
         (await control.getAttribute('data-testid')) ??
         (await control.textContent());
-      const reached =
-        (await wheelIntoSight(control, box)) && (await clearOfTabs(control)) && (await takesTap(control));
+      // A mouse wheel over a wheel turns it: where wheels fill the box, the keyboard brings a control into sight.
+      let reached = (await wheelIntoSight(control, box)) && (await clearOfTabs(control));
+      if (!reached) {
+        await control.focus();
+        reached = (await inWindow(control)) && (await clearOfTabs(control));
+      }
+      reached &&= await takesTap(control);
       if (!reached) unreached.push(String(name));
     }
     expect(unreached).toEqual([]);
@@ -355,3 +370,62 @@ async function layoutStill(root: Locator) {
       }),
   );
 }
+
+/** Waits until the box has gone from the user's sight: removed, hidden, put out of reach or slid below the window. */
+const waitGone = (box: ElementHandle<Element>) =>
+  page.waitForFunction((node) => {
+    if (!node.isConnected || node.closest('[inert]')) return true;
+    const edge = node.getBoundingClientRect();
+    return edge.height === 0 || edge.top >= window.innerHeight - 0.5 || !(node as HTMLElement).offsetParent;
+  }, box);
+
+/** Changes the first value the box offers: types into its first field, or turns its first wheel by a key. */
+async function editFirstValue(box: Locator) {
+  const field = box.locator('input:not([type="checkbox"]), textarea').locator('visible=true').first();
+  if (await field.count()) {
+    await tap(field);
+    await page.keyboard.press('End');
+    await page.keyboard.type('7');
+    return;
+  }
+  const wheel = box.getByRole('slider').locator('visible=true').first();
+  if (await wheel.count()) {
+    await wheel.focus();
+    await page.keyboard.press('ArrowDown');
+    return;
+  }
+  await tap(box.locator('[data-testid^="goal-choice-"]').first());
+}
+
+/** How each opened box is closed as its user would: Escape (its Cancel), or its Back. */
+const CLOSE_BY_BACK: Record<string, string> = {
+  residualCalculator: 'residual-editor-cancel',
+  financialGoals: 'goal-back',
+};
+
+describe('after every open, edit and close, nothing but a scrolling box is scrolled', () => {
+  const cases = (['phone', 'narrow'] as const).flatMap((size) =>
+    Object.keys(EDITORS).map((editor) => [size, editor] as const),
+  );
+  it.each(cases)('at %s: %s', async (size, editor) => {
+    await openStored(size, 'en');
+    const box = await EDITORS[editor]('en');
+    await box.waitFor();
+    await layoutStill(box);
+    expect({ step: 'open', scrolled: await scrolledBoxes(page) }).toEqual({ step: 'open', scrolled: [] });
+    await editFirstValue(box);
+    expect({ step: 'edit', scrolled: await scrolledBoxes(page) }).toEqual({ step: 'edit', scrolled: [] });
+    const opened = (await box.elementHandle()) as ElementHandle<Element>;
+    const back = CLOSE_BY_BACK[editor];
+    if (back) await tap(box.getByTestId(back).first());
+    else await page.keyboard.press('Escape');
+    await waitGone(opened);
+    expect({ step: 'close', scrolled: await scrolledBoxes(page) }).toEqual({ step: 'close', scrolled: [] });
+    const home = page.locator('[data-testid="tab-HomeTab"]:visible');
+    if (await home.count()) await tap(home.first());
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="screen-MainMenu"]')?.closest('[inert]'),
+    );
+    expect({ step: 'home', scrolled: await scrolledBoxes(page) }).toEqual({ step: 'home', scrolled: [] });
+  });
+});
