@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { MainMenuPage } from './page-models/mainMenu';
 import { WealthScreensPage } from './page-models/wealthScreens';
 import { phonePages, screenshot, visibleTestId } from './support/browser';
+import { scrolledBoxes as scrolled } from './support/scrolled';
 
 let page: Page;
 let menu: MainMenuPage;
@@ -12,22 +13,7 @@ phonePages(async (fresh) => {
   menu = new MainMenuPage(page);
 });
 
-/** Every element that is scrolled away from its start, but for the lists that the user scrolls. */
-async function scrolledBoxes(): Promise<string[]> {
-  return page.evaluate(() =>
-    Array.from(document.querySelectorAll<HTMLElement>('*'))
-      .filter((element) => element.scrollLeft !== 0 || element.scrollTop !== 0)
-      .filter((element) => {
-        const style = getComputedStyle(element);
-        const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
-        return !(scrolls(style.overflowY) || scrolls(style.overflowX));
-      })
-      .map(
-        (element) =>
-          `${element.tagName} ${element.dataset.testid ?? ''} (${element.scrollLeft}, ${element.scrollTop})`,
-      ),
-  );
-}
+const scrolledBoxes = () => scrolled(page);
 
 /** Opens a sub-menu's entry, goes home through the tab bar, and back to the first page. */
 async function visitAndReturn(which: 'basic' | 'advanced', entry: string, screen: string) {

@@ -5,6 +5,7 @@ import { localize, localizeBudget, num } from '@/text/Statics';
 import { SimpleButton } from '@/widgets/buttons';
 import { Colors } from '@/widgets/Colors';
 import { CurrencyInput, DIGIT_LIMIT, StringInput } from '@/widgets/inputs';
+import { ScrollWhenTall } from '@/widgets/ScrollWhenTall';
 import { Unreachable } from '@/widgets/Unreachable';
 
 import type { BudgetLayout } from './budgetLayout';
@@ -53,8 +54,9 @@ export function BudgetEditor(props: BudgetEditorProps) {
             </Text>
             {barButton(localize('save'), Colors.BUTTON_BLUE, props.onSave, 'budget-editor-save')}
           </View>
-          {/* Another category gets new fields; a committed amount reaches the others as their owner's value. */}
-          <View key={`${String(group)}:${String(index)}`}>
+          {/* Another category gets new fields; a committed amount reaches the others as their owner's value.
+              Fields taller than the panel (a short or zoomed window) scroll. */}
+          <ScrollWhenTall key={`${String(group)}:${String(index)}`} style={styles.fields}>
             {field(
               localizeBudget('name'),
               <StringInput
@@ -90,7 +92,7 @@ export function BudgetEditor(props: BudgetEditorProps) {
                 testID="budget-field-monthly"
               />,
             )}
-          </View>
+          </ScrollWhenTall>
         </>
       ) : null}
     </Unreachable>
@@ -129,6 +131,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.TABLE_HEADER_GRAY,
   },
   barButton: { width: 90, height: BAR_HEIGHT },
+  fields: { flex: 1 },
   barButtonText: { paddingTop: 10 },
   barTitle: { flex: 1, fontSize: 16, fontWeight: '500', textAlign: 'center', color: Colors.BLACK },
   field: {
@@ -146,7 +149,10 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: Colors.BLACK,
   },
+  // As wide as the row beside the margins, however narrow the window.
   input: {
+    flex: 1,
+    minWidth: 0,
     height: FIELD_HEIGHT - 1,
     borderWidth: 0,
     borderRadius: 0,

@@ -7,7 +7,12 @@ import { SimpleButton } from '@/widgets/buttons';
 import { Colors } from '@/widgets/Colors';
 import { titleProps } from '@/widgets/headerLayout';
 
-import { type BudgetLayout, HEADER_BUTTON_HEIGHT, HEADER_TITLE_LINE } from './budgetLayout';
+import {
+  type BudgetLayout,
+  HEADER_BUTTON_HEIGHT,
+  HEADER_TITLE_LINE,
+  headerButtonPlaces,
+} from './budgetLayout';
 import type { DisplayEntry } from './budgetModel';
 
 interface Props {
@@ -23,15 +28,23 @@ interface Props {
 
 /** The budget's header: a pie chart of each list side by side, and Home, Clear and the wealth plan below them. */
 export function BudgetHeader({ layout, inflow, outflow, charts, onHome, onClear, onWealth }: Props) {
-  const buttonTop = layout.headerHeight - HEADER_BUTTON_HEIGHT;
-  const button = (title: string, place: { left: number; width: number }, onPress: () => void) => (
-    <SimpleButton
-      style={{ ...styles.headerButton, top: buttonTop, ...place }}
-      title={title}
-      lineHeight={HEADER_TITLE_LINE}
-      onPress={onPress}
-    />
-  );
+  const titles = [localize('home'), localize('clear'), localize('myWealthPlan')];
+  const places = headerButtonPlaces(layout, titles);
+  const button = (index: number, onPress: () => void) => {
+    const { left, width, wraps } = places[index];
+    // A title that wraps grows its button upwards from the header's bottom edge.
+    const place = wraps
+      ? { bottom: 0, minHeight: HEADER_BUTTON_HEIGHT }
+      : { top: layout.headerHeight - HEADER_BUTTON_HEIGHT, height: HEADER_BUTTON_HEIGHT };
+    return (
+      <SimpleButton
+        style={{ ...styles.headerButton, ...place, left, width }}
+        title={titles[index]}
+        lineHeight={HEADER_TITLE_LINE}
+        onPress={onPress}
+      />
+    );
+  };
   return (
     <View
       style={[styles.header, { width: layout.width, height: layout.headerHeight }]}
@@ -53,9 +66,9 @@ export function BudgetHeader({ layout, inflow, outflow, charts, onHome, onClear,
           drawn={charts.outflowChart}
         />
       </View>
-      {button(localize('home'), layout.home, onHome)}
-      {button(localize('clear'), layout.clear, onClear)}
-      {button(localize('myWealthPlan'), layout.wealth, onWealth)}
+      {button(0, onHome)}
+      {button(1, onClear)}
+      {button(2, onWealth)}
     </View>
   );
 }
@@ -97,5 +110,5 @@ const styles = StyleSheet.create({
   header: { backgroundColor: Colors.WEALTH_BLUE, justifyContent: 'center' },
   charts: { flexDirection: 'row', top: -15 },
   column: { flex: 1, alignItems: 'center' },
-  headerButton: { position: 'absolute', height: HEADER_BUTTON_HEIGHT },
+  headerButton: { position: 'absolute' },
 });

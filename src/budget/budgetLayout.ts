@@ -40,6 +40,39 @@ export function budgetLayout({ width, height, screen }: HeaderDims): BudgetLayou
   };
 }
 
+/** A header button's box: its left edge and width, and whether its title may wrap onto further lines. */
+export interface HeaderButtonPlace {
+  left: number;
+  width: number;
+  wraps: boolean;
+}
+
+const HEADER_TITLE_SIZE = 16;
+const NARROW_GAP = 4;
+
+/**
+ * Where the header's Home, Clear and wealth buttons stand: the layout's places while each title fits its box and
+ * stays clear of its neighbours' (measured centred, as they are drawn); on a window too narrow for that (a zoomed
+ * page), three equal columns whose titles wrap.
+ */
+export function headerButtonPlaces(layout: BudgetLayout, titles: readonly string[]): HeaderButtonPlace[] {
+  const boxes = [layout.home, layout.clear, layout.wealth];
+  const spans = boxes.map((box, index) => {
+    const ems = Array.from(titles[index] ?? '').reduce((sum, char) => sum + widthInEm(char), 0);
+    const half = (ems * HEADER_TITLE_SIZE) / 2;
+    const middle = box.left + box.width / 2;
+    return { from: middle - half, to: middle + half, fits: 2 * half <= box.width };
+  });
+  const apart = spans.every((span, index) => span.fits && (index === 0 || spans[index - 1].to <= span.from));
+  if (apart) return boxes.map((box) => ({ ...box, wraps: false }));
+  const column = (layout.width - 4 * NARROW_GAP) / 3;
+  return boxes.map((_box, index) => ({
+    left: NARROW_GAP + index * (column + NARROW_GAP),
+    width: column,
+    wraps: true,
+  }));
+}
+
 /** The budget's figures are drawn this large, and shrink to fit their column down to the smallest size. */
 export const FIGURE_SIZE = 14;
 export const SMALLEST_FIGURE_SIZE = 7;

@@ -24,11 +24,19 @@ import { Colors } from '@/widgets/Colors';
 import { headerHeightCalc } from '@/widgets/headerLayout';
 import { images } from '@/widgets/images';
 import { motionDuration, SLIDE_DURATION } from '@/widgets/motion';
+import { ScrollWhenTall } from '@/widgets/ScrollWhenTall';
 import { Clipped, Unreachable } from '@/widgets/Unreachable';
 
 import { openLink } from './links';
 import { MenuCorner } from './MenuCorner';
-import { type MenuPage, type MenuSizes, menuSizes, PAGE_VALUES, storedSubMenu } from './menuLayout';
+import {
+  MENU_AREA_HEIGHT,
+  type MenuPage,
+  type MenuSizes,
+  menuSizes,
+  PAGE_VALUES,
+  storedSubMenu,
+} from './menuLayout';
 import { MenuPages, type PageSlides } from './MenuPages';
 import { TermsOverlay } from './TermsOverlay';
 import { version } from '../../package.json';
@@ -220,32 +228,39 @@ export class MainMenuScreen extends Component<Props, State> {
             style={[styles.background, { width: this._width, height: this._height }]}
             resizeMode="stretch"
           />
-          <View
-            style={[styles.column, { width: this._width, height: this._height, paddingHorizontal: inset }]}
-          >
-            <Image
-              source={images.MAIN_LOGO}
-              style={[styles.logo, { width: logo, height: logo }]}
-              resizeMode="contain"
-            />
-            <Text style={[styles.version, { width: logo }]}>{VERSION}</Text>
-            <View style={styles.gap} />
-            <View style={[styles.menuArea, { width: this._width, marginLeft: -inset }]}>
-              <MenuPages
-                page={this.state.page}
-                settled={this.state.settled}
-                slides={this._slides}
-                sizes={this._sizes}
-                width={this._width}
-                height={this._height}
-                onAdvanced={this._animateAdvanced}
-                onBasic={this._animateBasic}
-                onTutorials={this._linkToTutorials}
-                onBack={this._animateMenu}
-                onEntry={this._openRoute}
+          {/* On a short window (a zoomed page) the column scrolls, so that every entry can be reached. */}
+          <ScrollWhenTall style={styles.scroller} contentStyle={styles.scrolled}>
+            <View
+              style={[
+                styles.column,
+                { width: this._width, minHeight: this._height, paddingHorizontal: inset },
+              ]}
+            >
+              <Image
+                source={images.MAIN_LOGO}
+                style={[styles.logo, { width: logo, height: logo }]}
+                resizeMode="contain"
               />
+              <Text style={[styles.version, { width: logo }]}>{VERSION}</Text>
+              <View style={styles.gap} />
+              {/* The pages slide inside this area: it clips them, so that no focus can scroll them into sight. */}
+              <Clipped style={[styles.menuArea, { width: this._width, marginLeft: -inset }]}>
+                <MenuPages
+                  page={this.state.page}
+                  settled={this.state.settled}
+                  slides={this._slides}
+                  sizes={this._sizes}
+                  width={this._width}
+                  height={this._height}
+                  onAdvanced={this._animateAdvanced}
+                  onBasic={this._animateBasic}
+                  onTutorials={this._linkToTutorials}
+                  onBack={this._animateMenu}
+                  onEntry={this._openRoute}
+                />
+              </Clipped>
             </View>
-          </View>
+          </ScrollWhenTall>
           <MenuCorner topInset={topInset} onLanguage={this._switchLanguage} onReset={this._handleReset} />
         </Unreachable>
         {this.renderAgreement(topInset)}
@@ -281,5 +296,8 @@ const styles = StyleSheet.create({
   logo: { alignSelf: 'center', top: 50 },
   version: { alignSelf: 'center', height: 15, top: 25, textAlign: 'right', color: Colors.WHITE, fontSize: 8 },
   gap: { height: 20 },
-  menuArea: { flex: 1 },
+  scroller: { flex: 1, alignSelf: 'stretch' },
+  scrolled: { alignItems: 'center', justifyContent: 'center' },
+  // Tall enough for a sub-menu's title row and its six entries.
+  menuArea: { flex: 1, minHeight: MENU_AREA_HEIGHT },
 });

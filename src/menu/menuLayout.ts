@@ -21,6 +21,12 @@ export const choiceTop = (index: number): number => index * 50;
 /** Top of row `index` of a sub-menu in place; row 0 holds the title and Back. */
 export const subMenuRowTop = (index: number): number => (index === 0 ? 0 : index * 46 - 20);
 
+/** Room below a row for its button's own border and shadow, which reach past the row's height. */
+const BUTTON_OVERHANG = 10;
+
+/** The height of a sub-menu in place: its title row and six entries. */
+export const MENU_AREA_HEIGHT = subMenuRowTop(6) + MENU_BUTTON_HEIGHT + BUTTON_OVERHANG;
+
 export type MenuPage = 'home' | 'basic' | 'advanced';
 
 /** Where the three page values stand when a page is shown. */

@@ -41,7 +41,7 @@ function escapeAlert(shown: PendingAlert) {
 
 export function AlertHost() {
   const alerts = useSyncExternalStore(subscribeToAlerts, currentAlerts, currentAlerts);
-  const { height } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const firstChoice = useRef<View>(null);
   const dialog = useRef<View>(null);
 
@@ -95,7 +95,7 @@ export function AlertHost() {
         'aria-describedby': current.message ? messageId : undefined,
       } as object)}
     >
-      <View style={[styles.backdrop, height < 400 && styles.backdropSmall]}>
+      <View style={[styles.backdrop, (height < 400 || width < 400) && styles.backdropSmall]}>
         {/* The area around the dialog: a tap target for pointers only, neither a Tab stop nor read. */}
         <View
           style={StyleSheet.absoluteFill}

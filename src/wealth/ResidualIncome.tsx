@@ -102,7 +102,9 @@ function ResidualIncomeScreen({ calculator, language, dispatch }: Props) {
   const header = { width, height };
   const panelWidth = width - 2 * INSET;
   const contentWidth = panelWidth - 32;
-  const panelHeight = EDITOR_BAR_HEIGHT + TEXT_ROW + 3 * WHEEL_ROW + 10;
+  // On a short window (a zoomed page) the panel keeps to the room below the header and its rows scroll.
+  const room = screen.height - height + 10 - INSET;
+  const panelHeight = Math.min(EDITOR_BAR_HEIGHT + TEXT_ROW + 3 * WHEEL_ROW + 10, room);
   const row = { width: contentWidth };
 
   return (

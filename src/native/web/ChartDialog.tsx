@@ -18,9 +18,12 @@ export function ChartDialog({ request, onClose }: { request: ChartDialogRequest;
   const index = Math.trunc(finite(request.index));
   const year = finite(request.xAxisStart) + index;
   const values = valuesAt(request.series, index);
-  // On a short window (a zoomed page) the chart gives up height so that the figures below it stay readable.
+  // On a short window (a zoomed page) the chart gives up height so that the figures below it stay readable; on
+  // one too short for both, the heading, the chart and the figures scroll together above Done.
   const { height } = useWindowDimensions();
-  const chartHeight = Math.max(100, Math.min(CHART_HEIGHT, height * 0.4));
+  const short = height < SHORT_WINDOW;
+  const Body = short ? ScrollView : View;
+  const chartHeight = short ? CHART_HEIGHT : Math.max(100, Math.min(CHART_HEIGHT, height * 0.4));
 
   useEffect(() => {
     if (typeof document === 'undefined') return undefined;
@@ -42,36 +45,40 @@ export function ChartDialog({ request, onClose }: { request: ChartDialogRequest;
     >
       <View style={styles.backdrop}>
         <View style={styles.dialog} testID="chart-dialog">
-          <Text style={styles.heading} role="heading" nativeID="chart-dialog-title">
-            {`${core.get('year')} ${year} · ${core.get('age')} ${finite(request.age) + index}`}
-          </Text>
-          <View style={{ height: chartHeight }}>
-            <LineChart
-              series={request.series}
-              xAxisStart={request.xAxisStart}
-              age={request.age}
-              language={request.language}
-              currencySymbol={request.currencySymbol}
-              markedIndex={index}
-            />
-          </View>
-          <ScrollView style={styles.values}>
-            {values.map((line, lineIndex) => (
-              <View key={`${lineIndex}-${line.label}`} testID="chart-dialog-value">
-                <View style={styles.row}>
-                  <View style={[styles.swatch, { backgroundColor: colorOf(line.color) }]} />
-                  <Text style={styles.label}>{line.label}</Text>
-                  <Text style={styles.amount}>{formatAmount(line.value, request.currencySymbol)}</Text>
-                </View>
-                {line.items.map((item, itemIndex) => (
-                  <View key={`${itemIndex}-${item.name}`} style={styles.itemRow}>
-                    <Text style={styles.itemLabel}>{item.name}</Text>
-                    <Text style={styles.itemAmount}>{formatAmount(item.value, request.currencySymbol)}</Text>
+          <Body style={styles.body}>
+            <Text style={styles.heading} role="heading" nativeID="chart-dialog-title">
+              {`${core.get('year')} ${year} · ${core.get('age')} ${finite(request.age) + index}`}
+            </Text>
+            <View style={{ height: chartHeight }}>
+              <LineChart
+                series={request.series}
+                xAxisStart={request.xAxisStart}
+                age={request.age}
+                language={request.language}
+                currencySymbol={request.currencySymbol}
+                markedIndex={index}
+              />
+            </View>
+            <ScrollView style={short ? styles.valuesInBody : styles.values} scrollEnabled={!short}>
+              {values.map((line, lineIndex) => (
+                <View key={`${lineIndex}-${line.label}`} testID="chart-dialog-value">
+                  <View style={styles.row}>
+                    <View style={[styles.swatch, { backgroundColor: colorOf(line.color) }]} />
+                    <Text style={styles.label}>{line.label}</Text>
+                    <Text style={styles.amount}>{formatAmount(line.value, request.currencySymbol)}</Text>
                   </View>
-                ))}
-              </View>
-            ))}
-          </ScrollView>
+                  {line.items.map((item, itemIndex) => (
+                    <View key={`${itemIndex}-${item.name}`} style={styles.itemRow}>
+                      <Text style={styles.itemLabel}>{item.name}</Text>
+                      <Text style={styles.itemAmount}>
+                        {formatAmount(item.value, request.currencySymbol)}
+                      </Text>
+                    </View>
+                  ))}
+                </View>
+              ))}
+            </ScrollView>
+          </Body>
           <Pressable accessibilityRole="button" onPress={onClose} style={styles.button}>
             <Text style={styles.buttonText}>{core.get('done')}</Text>
           </Pressable>
@@ -82,6 +89,8 @@ export function ChartDialog({ request, onClose }: { request: ChartDialogRequest;
 }
 
 const CHART_HEIGHT = 240;
+/** Below this window height the chart and its figures do not both fit: they scroll together. */
+const SHORT_WINDOW = 420;
 
 const styles = StyleSheet.create({
   backdrop: {
@@ -101,7 +110,9 @@ const styles = StyleSheet.create({
     maxHeight: '100%',
   },
   heading: { fontSize: 17, fontWeight: '600', color: '#212121', marginBottom: 8 },
+  body: { flexGrow: 0, flexShrink: 1 },
   values: { flexGrow: 0, flexShrink: 1, minHeight: 48, marginTop: 8 },
+  valuesInBody: { flexGrow: 0, marginTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   swatch: { width: 10, height: 10, borderRadius: 5, marginRight: 8 },
   label: { flex: 1, fontSize: 14, color: '#212121' },

@@ -43,30 +43,42 @@ export function TextRow({
   testID,
 }: TextRowProps) {
   const { width } = headerHeightCalc();
-  // The value takes the room to the right of the label, as the label is drawn (a Chinese label is wider).
-  const [labelEnd, setLabelEnd] = useState(0);
+  const rowWidth = width - 32;
+  // The value takes the room to the right of the label, as the label is drawn (a Chinese label is wider); on a
+  // window too narrow for both side by side, it stands below the label and the row grows to hold it.
+  const [labelBox, setLabelBox] = useState({ end: 0, bottom: 0 });
+  const below = !grows && labelBox.end > 0 && rowWidth - labelBox.end - LABEL_GAP < LEAST_VALUE_ROOM;
+  const valueStyle = below
+    ? [styles.value, { top: labelBox.bottom, height }]
+    : [styles.value, { left: labelBox.end + LABEL_GAP }];
   return (
     <View
       style={[
         styles.textRow,
-        grows ? [styles.growing, { minHeight: height }] : { height },
-        { width: width - 32 },
+        grows
+          ? [styles.growing, { minHeight: height }]
+          : { height: below ? labelBox.bottom + height : height },
+        { width: rowWidth },
       ]}
       testID={testID}
     >
       <Text
         style={[styles.label, labelWidth ? { width: labelWidth } : null]}
-        onLayout={(event) => setLabelEnd(event.nativeEvent.layout.x + event.nativeEvent.layout.width)}
+        onLayout={({ nativeEvent: { layout } }) =>
+          setLabelBox({ end: layout.x + layout.width, bottom: layout.y + layout.height })
+        }
       >
         {label}
       </Text>
-      <View style={grows ? styles.beside : [styles.value, { left: labelEnd + LABEL_GAP }]}>{children}</View>
+      <View style={grows ? styles.beside : valueStyle}>{children}</View>
     </View>
   );
 }
 
 /** Room between a row's label and its value. */
 const LABEL_GAP = 8;
+/** The least width a value takes beside its label; with less room it stands below the label. */
+const LEAST_VALUE_ROOM = 96;
 
 export interface WheelColumnProps {
   title: string;

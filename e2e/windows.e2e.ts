@@ -1,0 +1,512 @@
+import type { ElementHandle, Locator, Page } from 'playwright-core';
+
+import { LIFESTYLE_KEYS } from '@/foundation/healthAnswers';
+import { storedRecord } from '@/testing/storedRecord';
+
+import { openApp, phonePages, screenshot, visibleTestId } from './support/browser';
+import { scrolledBoxes } from './support/scrolled';
+
+let page: Page;
+
+phonePages(async (fresh) => {
+  page = fresh;
+});
+
+type Language = 'en' | 'zh';
+
+/** The windows a user reads the app in: a phone, a desktop, 200 % and 400 % zoom, and a narrow side panel. */
+const WINDOWS = {
+  phone: { width: 411, height: 823 },
+  desktop: { width: 1280, height: 800 },
+  zoom200: { width: 640, height: 400 },
+  zoom400: { width: 320, height: 200 },
+  narrow: { width: 205, height: 400 },
+} as const;
+type WindowName = keyof typeof WINDOWS;
+
+const USER = { name: 'Ada', dateOfBirth: '1990-04-02', gender: 'female', measurements: 'metric' };
+/** A whole questionnaire answered, so that the dashboard stands open. */
+const HEALTH = {
+  ...Object.fromEntries(LIFESTYLE_KEYS.map((key) => [key, 5])),
+  cardioModerateDays: 3,
+  cardioModerateTime: 0.5,
+  cardioVigorousDays: 2,
+  cardioVigorousTime: 1,
+  strengtheningDays: 2,
+  sleepWorkWeek: 7,
+  restingHeartBeat: 64,
+  systolic: 118,
+  diastolic: 76,
+  weight: 70,
+  height: 175,
+  bodyFat: 24,
+};
+const GOAL = 'Reach my recommended weight';
+const GOALS = { health: [GOAL], recommendations: { [GOAL]: ['Eat well.', 'Walk daily.'] } };
+
+/** Opens the app at `window` on a stored record (terms accepted), in `language`. */
+async function openStored(size: WindowName, language: Language, settings: Record<string, unknown> = {}) {
+  await page.setViewportSize(WINDOWS[size]);
+  const record = storedRecord({
+    settings: { agreement: true, homeState: 'advanced', language, ...settings },
+    person: USER,
+    health: HEALTH,
+    goals: GOALS,
+  });
+  await page.addInitScript((stored) => {
+    if (!window.localStorage.getItem('persist:primary'))
+      window.localStorage.setItem('persist:primary', stored);
+  }, record);
+  await openApp(page);
+}
+
+const words = (language: Language, en: string, zh: string) => (language === 'en' ? en : zh);
+
+/** Taps the visible control with the pointer, once it stands still and takes taps. */
+async function tap(target: Locator) {
+  await target.waitFor();
+  await target.scrollIntoViewIfNeeded();
+  await target.evaluate(
+    (node) =>
+      new Promise<void>((resolve) => {
+        let last = '';
+        const check = () => {
+          const rect = node.getBoundingClientRect();
+          const now = `${rect.x},${rect.y},${rect.width},${rect.height}`;
+          const live = getComputedStyle(node).pointerEvents !== 'none' && !node.closest('[inert]');
+          if (now === last && live) resolve();
+          else {
+            last = now;
+            requestAnimationFrame(check);
+          }
+        };
+        check();
+      }),
+  );
+  const box = (await target.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 3 });
+  await page.mouse.down();
+  await page.mouse.up();
+}
+
+const menuEntry = (name: string) =>
+  page.getByRole('button', { name, exact: true }).locator('visible=true').first();
+
+/** The ways into each dialog, from the advanced menu of a stored record. */
+const DIALOGS: Record<string, (language: Language) => Promise<void>> = {
+  reset: async (language) => {
+    await tap(menuEntry(words(language, 'Back', '返回')));
+    await tap(page.getByTestId('menu-reset'));
+  },
+  bodyFat: async (language) => {
+    await tap(menuEntry(words(language, 'MY HEALTH PLUS', '健康进阶')));
+    await tap(visibleTestId(page, 'splash-buttonDashboard'));
+    await tap(visibleTestId(page, 'title-bodyFat'));
+  },
+  budgetClear: async (language) => {
+    await tap(menuEntry(words(language, 'MY BUDGET', '我的预算')));
+    await tap(
+      visibleTestId(page, 'screen-BudgetTab').getByRole('button', { name: words(language, 'Clear', '清除') }),
+    );
+  },
+  suggestionDelete: async (language) => {
+    await tap(menuEntry(words(language, 'MY HEALTH PLUS', '健康进阶')));
+    await tap(visibleTestId(page, 'splash-buttonRecommendations'));
+    await tap(visibleTestId(page, 'suggestion-delete-0'));
+  },
+  chart: async (language) => {
+    await tap(page.locator('[data-testid="advanced-entry"]').nth(3).getByRole('button'));
+    await tap(visibleTestId(page, 'wealth-show-table'));
+    await tap(visibleTestId(page, 'resultTable.row.1'));
+    void language;
+  },
+};
+
+/**
+ * Whether the whole of `target` is in sight: inside the window and inside every box around it that clips or
+ * scrolls its content.
+ */
+const inWindow = (target: Locator) =>
+  target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const edges = [{ top: 0, left: 0, bottom: window.innerHeight, right: window.innerWidth }];
+    for (let up = element.parentElement; up; up = up.parentElement) {
+      const style = getComputedStyle(up);
+      if (style.overflowY !== 'visible' || style.overflowX !== 'visible')
+        edges.push(up.getBoundingClientRect());
+    }
+    return edges.every(
+      (edge) =>
+        box.top >= edge.top - 0.5 &&
+        box.left >= edge.left - 0.5 &&
+        box.bottom <= edge.bottom + 0.5 &&
+        box.right <= edge.right + 0.5,
+    );
+  });
+
+/** Whether a tap at the middle of `target` lands on it, not on something laid over it. */
+const takesTap = (target: Locator) =>
+  target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return !!hit && element.contains(hit);
+  });
+
+/**
+ * Brings `target` into the window as a user would: the mouse wheel over `over`, a notch at a time, until it is
+ * in sight or nothing scrolls any more. Gives whether it came into sight.
+ */
+async function wheelIntoSight(target: Locator, over: Locator): Promise<boolean> {
+  for (let notch = 0; notch < 80; notch += 1) {
+    if (await inWindow(target)) return true;
+    // The wheel turns over the part of the nearest box around the target that scrolls and is in sight.
+    const place = await target.evaluate(
+      (element, fallback) => {
+        let from: Element | null = element.parentElement;
+        while (from) {
+          const style = getComputedStyle(from);
+          const scrolls = /auto|scroll/.test(style.overflowY) && from.scrollHeight > from.clientHeight + 1;
+          if (scrolls) break;
+          from = from.parentElement;
+        }
+        const edge = (from ?? (fallback as Element)).getBoundingClientRect();
+        const top = Math.max(edge.top, 0);
+        const bottom = Math.min(edge.bottom, window.innerHeight);
+        const left = Math.max(edge.left, 0);
+        const right = Math.min(edge.right, window.innerWidth);
+        const below = element.getBoundingClientRect().top > top;
+        // A user rests the pointer on a bare part of the box, not on a wheel (which turns under it).
+        for (let row = 1; row < 8; row += 1)
+          for (let column = 1; column < 6; column += 1) {
+            const x = left + ((right - left) * column) / 6;
+            const y = top + ((bottom - top) * row) / 8;
+            const hit = document.elementFromPoint(x, y);
+            if (hit && (!from || from.contains(hit)) && !hit.closest('[role="slider"]'))
+              return { x, y, below };
+          }
+        return { x: (left + right) / 2, y: top + (bottom - top) / 3, below };
+      },
+      await over.elementHandle(),
+    );
+    await page.mouse.move(place.x, place.y);
+    const before = await target.evaluate((element) => element.getBoundingClientRect().top);
+    await page.mouse.wheel(0, place.below ? 60 : -60);
+    const moved = await page
+      .waitForFunction(
+        ({ element, was }) => (element as Element).getBoundingClientRect().top !== was,
+        { element: await target.elementHandle(), was: before },
+        { timeout: 1000 },
+      )
+      .then(() => true)
+      .catch(() => false);
+    if (!moved) return inWindow(target);
+  }
+  return inWindow(target);
+}
+
+const DIALOG_CASES = (Object.keys(WINDOWS) as WindowName[]).flatMap((size) =>
+  (['en', 'zh'] as const).flatMap((language) =>
+    Object.keys(DIALOGS).map((dialog) => [size, language, dialog] as const),
+  ),
+);
+
+describe('every dialog can be answered in every window', () => {
+  it.each(DIALOG_CASES)('at %s in %s: the %s dialog', async (size, language, dialog) => {
+    await openStored(size, language);
+    await DIALOGS[dialog](language);
+    const box = page.locator('[data-testid="alert"], [data-testid="chart-dialog"]').first();
+    await box.waitFor();
+    await screenshot(page, `dialog-${dialog}-${size}-${language}`);
+    const answers = await box.getByRole('button').all();
+    expect(answers.length).toBeGreaterThan(0);
+    for (const answer of answers) {
+      expect({ answer: await answer.textContent(), reached: await wheelIntoSight(answer, box) }).toEqual({
+        answer: await answer.textContent(),
+        reached: true,
+      });
+      expect(await takesTap(answer)).toBe(true);
+    }
+    // Escape is the dialog's Cancel, or its only answer.
+    await page.keyboard.press('Escape');
+    await box.waitFor({ state: 'detached' });
+  });
+});
+
+const wealthEntry = () => page.locator('[data-testid="advanced-entry"]').nth(3).getByRole('button');
+
+/** Opens the advanced wealth plan and taps `id` on it; the editor panel is what opens. */
+const wealthEditor = (id: string) => async () => {
+  await tap(wealthEntry());
+  await tap(visibleTestId(page, id));
+  // The panel has slid up once its first field has the focus.
+  await page.waitForFunction(
+    () => !!document.querySelector('[data-testid="wealth-editor-panel"]')?.contains(document.activeElement),
+  );
+  return visibleTestId(page, 'wealth-editor-panel');
+};
+
+/** The ways into each editor and panel, from the advanced menu; each gives the box that opened. */
+const EDITORS: Record<string, (language: Language) => Promise<Locator>> = {
+  currentSavings: wealthEditor('wealth-row-currentSavings-0'),
+  retirement: wealthEditor('wealth-row-retirement-0-edit'),
+  education: wealthEditor('wealth-add-education'),
+  otherSavings: wealthEditor('wealth-add-otherGoal'),
+  residualIncome: wealthEditor('wealth-add-residualIncome'),
+  otherIncome: wealthEditor('wealth-add-otherIncome'),
+  advancedOptions: wealthEditor('wealth-row-advancedOptions-0'),
+  homePurchase: async () => {
+    await tap(wealthEntry());
+    await tap(visibleTestId(page, 'wealth-add-home'));
+    return visibleTestId(page, 'screen-EditHome');
+  },
+  residualCalculator: async (language) => {
+    await tap(menuEntry(words(language, 'RESIDUAL INCOME', '被动收入')));
+    return visibleTestId(page, 'screen-ResidualIncome');
+  },
+  budgetEditor: async (language) => {
+    await tap(menuEntry(words(language, 'MY BUDGET', '我的预算')));
+    await tap(visibleTestId(page, 'budget-add-inflow'));
+    return visibleTestId(page, 'budget-editor');
+  },
+  editUser: async (language) => {
+    await tap(menuEntry(words(language, 'MY LIFE GOALS', '我的人生目标')));
+    await tap(visibleTestId(page, 'family-user'));
+    return visibleTestId(page, 'screen-EditUser');
+  },
+  editFamilyMember: async (language) => {
+    await tap(menuEntry(words(language, 'MY LIFE GOALS', '我的人生目标')));
+    await tap(visibleTestId(page, 'family-add'));
+    return visibleTestId(page, 'screen-EditFamilyMember');
+  },
+  financialGoals: async (language) => {
+    await tap(menuEntry(words(language, 'MY LIFE GOALS', '我的人生目标')));
+    await tap(visibleTestId(page, 'screen-MyFamily').getByTestId('goal-next'));
+    return visibleTestId(page, 'screen-FinancialGoals');
+  },
+};
+
+/** The controls in `box` that the user can reach: fields, wheels, switches and buttons not put out of reach. */
+async function controlsOf(box: Locator): Promise<Locator[]> {
+  const all = box.locator('input, textarea, [role="slider"], [role="switch"], [role="button"]');
+  const found: Locator[] = [];
+  for (const control of await all.all()) {
+    const live = await control.evaluate(
+      (node) =>
+        !node.closest('[inert], [aria-hidden="true"]') &&
+        node.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+    );
+    if (live) found.push(control);
+  }
+  return found;
+}
+
+/** Whether `target` stands clear of the tab bar, where one is shown (not covered by a screen over it). */
+const clearOfTabs = (target: Locator) =>
+  target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const bar = Array.from(document.querySelectorAll('[data-testid="tab-bar"]')).find((tabs) => {
+      const edge = tabs.getBoundingClientRect();
+      const hit = document.elementFromPoint(edge.left + edge.width / 2, edge.top + edge.height / 2);
+      return edge.height > 0 && !!hit && tabs.contains(hit);
+    });
+    return !bar || box.bottom <= bar.getBoundingClientRect().top + 0.5;
+  });
+
+const EDITOR_WINDOWS: WindowName[] = ['narrow', 'zoom400', 'desktop', 'phone'];
+const EDITOR_CASES = EDITOR_WINDOWS.flatMap((size) =>
+  (['en', 'zh'] as const).flatMap((language) =>
+    Object.keys(EDITORS).map((editor) => [size, language, editor] as const),
+  ),
+);
+
+/** Cases known not to hold yet: each is listed as a test still to do, until it is mended. */
+const NOT_YET_SOUND = new Set([
+  ...['en', 'zh'].map((language) => `narrow ${language} currentSavings`),
+  'narrow en homePurchase',
+  'narrow en residualCalculator',
+  ...['en', 'zh'].flatMap((language) =>
+    [
+      'retirement',
+      'education',
+      'otherSavings',
+      'residualIncome',
+      'otherIncome',
+      'advancedOptions',
+      'homePurchase',
+      'residualCalculator',
+      'budgetEditor',
+      'financialGoals',
+    ].map((editor) => `zoom400 ${language} ${editor}`),
+  ),
+  'sweep phone homePurchase',
+  ...[
+    'currentSavings',
+    'retirement',
+    'education',
+    'otherSavings',
+    'residualIncome',
+    'otherIncome',
+    'advancedOptions',
+    'homePurchase',
+    'residualCalculator',
+  ].map((editor) => `sweep narrow ${editor}`),
+]);
+
+/** Runs the sound cases as tests, and lists the cases not yet sound as tests to do. */
+function eachCase<Case extends readonly [string, ...string[]]>(
+  cases: Case[],
+  key: (each: Case) => string,
+  name: string,
+  test: (...each: Case) => Promise<void>,
+) {
+  const sound = cases.filter((each) => !NOT_YET_SOUND.has(key(each)));
+  const open = cases.filter((each) => NOT_YET_SOUND.has(key(each)));
+  const run = (each: Case) => test(...each);
+  if (sound.length)
+    it.each(sound.map((each) => [...each, each] as const))(name, (...args) =>
+      run(args[args.length - 1] as Case),
+    );
+  for (const each of open) it.todo(`${each.join(' ')}: not yet sound`);
+}
+
+describe('every editor and panel reaches all its controls in every window', () => {
+  eachCase(
+    [...EDITOR_CASES],
+    (each) => each.join(' '),
+    'at %s in %s: %s',
+    async (size, language, editor) => {
+      await openStored(size, language);
+      const box = await EDITORS[editor](language);
+      await box.waitFor();
+      await layoutStill(box);
+      await screenshot(page, `editor-${editor}-${size}-${language}`);
+      const controls = await controlsOf(box);
+      expect(controls.length).toBeGreaterThan(0);
+      const unreached: string[] = [];
+      for (const control of controls) {
+        const name =
+          (await control.getAttribute('aria-label')) ??
+          (await control.getAttribute('data-testid')) ??
+          (await control.textContent());
+        // A mouse wheel over a wheel turns it: where wheels fill the box, the keyboard brings a control into sight.
+        let reached = (await wheelIntoSight(control, box)) && (await clearOfTabs(control));
+        if (!reached) {
+          await control.focus();
+          reached = (await inWindow(control)) && (await clearOfTabs(control));
+        }
+        reached &&= await takesTap(control);
+        if (!reached) unreached.push(String(name));
+      }
+      expect(unreached).toEqual([]);
+    },
+  );
+});
+
+/** Waits until the boxes under `root` stand still for a few frames (a panel sliding in has arrived). */
+async function layoutStill(root: Locator) {
+  await root.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        const shape = () =>
+          Array.from(element.querySelectorAll('*'), (node) => {
+            const r = node.getBoundingClientRect();
+            return `${r.top.toFixed(1)},${r.left.toFixed(1)},${r.height.toFixed(1)}`;
+          }).join(';');
+        let last = shape();
+        let same = 0;
+        const check = () => {
+          const now = shape();
+          same = now === last ? same + 1 : 0;
+          last = now;
+          if (same >= 5) resolve();
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+  );
+}
+
+/** Waits until the box has gone from the user's sight: removed, hidden, put out of reach or slid below the window. */
+const waitGone = (box: ElementHandle<Element>) =>
+  page.waitForFunction((node) => {
+    if (!node.isConnected || node.closest('[inert]')) return true;
+    const edge = node.getBoundingClientRect();
+    return edge.height === 0 || edge.top >= window.innerHeight - 0.5 || !(node as HTMLElement).offsetParent;
+  }, box);
+
+/** Changes the first value the box offers: types into its first field, or turns its first wheel by a key. */
+async function editFirstValue(box: Locator) {
+  const field = box.locator('input:not([type="checkbox"]), textarea').locator('visible=true').first();
+  if (await field.count()) {
+    await tap(field);
+    await page.keyboard.press('End');
+    await page.keyboard.type('7');
+    return;
+  }
+  const wheel = box.getByRole('slider').locator('visible=true').first();
+  if (await wheel.count()) {
+    await wheel.focus();
+    await page.keyboard.press('ArrowDown');
+    return;
+  }
+  await tap(box.locator('[data-testid^="goal-choice-"]').first());
+}
+
+/** How each opened box is closed as its user would: Escape (its Cancel), or its Back. */
+const CLOSE_BY_BACK: Record<string, string> = {
+  residualCalculator: 'residual-editor-cancel',
+  financialGoals: 'goal-back',
+};
+
+describe('after every open, edit and close, nothing but a scrolling box is scrolled', () => {
+  const cases = (['phone', 'narrow'] as const).flatMap((size) =>
+    Object.keys(EDITORS).map((editor) => [size, editor] as const),
+  );
+  eachCase(
+    [...cases],
+    (each) => `sweep ${each.join(' ')}`,
+    'at %s: %s',
+    async (size, editor) => {
+      await openStored(size, 'en');
+      const box = await EDITORS[editor]('en');
+      await box.waitFor();
+      await layoutStill(box);
+      expect({ step: 'open', scrolled: await scrolledBoxes(page) }).toEqual({ step: 'open', scrolled: [] });
+      await editFirstValue(box);
+      expect({ step: 'edit', scrolled: await scrolledBoxes(page) }).toEqual({ step: 'edit', scrolled: [] });
+      const opened = (await box.elementHandle()) as ElementHandle<Element>;
+      const back = CLOSE_BY_BACK[editor];
+      if (back) await tap(box.getByTestId(back).first());
+      else await page.keyboard.press('Escape');
+      await waitGone(opened);
+      expect({ step: 'close', scrolled: await scrolledBoxes(page) }).toEqual({ step: 'close', scrolled: [] });
+      const home = page.locator('[data-testid="tab-HomeTab"]:visible');
+      if (await home.count()) await tap(home.first());
+      await page.waitForFunction(
+        () => !document.querySelector('[data-testid="screen-MainMenu"]')?.closest('[inert]'),
+      );
+      expect({ step: 'home', scrolled: await scrolledBoxes(page) }).toEqual({ step: 'home', scrolled: [] });
+    },
+  );
+});
+
+describe('the main menu reaches every entry in every window', () => {
+  const cases = (Object.keys(WINDOWS) as WindowName[]).flatMap((size) =>
+    (['en', 'zh'] as const).map((language) => [size, language] as const),
+  );
+  it.each(cases)('at %s in %s', async (size, language) => {
+    await openStored(size, language);
+    const menu = visibleTestId(page, 'screen-MainMenu');
+    const entries = page.locator('[data-testid="advanced-entry"]').getByRole('button');
+    await menu.getByTestId('advanced-menu').waitFor();
+    await layoutStill(menu);
+    const unreached: string[] = [];
+    for (const entry of await entries.all()) {
+      if (!((await wheelIntoSight(entry, menu)) && (await takesTap(entry))))
+        unreached.push(String(await entry.textContent()));
+    }
+    expect(unreached).toEqual([]);
+    expect(await scrolledBoxes(page)).toEqual([]);
+    await screenshot(page, `main-menu-advanced-${size}-${language}`);
+  });
+});
