@@ -234,9 +234,25 @@ describe('every dialog can be answered in every window', () => {
 
 const wealthEntry = () => page.locator('[data-testid="advanced-entry"]').nth(3).getByRole('button');
 
+/**
+ * Turns the mouse wheel over the wealth plan's list until `target` is drawn: the list draws only the lines near
+ * its window, so on a short window a lower row exists once the user has scrolled towards it.
+ */
+async function wheelUntilDrawn(target: Locator) {
+  const list = visibleTestId(page, 'wealth-list');
+  await list.waitFor();
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turn = 0; turn < 100 && !(await target.count()); turn++) {
+    await page.mouse.wheel(0, 100);
+    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn))));
+  }
+}
+
 /** Opens the advanced wealth plan and taps `id` on it; the editor panel is what opens. */
 const wealthEditor = (id: string) => async () => {
   await tap(wealthEntry());
+  await wheelUntilDrawn(visibleTestId(page, id));
   await tap(visibleTestId(page, id));
   // The panel has slid up once its first field has the focus.
   await page.waitForFunction(
