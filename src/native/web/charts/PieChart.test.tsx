@@ -2,7 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import { LEGEND_ROW, legendHeight, legendWindow, PieChart } from './PieChart';
+import { pieColor } from '../palette';
+import { LEGEND_ROW, legendHeight, legendWindow, PieChart, ringPaths } from './PieChart';
+import { pieSlices } from './pieSlices';
+import { ringSlicePath } from './scales';
 
 /** The legend rows drawn, each as its texts: title, amount and share. */
 const legendRows = () =>
@@ -56,6 +59,24 @@ describe('PieChart', () => {
     expect(screen.queryAllByTestId('pie-legend-entry')).toHaveLength(0);
     fireEvent(screen.getByTestId('pie'), 'layout', { nativeEvent: { layout: { width: 100, height: 120 } } });
     expect(legendRows()).toEqual([['Rent', '$1', '100%']]);
+  });
+});
+
+describe('ringPaths', () => {
+  it.each([
+    ['one entry', [5]],
+    ['one over half the ring', [70, 20, 10]],
+    ['entries without room between others', [3, 0, -2, 4, Number.NaN, 1, 2, 8, 1, 1, 9, 6]],
+    ['thousands of entries', Array.from({ length: 5000 }, (_, n) => 100 + n)],
+  ])('draws each slice as its two half arcs, joined by colour: %s', (_name, amounts) => {
+    const slices = pieSlices(amounts.map((amount) => ({ title: 't', amount })));
+    const byColor = new Map<string, string[]>();
+    for (const slice of slices) {
+      const color = pieColor('red', slice.index);
+      byColor.set(color, [...(byColor.get(color) ?? []), ringSlicePath(60, 60, 50, slice.from, slice.to)]);
+    }
+    const expected = [...byColor].map(([color, parts]) => ({ color, d: parts.join(' ') }));
+    expect(ringPaths('red', slices)).toEqual(expected);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useDeferredValue, useMemo, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -34,6 +34,10 @@ const LEGEND_SHARE = 0.45;
 /** Rows drawn past each end of the legend's window, so that a short scroll finds them there. */
 const OVERSCAN_ROWS = 4;
 const RADIUS = 50;
+/** What the ring is drawn from before its own render: nothing. */
+const RING_NOT_DRAWN: readonly PieChartEntry[] = [];
+/** The ring's centre in its 120 x 120 view box. */
+const CENTRE = 60;
 
 /**
  * The legend's height for `count` entries in a view `height` high: whole rows only, so that its last visible
@@ -52,16 +56,33 @@ export function legendWindow(count: number, offset: number, height: number): { f
   return { from, to: Math.max(from, to) };
 }
 
+/** A coordinate as the ring's paths write it: to the hundredth. */
+const hundredths = (n: number) => Math.round(n * 100) / 100;
+
 /**
  * The ring's paths, one for each colour: slices of one colour never touch, so each colour's slices are the
- * parts of one path, and a ring of thousands of entries takes as few elements as the scheme has colours.
+ * parts of one path, and a ring of thousands of entries takes as few elements as the scheme has colours. Each
+ * slice is two arcs, each at most half the circle (as `ringSlicePath` draws it); a slice starts where the one
+ * before it ends, so each point on the circle is worked out once, in one pass over the slices.
  */
-function ringPaths(scheme: string, slices: readonly PieSlice[]): { color: string; d: string }[] {
+export function ringPaths(scheme: string, slices: readonly PieSlice[]): { color: string; d: string }[] {
+  const point = (angle: number) => {
+    const radians = (angle * Math.PI) / 180;
+    return `${hundredths(CENTRE + RADIUS * Math.sin(radians))} ${hundredths(CENTRE - RADIUS * Math.cos(radians))}`;
+  };
+  const arc = (from: number, to: number, end: string) =>
+    `A ${RADIUS} ${RADIUS} 0 ${Math.abs(to - from) > 180 ? 1 : 0} ${to >= from ? 1 : 0} ${end}`;
   const byColor = new Map<string, string[]>();
+  let last: { angle: number; at: string } | undefined;
   for (const slice of slices) {
+    const { from, to } = slice;
+    const middle = (from + to) / 2;
+    const start = last && last.angle === from ? last.at : point(from);
+    const end = point(to);
+    last = { angle: to, at: end };
+    const d = `M ${start} ${arc(from, middle, point(middle))} ${arc(middle, to, end)}`;
     const color = pieColor(scheme, slice.index);
     const parts = byColor.get(color);
-    const d = slice.path(60, 60, RADIUS);
     if (parts) parts.push(d);
     else byColor.set(color, [d]);
   }
@@ -76,15 +97,23 @@ export function PieChart({ scheme, entries, currencySymbol, size, testID }: PieC
   const [measured, setMeasured] = useState<{ width: number; height: number }>();
   const [offset, setOffset] = useState(0);
   const list = entries ?? [];
-  const { paths, shares, whole } = useMemo(() => {
-    const slices = pieSlices(entries);
+  const shares = useMemo(() => {
     // Each entry's share by its position: a slice is found at once, whatever the number of entries.
     const byIndex = new Array<number>(entries?.length ?? 0).fill(0);
-    for (const slice of slices) byIndex[slice.index] = slice.share;
+    for (const slice of pieSlices(entries)) byIndex[slice.index] = slice.share;
+    return byIndex;
+  }, [entries]);
+  // The ring is drawn in a render of its own just after the one that shows the legend: for thousands of
+  // entries its paths are a long piece of work, which then never lands in the same task as the rest of the
+  // chart (or of the screen around it).
+  const ringEntries = useDeferredValue(entries, RING_NOT_DRAWN);
+  const ring = useMemo(() => {
+    if (ringEntries === RING_NOT_DRAWN) return undefined;
+    const ringSlices = pieSlices(ringEntries);
     // A single slice is the whole ring: a circle, as an arc cannot close on itself.
-    const single = slices.length === 1 ? pieColor(scheme, slices[0].index) : undefined;
-    return { paths: ringPaths(scheme, slices), shares: byIndex, whole: single };
-  }, [entries, scheme]);
+    const whole = ringSlices.length === 1 ? pieColor(scheme, ringSlices[0].index) : undefined;
+    return { paths: whole ? [] : ringPaths(scheme, ringSlices), whole, empty: ringSlices.length === 0 };
+  }, [ringEntries, scheme]);
 
   const box = size ?? measured;
   const onLayout = (event: LayoutChangeEvent) => {
@@ -118,15 +147,15 @@ export function PieChart({ scheme, entries, currencySymbol, size, testID }: PieC
   return (
     <View style={styles.box} testID={testID} onLayout={size ? undefined : onLayout}>
       <View style={styles.ring}>
-        {side > 0 ? (
+        {side > 0 && ring ? (
           <Svg width={side} height={side} viewBox="0 0 120 120">
-            {paths.length === 0 ? (
+            {ring.empty ? (
               <Circle cx={60} cy={60} r={RADIUS} stroke="#e0e0e0" strokeWidth={18} fill="none" />
             ) : null}
-            {whole ? (
-              <Circle cx={60} cy={60} r={RADIUS} stroke={whole} strokeWidth={18} fill="none" />
+            {ring.whole ? (
+              <Circle cx={60} cy={60} r={RADIUS} stroke={ring.whole} strokeWidth={18} fill="none" />
             ) : (
-              paths.map((path) => (
+              ring.paths.map((path) => (
                 <Path key={path.color} d={path.d} stroke={path.color} strokeWidth={18} fill="none" />
               ))
             )}
