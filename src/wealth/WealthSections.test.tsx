@@ -8,20 +8,23 @@ import { firstLines, HEADER_HEIGHT, lineLayouts, ROW_HEIGHTS, WealthSections } f
 
 const handlers = { onEdit: jest.fn(), onToggle: jest.fn(), onRemove: jest.fn() };
 
+/** The plan's sections for `mirror`, opened in full, as a 459 high list shows them. */
+const sectionsOf = (mirror: ReturnType<typeof mirrorOf>, language: 'en' | 'zh' = 'en') => (
+  <WealthSections
+    mirror={mirror}
+    height={459}
+    rowsDrawn={Infinity}
+    age={30}
+    language={language}
+    {...handlers}
+  />
+);
+
 describe('WealthSections', () => {
   it('draws the first rows of a plan of ten thousand records, not all of them', () => {
     const education = Array.from({ length: 10_000 }, (_, n) => ({ name: `Study ${n}`, amount: 1000 }));
     const mirror = mirrorOf({ ...initialWealth(), education } as ReturnType<typeof initialWealth>);
-    render(
-      <WealthSections
-        mirror={mirror}
-        height={459}
-        rowsDrawn={Infinity}
-        age={30}
-        language="en"
-        {...handlers}
-      />,
-    );
+    render(sectionsOf(mirror));
     expect(screen.getByTestId('wealth-row-currentSavings-0')).toBeTruthy();
     expect(screen.getByTestId('wealth-row-education-0')).toBeTruthy();
     expect(screen.queryByTestId('wealth-row-education-9999')).toBeNull();
@@ -30,30 +33,12 @@ describe('WealthSections', () => {
 
   it("shows the headers' titles in the language switched to", () => {
     const mirror = mirrorOf(initialWealth());
-    const view = render(
-      <WealthSections
-        mirror={mirror}
-        height={459}
-        rowsDrawn={Infinity}
-        age={30}
-        language="en"
-        {...handlers}
-      />,
-    );
+    const view = render(sectionsOf(mirror));
     const english = localize('retirementGoal');
     expect(screen.getByText(english)).toBeTruthy();
     try {
       changeLanguageCode('zh');
-      view.rerender(
-        <WealthSections
-          mirror={mirror}
-          height={459}
-          rowsDrawn={Infinity}
-          age={30}
-          language="zh"
-          {...handlers}
-        />,
-      );
+      view.rerender(sectionsOf(mirror, 'zh'));
       expect(screen.getByText(localize('retirementGoal'))).toBeTruthy();
       expect(screen.queryByText(english)).toBeNull();
     } finally {
