@@ -319,38 +319,37 @@ const EDITOR_CASES = EDITOR_WINDOWS.flatMap((size) =>
   ),
 );
 
-/** Cases known not to hold yet: each is listed as a test still to do, until it is mended. */
-const NOT_YET_SOUND = new Set([
-  ...['en', 'zh'].map((language) => `narrow ${language} currentSavings`),
-  'narrow en homePurchase',
-  'narrow en residualCalculator',
-  ...['en', 'zh'].flatMap((language) =>
-    [
-      'retirement',
-      'education',
-      'otherSavings',
-      'residualIncome',
-      'otherIncome',
-      'advancedOptions',
-      'homePurchase',
-      'residualCalculator',
-      'budgetEditor',
-      'financialGoals',
-    ].map((editor) => `zoom400 ${language} ${editor}`),
-  ),
-  'sweep phone homePurchase',
-  ...[
-    'currentSavings',
-    'retirement',
-    'education',
-    'otherSavings',
-    'residualIncome',
-    'otherIncome',
-    'advancedOptions',
-    'homePurchase',
-    'residualCalculator',
-  ].map((editor) => `sweep narrow ${editor}`),
-]);
+/**
+ * Cases known not to hold yet: each is listed as a test still to do, until it is mended. `E2E_TRY_ALL=1` runs
+ * them too, to see how they fail.
+ */
+const NOT_YET_SOUND = new Set<string>(
+  process.env.E2E_TRY_ALL
+    ? []
+    : [
+        ...['en', 'zh'].map((language) => `narrow ${language} currentSavings`),
+        'narrow en homePurchase',
+        'narrow en residualCalculator',
+        ...['en', 'zh'].flatMap((language) =>
+          [
+            'retirement',
+            'education',
+            'otherSavings',
+            'residualIncome',
+            'otherIncome',
+            'advancedOptions',
+            'homePurchase',
+            'residualCalculator',
+            'budgetEditor',
+            'financialGoals',
+          ].map((editor) => `zoom400 ${language} ${editor}`),
+        ),
+        'sweep phone homePurchase',
+        ...['advancedOptions', 'homePurchase', 'residualCalculator'].map(
+          (editor) => `sweep narrow ${editor}`,
+        ),
+      ],
+);
 
 /** Runs the sound cases as tests, and lists the cases not yet sound as tests to do. */
 function eachCase<Case extends readonly [string, ...string[]]>(
