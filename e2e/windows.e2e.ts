@@ -234,10 +234,40 @@ describe('every dialog can be answered in every window', () => {
 
 const wealthEntry = () => page.locator('[data-testid="advanced-entry"]').nth(3).getByRole('button');
 
+/**
+ * Scrolls the list with the mouse wheel, a notch at a time, until its row `id` is drawn: the list draws only the
+ * rows near its window, as a user finds a row further down by scrolling to it.
+ */
+async function wheelToRow(list: Locator, id: string) {
+  const row = visibleTestId(page, id);
+  await list.waitFor();
+  for (let notch = 0; notch < 80 && !(await row.count()); notch += 1) {
+    const edge = (await list.boundingBox())!;
+    await page.mouse.move(edge.x + edge.width / 2, edge.y + Math.min(edge.height / 2, 20));
+    const before = await list.evaluate((element) => element.scrollTop);
+    await page.mouse.wheel(0, 60);
+    const moved = await list.evaluate(
+      (element, was) =>
+        new Promise<boolean>((resolve) => {
+          let frames = 0;
+          const check = () => {
+            if (element.scrollTop !== was) resolve(true);
+            else if ((frames += 1) > 60) resolve(false);
+            else requestAnimationFrame(check);
+          };
+          check();
+        }),
+      before,
+    );
+    if (!moved) break;
+  }
+  return row;
+}
+
 /** Opens the advanced wealth plan and taps `id` on it; the editor panel is what opens. */
 const wealthEditor = (id: string) => async () => {
   await tap(wealthEntry());
-  await tap(visibleTestId(page, id));
+  await tap(await wheelToRow(visibleTestId(page, 'wealth-list'), id));
   // The panel has slid up once its first field has the focus.
   await page.waitForFunction(
     () => !!document.querySelector('[data-testid="wealth-editor-panel"]')?.contains(document.activeElement),
