@@ -375,9 +375,7 @@ const NOT_YET_SOUND = new Set<string>(
           ].map((editor) => `zoom400 ${language} ${editor}`),
         ),
         'sweep phone homePurchase',
-        ...['advancedOptions', 'homePurchase', 'residualCalculator'].map(
-          (editor) => `sweep narrow ${editor}`,
-        ),
+        ...['homePurchase', 'residualCalculator'].map((editor) => `sweep narrow ${editor}`),
       ],
 );
 
