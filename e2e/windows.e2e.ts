@@ -359,7 +359,6 @@ const NOT_YET_SOUND = new Set<string>(
     : [
         ...['en', 'zh'].map((language) => `narrow ${language} currentSavings`),
         'narrow en homePurchase',
-        'narrow en residualCalculator',
         ...['en', 'zh'].flatMap((language) =>
           [
             'retirement',
@@ -375,7 +374,7 @@ const NOT_YET_SOUND = new Set<string>(
           ].map((editor) => `zoom400 ${language} ${editor}`),
         ),
         'sweep phone homePurchase',
-        ...['homePurchase', 'residualCalculator'].map((editor) => `sweep narrow ${editor}`),
+        'sweep narrow homePurchase',
       ],
 );
 
