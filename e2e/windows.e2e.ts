@@ -358,7 +358,6 @@ const NOT_YET_SOUND = new Set<string>(
     ? []
     : [
         ...['en', 'zh'].map((language) => `narrow ${language} currentSavings`),
-        'narrow en homePurchase',
         ...['en', 'zh'].flatMap((language) =>
           [
             'retirement',
@@ -373,8 +372,6 @@ const NOT_YET_SOUND = new Set<string>(
             'financialGoals',
           ].map((editor) => `zoom400 ${language} ${editor}`),
         ),
-        'sweep phone homePurchase',
-        'sweep narrow homePurchase',
       ],
 );
 
