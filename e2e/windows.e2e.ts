@@ -357,7 +357,6 @@ const NOT_YET_SOUND = new Set<string>(
   process.env.E2E_TRY_ALL
     ? []
     : [
-        ...['en', 'zh'].map((language) => `narrow ${language} currentSavings`),
         ...['en', 'zh'].flatMap((language) =>
           [
             'retirement',
