@@ -235,25 +235,39 @@ describe('every dialog can be answered in every window', () => {
 const wealthEntry = () => page.locator('[data-testid="advanced-entry"]').nth(3).getByRole('button');
 
 /**
- * Turns the mouse wheel over the wealth plan's list until `target` is drawn: the list draws only the lines near
- * its window, so on a short window a lower row exists once the user has scrolled towards it.
+ * Scrolls the list with the mouse wheel, a notch at a time, until its row `id` is drawn: the list draws only the
+ * rows near its window, as a user finds a row further down by scrolling to it.
  */
-async function wheelUntilDrawn(target: Locator) {
-  const list = visibleTestId(page, 'wealth-list');
+async function wheelToRow(list: Locator, id: string) {
+  const row = visibleTestId(page, id);
   await list.waitFor();
-  const box = (await list.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let turn = 0; turn < 100 && !(await target.count()); turn++) {
-    await page.mouse.wheel(0, 100);
-    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn))));
+  for (let notch = 0; notch < 80 && !(await row.count()); notch += 1) {
+    const edge = (await list.boundingBox())!;
+    await page.mouse.move(edge.x + edge.width / 2, edge.y + Math.min(edge.height / 2, 20));
+    const before = await list.evaluate((element) => element.scrollTop);
+    await page.mouse.wheel(0, 60);
+    const moved = await list.evaluate(
+      (element, was) =>
+        new Promise<boolean>((resolve) => {
+          let frames = 0;
+          const check = () => {
+            if (element.scrollTop !== was) resolve(true);
+            else if ((frames += 1) > 60) resolve(false);
+            else requestAnimationFrame(check);
+          };
+          check();
+        }),
+      before,
+    );
+    if (!moved) break;
   }
+  return row;
 }
 
 /** Opens the advanced wealth plan and taps `id` on it; the editor panel is what opens. */
 const wealthEditor = (id: string) => async () => {
   await tap(wealthEntry());
-  await wheelUntilDrawn(visibleTestId(page, id));
-  await tap(visibleTestId(page, id));
+  await tap(await wheelToRow(visibleTestId(page, 'wealth-list'), id));
   // The panel has slid up once its first field has the focus.
   await page.waitForFunction(
     () => !!document.querySelector('[data-testid="wealth-editor-panel"]')?.contains(document.activeElement),
@@ -335,38 +349,30 @@ const EDITOR_CASES = EDITOR_WINDOWS.flatMap((size) =>
   ),
 );
 
-/** Cases known not to hold yet: each is listed as a test still to do, until it is mended. */
-const NOT_YET_SOUND = new Set([
-  ...['en', 'zh'].map((language) => `narrow ${language} currentSavings`),
-  'narrow en homePurchase',
-  'narrow en residualCalculator',
-  ...['en', 'zh'].flatMap((language) =>
-    [
-      'retirement',
-      'education',
-      'otherSavings',
-      'residualIncome',
-      'otherIncome',
-      'advancedOptions',
-      'homePurchase',
-      'residualCalculator',
-      'budgetEditor',
-      'financialGoals',
-    ].map((editor) => `zoom400 ${language} ${editor}`),
-  ),
-  'sweep phone homePurchase',
-  ...[
-    'currentSavings',
-    'retirement',
-    'education',
-    'otherSavings',
-    'residualIncome',
-    'otherIncome',
-    'advancedOptions',
-    'homePurchase',
-    'residualCalculator',
-  ].map((editor) => `sweep narrow ${editor}`),
-]);
+/**
+ * Cases known not to hold yet: each is listed as a test still to do, until it is mended. `E2E_TRY_ALL=1` runs
+ * them too, to see how they fail.
+ */
+const NOT_YET_SOUND = new Set<string>(
+  process.env.E2E_TRY_ALL
+    ? []
+    : [
+        ...['en', 'zh'].flatMap((language) =>
+          [
+            'retirement',
+            'education',
+            'otherSavings',
+            'residualIncome',
+            'otherIncome',
+            'advancedOptions',
+            'homePurchase',
+            'residualCalculator',
+            'budgetEditor',
+            'financialGoals',
+          ].map((editor) => `zoom400 ${language} ${editor}`),
+        ),
+      ],
+);
 
 /** Runs the sound cases as tests, and lists the cases not yet sound as tests to do. */
 function eachCase<Case extends readonly [string, ...string[]]>(

@@ -15,13 +15,19 @@ import { tabLayout } from './NewTabs';
 import type { RouteName } from './Routes';
 
 describe('tabLayout', () => {
-  it.each<[number, number, number]>([
-    [411, 82, 16],
-    [360, 72, 11],
-    [1000, 200, 75],
-  ])('on a window %p wide a tab is %p wide with its icon %p from its left edge', (width, tab, icon) => {
-    expect(tabLayout(width)).toEqual({ tabWidth: tab, iconLeft: icon, iconTop: -5 });
-  });
+  it.each<[number, number, number, number]>([
+    [411, 82, 50, 16],
+    [360, 72, 50, 11],
+    [1000, 200, 50, 75],
+    // Too narrow for the whole icon: it shrinks to its tab, so that none stands past the window's edge.
+    [205, 41, 41, 0],
+    [160, 32, 32, 0],
+  ])(
+    'on a window %p wide a tab is %p wide with its icon %p wide, %p from its left edge',
+    (width, tab, size, icon) => {
+      expect(tabLayout(width)).toEqual({ tabWidth: tab, iconSize: size, iconLeft: icon, iconTop: -5 });
+    },
+  );
 });
 
 type Focused = { index: number; routes: { name: string; state?: unknown }[] };

@@ -22,7 +22,6 @@ import { Routes } from './Routes';
 import { TabIcon } from './TabIcon';
 
 export const TAB_ICON_SIZE = 50;
-const ICON_BOX = { position: 'absolute', width: TAB_ICON_SIZE, height: TAB_ICON_SIZE } as const;
 
 /** Icon and label key by position in the bar, whatever the route in that place is called. */
 const TABS: readonly { icon: ImageSourcePropType; label: string }[] = [
@@ -33,10 +32,15 @@ const TABS: readonly { icon: ImageSourcePropType; label: string }[] = [
   { icon: images.ICON_WEALTH, label: 'wealthShort' },
 ];
 
-/** Where the icon and the label sit inside a tab, from the window's width. */
+/**
+ * Where the icon and the label sit inside a tab, from the window's width. On a window too narrow for the icon's
+ * full size the icon shrinks to its tab's width: an icon wider than its tab would stand past the window's edge,
+ * and the browser would then zoom the whole page out to show it.
+ */
 export function tabLayout(windowWidth: number) {
   const tabWidth = Math.floor(windowWidth / 5);
-  return { tabWidth, iconLeft: (tabWidth - TAB_ICON_SIZE) / 2, iconTop: -5 };
+  const iconSize = Math.min(TAB_ICON_SIZE, tabWidth);
+  return { tabWidth, iconSize, iconLeft: (tabWidth - iconSize) / 2, iconTop: -5 };
 }
 
 function isHidden(style: unknown): boolean {
@@ -117,7 +121,14 @@ const TabRow = memo(function TabRow({ routes, index, bottom, width, onPress }: T
   const bar = useRef<View>(null);
   // A control that the keyboard reaches under the bar is scrolled clear of it.
   useFocusClearOf(bar);
-  const { tabWidth, iconLeft, iconTop } = tabLayout(width);
+  const { tabWidth, iconSize, iconLeft, iconTop } = tabLayout(width);
+  const iconBox = {
+    position: 'absolute',
+    width: iconSize,
+    height: iconSize,
+    left: iconLeft,
+    top: iconTop,
+  } as const;
 
   return (
     <View ref={bar} style={[styles.bar, { paddingBottom: bottom }]} role="tablist" testID="tab-bar">
@@ -138,9 +149,7 @@ const TabRow = memo(function TabRow({ routes, index, bottom, width, onPress }: T
             style={styles.tab}
             testID={`tab-${route.name}`}
           >
-            {tab ? (
-              <TabIcon source={tab.icon} tint={tint} box={{ ...ICON_BOX, left: iconLeft, top: iconTop }} />
-            ) : null}
+            {tab ? <TabIcon source={tab.icon} tint={tint} box={iconBox} /> : null}
             <Text style={[styles.label, { width: tabWidth, color: tint }]} numberOfLines={1}>
               {tab ? localizeDashboard(tab.label) : route.name}
             </Text>

@@ -16,7 +16,7 @@ import { headerHeightCalc } from '@/widgets/headerLayout';
 import { CurrencyInput, StringInput } from '@/widgets/inputs';
 import { NumberPicker, PercentPicker } from '@/widgets/pickers';
 import { ScrollWhenTall } from '@/widgets/ScrollWhenTall';
-import { Clipped } from '@/widgets/Unreachable';
+import { Clipped, Unreachable } from '@/widgets/Unreachable';
 
 import { openChartDialog } from './chartDialog';
 import { rowInputStyle, TextRow, WheelColumn, WheelRow, wheelStyle } from './editors';
@@ -229,65 +229,71 @@ function EditHomeScreen({ wealth, language, dispatch }: Props) {
           })
         }
       >
-        <View style={styles.titleBar}>
-          <SimpleButton
-            style={styles.barButton}
-            title={localize('cancel')}
-            color={Colors.BUTTON_RED}
-            onPress={onCancelPress}
-            testID="home-cancel"
-          />
-          <Text style={styles.title} numberOfLines={1}>
-            {localizeHome('homeTitle')}
-          </Text>
-          <SimpleButton
-            style={styles.barButton}
-            title={localize('save')}
-            color={Colors.BUTTON_BLUE}
-            onPress={onSavePress}
-            testID="home-save"
-          />
-        </View>
-        <Clipped style={[styles.header, { width, height: headerHeight }]}>
-          <Animated.View
-            style={[styles.panel, { transform: [{ translateX: panels.summaryX }] }]}
-            aria-hidden={viewShown !== 'summary'}
-          >
-            <SummaryLines
-              lines={homeSummary(result)}
-              lineHeight={(headerHeight - 30) / 5}
-              labelWidth={0.7 * width}
-              style={{ width, height: headerHeight - 30 }}
-              testID="home-summary"
+        {/* Escape is the screen's Cancel (not while the year table stands over it). */}
+        <Unreachable when={false} onEscape={onCancelPress} style={styles.page}>
+          <View style={styles.titleBar}>
+            <SimpleButton
+              style={styles.barButton}
+              title={localize('cancel')}
+              color={Colors.BUTTON_RED}
+              onPress={onCancelPress}
+              testID="home-cancel"
             />
-          </Animated.View>
-          <Animated.View
-            style={[styles.panel, { height: headerHeight - 20, transform: [{ translateY: panels.chartY }] }]}
-            aria-hidden={viewShown !== 'chart'}
-          >
-            <NativeLineChart
-              key="home-chart"
-              style={{ marginLeft: 5, width: width - 10, height: headerHeight - 20 }}
-              series={series.series}
-              xAxisStart={series.xAxisStart}
-              age={age}
-              language={language}
+            <Text style={styles.title} numberOfLines={1}>
+              {localizeHome('homeTitle')}
+            </Text>
+            <SimpleButton
+              style={styles.barButton}
+              title={localize('save')}
+              color={Colors.BUTTON_BLUE}
+              onPress={onSavePress}
+              testID="home-save"
             />
-          </Animated.View>
-          <HeaderButtons
-            bottom={4}
-            views={panels}
-            buttons={[
-              [localize('wealthSummary'), panels.showSummary],
-              [localize('wealthGraph'), panels.showGraph],
-              [localize('wealthTable'), showTable],
-            ]}
-          />
-        </Clipped>
-        {/* On a short or zoomed window the fields scroll below the header. */}
-        <ScrollWhenTall style={styles.bodyBox} contentStyle={styles.body} testID="home-fields">
-          {inputs}
-        </ScrollWhenTall>
+          </View>
+          <Clipped style={[styles.header, { width, height: headerHeight }]}>
+            <Animated.View
+              style={[styles.panel, { transform: [{ translateX: panels.summaryX }] }]}
+              aria-hidden={viewShown !== 'summary'}
+            >
+              <SummaryLines
+                lines={homeSummary(result)}
+                lineHeight={(headerHeight - 30) / 5}
+                labelWidth={0.7 * width}
+                style={{ width, height: headerHeight - 30 }}
+                testID="home-summary"
+              />
+            </Animated.View>
+            <Animated.View
+              style={[
+                styles.panel,
+                { height: headerHeight - 20, transform: [{ translateY: panels.chartY }] },
+              ]}
+              aria-hidden={viewShown !== 'chart'}
+            >
+              <NativeLineChart
+                key="home-chart"
+                style={{ marginLeft: 5, width: width - 10, height: headerHeight - 20 }}
+                series={series.series}
+                xAxisStart={series.xAxisStart}
+                age={age}
+                language={language}
+              />
+            </Animated.View>
+            <HeaderButtons
+              bottom={4}
+              views={panels}
+              buttons={[
+                [localize('wealthSummary'), panels.showSummary],
+                [localize('wealthGraph'), panels.showGraph],
+                [localize('wealthTable'), showTable],
+              ]}
+            />
+          </Clipped>
+          {/* On a short or zoomed window the fields scroll below the header. */}
+          <ScrollWhenTall style={styles.bodyBox} contentStyle={styles.body} testID="home-fields">
+            {inputs}
+          </ScrollWhenTall>
+        </Unreachable>
       </SlideUpTable>
     </Clipped>
   );
@@ -300,6 +306,7 @@ export const EditHome = connect(mapState, mapDispatch)(EditHomeScreen);
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.BACKGROUND, overflow: 'hidden' },
+  page: { flex: 1 },
   titleBar: { height: TITLE_BAR_HEIGHT, backgroundColor: Colors.TABLE_HEADER_GRAY, flexDirection: 'row' },
   barButton: { marginTop: 6 },
   title: { flex: 2, alignSelf: 'center', fontSize: 16, fontWeight: '500', textAlign: 'center' },

@@ -167,9 +167,7 @@ function ResidualIncomeScreen({ calculator, language, dispatch }: Props) {
           testID="residual-editor"
         >
           <View style={[styles.textRow, row]}>
-            <Text style={styles.rowLabel} numberOfLines={1}>
-              {localizeIncome('monthlyIncome')}
-            </Text>
+            <Text style={styles.rowLabel}>{localizeIncome('monthlyIncome')}</Text>
             <CurrencyInput
               value={inputs.amount}
               onSubmit={(value) => updateVal('amount', value)}
@@ -201,6 +199,9 @@ const mapDispatch = (dispatch: AppDispatch) => ({ dispatch });
 
 export const ResidualIncome = connect(mapState, mapDispatch)(ResidualIncomeScreen);
 
+/** The least width the amount takes beside its label; with less room it stands below the label. */
+const LEAST_AMOUNT_WIDTH = 96;
+
 const border = { borderBottomWidth: 1, borderBottomColor: Colors.TABLE_GRAY_BORDER } as const;
 
 const styles = StyleSheet.create({
@@ -209,10 +210,12 @@ const styles = StyleSheet.create({
   header: { backgroundColor: Colors.WEALTH_BLUE, overflow: 'hidden' },
   panel: { position: 'absolute', top: 0, left: 0 },
   editor: { marginHorizontal: INSET, marginTop: -10, paddingBottom: 10 },
-  textRow: { ...border, height: TEXT_ROW, flexDirection: 'row', alignItems: 'center' },
-  rowLabel: { fontSize: 16, marginLeft: 8, color: Colors.BLACK, flexShrink: 0 },
+  // On a window too narrow for the label and the amount side by side, the amount goes below the label.
+  textRow: { ...border, minHeight: TEXT_ROW, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  rowLabel: { fontSize: 16, marginLeft: 8, color: Colors.BLACK, flexShrink: 1 },
   amountInput: {
-    minWidth: 0,
+    flexGrow: 1,
+    minWidth: LEAST_AMOUNT_WIDTH,
     height: TEXT_ROW - 4,
     marginRight: 8,
     borderWidth: 0,

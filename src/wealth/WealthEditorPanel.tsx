@@ -105,5 +105,6 @@ const styles = StyleSheet.create({
   help: { marginTop: 16, marginBottom: 16, fontSize: 16, textAlign: 'center', color: 'black' },
   amount: { height: 40, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   wheel: { height: 100 },
-  savings: { fontSize: 20 },
+  // No wider than its row: on a narrow window the field shrinks rather than stand past the window's left edge.
+  savings: { fontSize: 20, flexShrink: 1, minWidth: 0 },
 });

@@ -15,15 +15,34 @@ function scrollerOf(element: HTMLElement): HTMLElement | null {
 
 /**
  * Keeps whatever takes the focus clear of a bar laid over the content (the tab bar, a screen's header): a control
- * that lands under the bar is scrolled, in its own list, until it stands fully beside it.
+ * that lands under the bar is scrolled, in its own list, until it stands fully beside it. A control that takes
+ * the focus from a press is scrolled once the pointer is let go: its list moving under the pointer would cancel
+ * the press.
  */
 export function useFocusClearOf(bar: RefObject<View | null>): void {
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+    let pressing = false;
+    let focusedInPress: HTMLElement | null = null;
+    const onPointerDown = () => {
+      pressing = true;
+    };
+    const onPointerUp = () => {
+      pressing = false;
+      const target = focusedInPress;
+      focusedInPress = null;
+      // After the press has done its work: the control may have opened something, or left.
+      if (target) setTimeout(() => target === document.activeElement && clear(target));
+    };
     const onFocus = (event: FocusEvent) => {
-      const node = bar.current as unknown as HTMLElement | null;
       const target = event.target;
-      if (!node || !(target instanceof HTMLElement) || node.contains(target)) return;
+      if (!(target instanceof HTMLElement)) return;
+      if (pressing) focusedInPress = target;
+      else clear(target);
+    };
+    const clear = (target: HTMLElement) => {
+      const node = bar.current as unknown as HTMLElement | null;
+      if (!node || node.contains(target)) return;
       const barBox = node.getBoundingClientRect();
       if (barBox.height === 0 || node.closest('[inert]')) return;
       const box = target.getBoundingClientRect();
@@ -37,8 +56,16 @@ export function useFocusClearOf(bar: RefObject<View | null>): void {
       const by = below ? box.bottom - (barBox.top - MARGIN) : box.top - (barBox.bottom + MARGIN);
       if ((below && by > 0) || (!below && by < 0)) scroller.scrollBy({ top: by });
     };
+    document.addEventListener('pointerdown', onPointerDown, true);
+    document.addEventListener('pointerup', onPointerUp, true);
+    document.addEventListener('pointercancel', onPointerUp, true);
     document.addEventListener('focusin', onFocus);
-    return () => document.removeEventListener('focusin', onFocus);
+    return () => {
+      document.removeEventListener('pointerdown', onPointerDown, true);
+      document.removeEventListener('pointerup', onPointerUp, true);
+      document.removeEventListener('pointercancel', onPointerUp, true);
+      document.removeEventListener('focusin', onFocus);
+    };
   }, [bar]);
 }
 

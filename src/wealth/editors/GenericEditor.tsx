@@ -90,10 +90,11 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.TABLE_HEADER_GRAY,
     flexDirection: 'row',
   },
-  button: { marginTop: 4 },
+  // On a narrow window the title gives way to the buttons, which keep room for their words.
+  button: { marginTop: 4, minWidth: 56 },
   blankSave: { flex: 1 },
   // On the buttons' line, so that it shares their baseline in either language.
-  title: { marginTop: 4, fontSize: 16, fontWeight: '500', textAlign: 'center' },
+  title: { marginTop: 4, flexShrink: 1, fontSize: 16, fontWeight: '500', textAlign: 'center' },
   rows: { flex: 1 },
   content: { flexGrow: 1, marginHorizontal: 16 },
 });

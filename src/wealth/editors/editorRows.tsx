@@ -127,8 +127,15 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     justifyContent: 'center',
   },
-  growing: { flexDirection: 'row', alignItems: 'flex-start' },
-  beside: { flex: 1, marginLeft: 8, alignItems: 'stretch', justifyContent: 'center' },
+  // A value with less room beside its label than it takes goes below the label, and the row grows to it.
+  growing: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
+  beside: {
+    flex: 1,
+    minWidth: LEAST_VALUE_ROOM,
+    marginLeft: 8,
+    alignItems: 'stretch',
+    justifyContent: 'center',
+  },
   input: {
     flex: 0,
     height: TEXT_ROW_HEIGHT - 4,
