@@ -5,6 +5,7 @@ import { storedRecord } from '@/testing/storedRecord';
 
 import { openApp, phonePages, screenshot, visibleTestId } from './support/browser';
 import { scrolledBoxes } from './support/scrolled';
+import { layoutSettled } from './support/textFit';
 
 let page: Page;
 
@@ -400,7 +401,7 @@ describe('every editor and panel reaches all its controls in every window', () =
       await openStored(size, language);
       const box = await EDITORS[editor](language);
       await box.waitFor();
-      await layoutStill(box);
+      await layoutSettled(box);
       await screenshot(page, `editor-${editor}-${size}-${language}`);
       const controls = await controlsOf(box);
       expect(controls.length).toBeGreaterThan(0);
@@ -423,30 +424,6 @@ describe('every editor and panel reaches all its controls in every window', () =
     },
   );
 });
-
-/** Waits until the boxes under `root` stand still for a few frames (a panel sliding in has arrived). */
-async function layoutStill(root: Locator) {
-  await root.evaluate(
-    (element) =>
-      new Promise<void>((resolve) => {
-        const shape = () =>
-          Array.from(element.querySelectorAll('*'), (node) => {
-            const r = node.getBoundingClientRect();
-            return `${r.top.toFixed(1)},${r.left.toFixed(1)},${r.height.toFixed(1)}`;
-          }).join(';');
-        let last = shape();
-        let same = 0;
-        const check = () => {
-          const now = shape();
-          same = now === last ? same + 1 : 0;
-          last = now;
-          if (same >= 5) resolve();
-          else requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
-      }),
-  );
-}
 
 /** Waits until the box has gone from the user's sight: removed, hidden, put out of reach or slid below the window. */
 const waitGone = (box: ElementHandle<Element>) =>
@@ -492,7 +469,7 @@ describe('after every open, edit and close, nothing but a scrolling box is scrol
       await openStored(size, 'en');
       const box = await EDITORS[editor]('en');
       await box.waitFor();
-      await layoutStill(box);
+      await layoutSettled(box);
       expect({ step: 'open', scrolled: await scrolledBoxes(page) }).toEqual({ step: 'open', scrolled: [] });
       await editFirstValue(box);
       expect({ step: 'edit', scrolled: await scrolledBoxes(page) }).toEqual({ step: 'edit', scrolled: [] });
@@ -521,7 +498,7 @@ describe('the main menu reaches every entry in every window', () => {
     const menu = visibleTestId(page, 'screen-MainMenu');
     const entries = page.locator('[data-testid="advanced-entry"]').getByRole('button');
     await menu.getByTestId('advanced-menu').waitFor();
-    await layoutStill(menu);
+    await layoutSettled(menu);
     const unreached: string[] = [];
     for (const entry of await entries.all()) {
       if (!((await wheelIntoSight(entry, menu)) && (await takesTap(entry))))

@@ -105,8 +105,9 @@ export async function textFaults(
 }
 
 /**
- * Waits until the boxes under `root` stand still: the same over a few frames in a row, so that rows still growing
- * in (their animation runs on the page's frames, however slow the machine) are measured at their full height.
+ * Waits until the boxes under `root` stand still: the same over a few frames in a row, so that a page or panel
+ * sliding in has arrived and rows still growing in (their animation runs on the page's frames, however slow the
+ * machine) are measured at their full height.
  */
 export async function layoutSettled(root: Locator, frames = 5): Promise<void> {
   await root.evaluate(
@@ -115,7 +116,7 @@ export async function layoutSettled(root: Locator, frames = 5): Promise<void> {
         const shape = () =>
           Array.from(element.querySelectorAll('*'), (node) => {
             const r = node.getBoundingClientRect();
-            return `${r.top.toFixed(1)},${r.height.toFixed(1)},${r.width.toFixed(1)}`;
+            return `${r.top.toFixed(1)},${r.left.toFixed(1)},${r.height.toFixed(1)},${r.width.toFixed(1)}`;
           }).join(';');
         let last = shape();
         let same = 0;
