@@ -4,6 +4,7 @@ import { MainMenuPage } from './mainMenu';
 import { WidgetsPage } from './widgets';
 import { visibleTestId } from '../support/browser';
 import { advance, middleOf, pauseClock } from '../support/clock';
+import { layoutSettled } from '../support/textFit';
 import { waitUntil } from '../support/waits';
 
 /** Fingers that tap one row, then another, come down some 60 ms apart at the quickest. */
@@ -37,7 +38,16 @@ export class WealthPage {
     await this.menu.choice(language === 'zh' ? '进阶版' : 'ADVANCED').click();
     await this.menu.waitForSubMenu('advanced');
     await this.page.locator('[data-testid="advanced-entry"]').nth(3).getByRole('button').click();
+    await this.inPlace();
+  }
+
+  /**
+   * Waits until the screen has slid in and drawn the steps of its opening: until then a tap may find its row
+   * still moving, or the screen not yet taking taps.
+   */
+  private async inPlace(): Promise<void> {
     await this.screen.waitFor();
+    await layoutSettled(this.screen);
   }
 
   /**
@@ -53,7 +63,7 @@ export class WealthPage {
     await this.menu.open();
     await this.menu.waitForSubMenu('advanced');
     await this.page.locator('[data-testid="advanced-entry"]').nth(3).getByRole('button').click();
-    await this.screen.waitFor();
+    await this.inPlace();
     if (language === 'zh') await this.page.getByText('财富', { exact: true }).first().waitFor();
   }
 
