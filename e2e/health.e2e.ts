@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { LIFESTYLE_KEYS } from '@/foundation/healthAnswers';
 
 import { HealthPage } from './page-models/health';
+import { COMPLETE_ANSWERS } from './support/answers';
 import { phonePages, screenshot } from './support/browser';
 
 let page: Page;
@@ -21,22 +22,7 @@ const LIFESTYLE_BEST: [string, number][] = LIFESTYLE_KEYS.map((key) => [
   /Smoking|Drugs|Overweight|Envy|Judging/.test(key) ? 0 : 5,
 ]);
 
-/** Every one of the 33 answers, as a complete questionnaire. */
-const COMPLETE: Record<string, number> = {
-  ...Object.fromEntries(LIFESTYLE_BEST.map(([key]) => [key, 5])),
-  cardioModerateDays: 3,
-  cardioModerateTime: 0.5,
-  cardioVigorousDays: 2,
-  cardioVigorousTime: 1,
-  strengtheningDays: 2,
-  sleepWorkWeek: 7,
-  restingHeartBeat: 64,
-  systolic: 118,
-  diastolic: 76,
-  weight: 70,
-  height: 175,
-  bodyFat: 24,
-};
+const COMPLETE = COMPLETE_ANSWERS;
 
 /** The measure screens in questionnaire order: route, screenshot name, typed answers, gauges and their readings. */
 const MEASURE_STEPS: [string, string, [string, string][], [string, number][]][] = [

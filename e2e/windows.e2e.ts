@@ -1,8 +1,8 @@
 import type { ElementHandle, Locator, Page } from 'playwright-core';
 
-import { LIFESTYLE_KEYS } from '@/foundation/healthAnswers';
 import { storedRecord } from '@/testing/storedRecord';
 
+import { COMPLETE_ANSWERS } from './support/answers';
 import { openApp, phonePages, screenshot, visibleTestId } from './support/browser';
 import { scrolledBoxes } from './support/scrolled';
 import { layoutSettled } from './support/textFit';
@@ -27,21 +27,7 @@ type WindowName = keyof typeof WINDOWS;
 
 const USER = { name: 'Ada', dateOfBirth: '1990-04-02', gender: 'female', measurements: 'metric' };
 /** A whole questionnaire answered, so that the dashboard stands open. */
-const HEALTH = {
-  ...Object.fromEntries(LIFESTYLE_KEYS.map((key) => [key, 5])),
-  cardioModerateDays: 3,
-  cardioModerateTime: 0.5,
-  cardioVigorousDays: 2,
-  cardioVigorousTime: 1,
-  strengtheningDays: 2,
-  sleepWorkWeek: 7,
-  restingHeartBeat: 64,
-  systolic: 118,
-  diastolic: 76,
-  weight: 70,
-  height: 175,
-  bodyFat: 24,
-};
+const HEALTH = COMPLETE_ANSWERS;
 const GOAL = 'Reach my recommended weight';
 const GOALS = { health: [GOAL], recommendations: { [GOAL]: ['Eat well.', 'Walk daily.'] } };
 
