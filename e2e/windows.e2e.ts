@@ -273,7 +273,7 @@ const EDITORS: Record<string, (language: Language) => Promise<Locator>> = {
   advancedOptions: wealthEditor('wealth-row-advancedOptions-0'),
   homePurchase: async () => {
     await tap(wealthEntry());
-    await tap(visibleTestId(page, 'wealth-add-home'));
+    await tap(await wheelToRow(visibleTestId(page, 'wealth-list'), 'wealth-add-home'));
     return visibleTestId(page, 'screen-EditHome');
   },
   residualCalculator: async (language) => {
