@@ -272,7 +272,7 @@ function EditHomeScreen({ wealth, language, dispatch }: Props) {
           {/* On a short or zoomed window the header and the fields below it scroll together under the bar. */}
           <ScrollWhenTall style={styles.page} testID="home-fields">
             {/* The header grows where its summary lines wrap (a narrow or zoomed window). */}
-            <Clipped style={[styles.header, { width, minHeight: headerHeight }]}>
+            <Clipped style={[styles.header, { width, minHeight: headerHeight }]} testID="home-header">
               <Animated.View
                 style={[styles.summary, { transform: [{ translateX: panels.summaryX }] }]}
                 aria-hidden={viewShown !== 'summary'}

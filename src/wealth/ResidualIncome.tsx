@@ -127,7 +127,7 @@ function ResidualIncomeScreen({ calculator, language, dispatch }: Props) {
         {/* On a short or zoomed window the header and the inputs scroll together. */}
         <ScrollWhenTall style={styles.page} contentStyle={styles.pageContent} testID="residual-page">
           {/* The header grows where its summary lines wrap (a narrow or zoomed window). */}
-          <Clipped style={[styles.header, { width, minHeight: height }]}>
+          <Clipped style={[styles.header, { width, minHeight: height }]} testID="residual-header">
             <Animated.View
               style={[
                 styles.summary,
