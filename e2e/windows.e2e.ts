@@ -273,7 +273,11 @@ const EDITORS: Record<string, (language: Language) => Promise<Locator>> = {
   advancedOptions: wealthEditor('wealth-row-advancedOptions-0'),
   homePurchase: async () => {
     await tap(wealthEntry());
-    await tap(await wheelToRow(visibleTestId(page, 'wealth-list'), 'wealth-add-home'));
+    // The plan draws its rows over a few frames: the list is scrolled once they stand.
+    const list = visibleTestId(page, 'wealth-list');
+    await list.waitFor();
+    await layoutSettled(list);
+    await tap(await wheelToRow(list, 'wealth-add-home'));
     return visibleTestId(page, 'screen-EditHome');
   },
   residualCalculator: async (language) => {

@@ -42,6 +42,12 @@ const WHEEL_ROW = 110;
 const SUMMARY_LINE = 50;
 /** Below the summary lines: the header's buttons, 14 above its lower edge, and the inputs drawn over its edge. */
 const BUTTONS_ROOM = 14 + 24 + 10;
+
+/**
+ * The chart's panel in a header a third of the window high (`third`): the header's size, and on a short window
+ * that of the least header, which holds the three summary lines above the buttons.
+ */
+const chartPanelOf = (third: number) => Math.max(third, 3 * SUMMARY_LINE + BUTTONS_ROOM);
 const AGES = { min: 1, max: 120 } as const;
 /** The inputs' panel holds its bar, the amount and three rows of wheels, with 10 of space below them. */
 const PANEL_HEIGHT = EDITOR_BAR_HEIGHT + TEXT_ROW + 3 * WHEEL_ROW + 10;
@@ -53,7 +59,11 @@ const PANEL_HEIGHT = EDITOR_BAR_HEIGHT + TEXT_ROW + 3 * WHEEL_ROW + 10;
 function ResidualIncomeScreen({ calculator, language, dispatch }: Props) {
   const [inputs, setInputs] = useState(() => calculatorInputs(calculator));
   // One set of header panels for the screen's life: it is made once and only read while rendering.
-  const [panels] = useState(() => new SummaryAndChart({ chartTop: 0 }));
+  // On a short window the chart is taller than the header's third of the window: it waits the further up.
+  const [panels] = useState(() => {
+    const { height } = headerHeightCalc();
+    return new SummaryAndChart({ chartTop: 0, chartClearance: chartPanelOf(height) - height });
+  });
   // Only the view shown is read.
   const shown = useShownView(panels);
   const table = useRef<SlideUpTable>(null);
@@ -104,7 +114,7 @@ function ResidualIncomeScreen({ calculator, language, dispatch }: Props) {
   );
   const series = residualIncomeSeries(result);
   const { rows, total } = withRunningTotals(result.rows);
-  const header = { width, height };
+  const chart = { width, height: chartPanelOf(height) };
   const panelWidth = width - 2 * INSET;
   const contentWidth = panelWidth - 32;
   const row = { width: contentWidth };
@@ -144,12 +154,12 @@ function ResidualIncomeScreen({ calculator, language, dispatch }: Props) {
               />
             </Animated.View>
             <Animated.View
-              style={[styles.panel, header, { transform: [{ translateY: panels.chartY }] }]}
+              style={[styles.panel, chart, { transform: [{ translateY: panels.chartY }] }]}
               aria-hidden={shown !== 'chart'}
             >
               <NativeLineChart
                 key={String(result.fvShortfall)}
-                style={{ marginLeft: 24, marginTop: 8, width: width - 48, height: height - 64 }}
+                style={{ marginLeft: 24, marginTop: 8, width: width - 48, height: chart.height - 64 }}
                 series={series.series}
                 xAxisStart={series.xAxisStart}
                 age={inputs.currentAge}
