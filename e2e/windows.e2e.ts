@@ -273,11 +273,15 @@ const EDITORS: Record<string, (language: Language) => Promise<Locator>> = {
   advancedOptions: wealthEditor('wealth-row-advancedOptions-0'),
   homePurchase: async () => {
     await tap(wealthEntry());
-    // The plan draws its rows over a few frames: the list is scrolled once they stand.
+    // The plan draws its rows over a few frames, and further rows as the list is scrolled: the wheel turns on
+    // until the home row is drawn.
     const list = visibleTestId(page, 'wealth-list');
-    await list.waitFor();
-    await layoutSettled(list);
-    await tap(await wheelToRow(list, 'wealth-add-home'));
+    let row = visibleTestId(page, 'wealth-add-home');
+    for (let turn = 0; turn < 5 && !(await row.count()); turn += 1) {
+      await layoutSettled(list);
+      row = await wheelToRow(list, 'wealth-add-home');
+    }
+    await tap(row);
     return visibleTestId(page, 'screen-EditHome');
   },
   residualCalculator: async (language) => {
@@ -530,5 +534,38 @@ describe('the texts of a header stand apart on a narrow window and on the phone'
     await screenshot(page, `header-${name}-${size}-${language}`);
     // Each line's range rects: inside the header, and clear of every other text's lines.
     expect((await textFaults(header)).filter(counts)).toEqual([]);
+  });
+});
+
+describe('at 400 % zoom Tab stops only on controls in sight', () => {
+  const editors = ['homePurchase', 'residualCalculator', 'budgetEditor', 'financialGoals'];
+  const cases = (['en', 'zh'] as const).flatMap((language) =>
+    editors.map((editor) => [language, editor] as const),
+  );
+  it.each(cases)('in %s: %s', async (language, editor) => {
+    await openStored('zoom400', language);
+    const box = await EDITORS[editor](language);
+    await box.waitFor();
+    await layoutSettled(box);
+    const stops = (await controlsOf(box)).length + 3;
+    const unseen: string[] = [];
+    const focused = page.locator(':focus');
+    for (let stop = 0; stop < stops; stop += 1) {
+      await page.keyboard.press('Tab');
+      if (!(await focused.count())) continue;
+      // The tab bar's own items stand in sight; what counts is the screen's controls, once the focus has
+      // scrolled them into sight.
+      if (await focused.evaluate((node) => !!node.closest('[data-testid="tab-bar"]'))) continue;
+      await layoutSettled(box, 2);
+      if (!((await inWindow(focused)) && (await clearOfTabs(focused))))
+        unseen.push(
+          String(
+            (await focused.getAttribute('aria-label')) ??
+              (await focused.getAttribute('data-testid')) ??
+              (await focused.textContent()),
+          ),
+        );
+    }
+    expect(unseen).toEqual([]);
   });
 });
