@@ -566,6 +566,7 @@ describe('at 400 % zoom Tab stops only on controls in sight', () => {
           ),
         );
     }
+    await screenshot(page, `tab-${editor}-zoom400-${language}`);
     expect(unseen).toEqual([]);
   });
 });
