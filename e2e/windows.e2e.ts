@@ -5,7 +5,7 @@ import { storedRecord } from '@/testing/storedRecord';
 import { COMPLETE_ANSWERS } from './support/answers';
 import { openApp, phonePages, screenshot, visibleTestId } from './support/browser';
 import { scrolledBoxes } from './support/scrolled';
-import { layoutSettled } from './support/textFit';
+import { layoutSettled, type TextFault, textFaults, usePhoneChineseFont } from './support/textFit';
 
 let page: Page;
 
@@ -273,7 +273,15 @@ const EDITORS: Record<string, (language: Language) => Promise<Locator>> = {
   advancedOptions: wealthEditor('wealth-row-advancedOptions-0'),
   homePurchase: async () => {
     await tap(wealthEntry());
-    await tap(visibleTestId(page, 'wealth-add-home'));
+    // The plan draws its rows over a few frames, and further rows as the list is scrolled: the wheel turns on
+    // until the home row is drawn.
+    const list = visibleTestId(page, 'wealth-list');
+    let row = visibleTestId(page, 'wealth-add-home');
+    for (let turn = 0; turn < 5 && !(await row.count()); turn += 1) {
+      await layoutSettled(list);
+      row = await wheelToRow(list, 'wealth-add-home');
+    }
+    await tap(row);
     return visibleTestId(page, 'screen-EditHome');
   },
   residualCalculator: async (language) => {
@@ -345,18 +353,9 @@ const NOT_YET_SOUND = new Set<string>(
     ? []
     : [
         ...['en', 'zh'].flatMap((language) =>
-          [
-            'retirement',
-            'education',
-            'otherSavings',
-            'residualIncome',
-            'otherIncome',
-            'advancedOptions',
-            'homePurchase',
-            'residualCalculator',
-            'budgetEditor',
-            'financialGoals',
-          ].map((editor) => `zoom400 ${language} ${editor}`),
+          ['retirement', 'education', 'otherSavings', 'residualIncome', 'otherIncome', 'advancedOptions'].map(
+            (editor) => `zoom400 ${language} ${editor}`,
+          ),
         ),
       ],
 );
@@ -493,5 +492,81 @@ describe('the main menu reaches every entry in every window', () => {
     expect(unreached).toEqual([]);
     expect(await scrolledBoxes(page)).toEqual([]);
     await screenshot(page, `main-menu-advanced-${size}-${language}`);
+  });
+});
+
+/**
+ * The headers whose texts crowd on a narrow window, each opened from the advanced menu; each gives the header
+ * and which of its texts' faults count: a pie chart's legend ends a long entry in an ellipsis within its cell (the
+ * range of its whole text reaches under the next cell), so in the budget's header what counts is a button's title
+ * running into another text.
+ */
+const HEADERS: Record<string, (language: Language) => Promise<[Locator, (fault: TextFault) => boolean]>> = {
+  budget: async (language) => {
+    await tap(menuEntry(words(language, 'MY BUDGET', '我的预算')));
+    // The legends are drawn with the charts, after the screen's first frames.
+    await visibleTestId(page, 'budget-chart-outflow').waitFor();
+    const header = visibleTestId(page, 'budget-header');
+    const titles = await header.getByRole('button').allTextContents();
+    const ofButton = (fault: TextFault) =>
+      titles.some((title) => fault.text === title || fault.fault.includes(`"${title}"`));
+    return [header, (fault) => fault.fault.startsWith('overlaps') && ofButton(fault)];
+  },
+  residualCalculator: async (language) => {
+    await tap(menuEntry(words(language, 'RESIDUAL INCOME', '被动收入')));
+    return [visibleTestId(page, 'residual-header'), () => true];
+  },
+};
+
+describe('the texts of a header stand apart on a narrow window and on the phone', () => {
+  const cases = (['narrow', 'phone'] as const).flatMap((size) =>
+    (['en', 'zh'] as const).flatMap((language) =>
+      Object.keys(HEADERS).map((header) => [size, language, header] as const),
+    ),
+  );
+  it.each(cases)('at %s in %s: the %s header', async (size, language, name) => {
+    await openStored(size, language);
+    // Chinese is drawn in the phone's face, whose lines are taller than the desktop's.
+    if (language === 'zh') await usePhoneChineseFont(page);
+    const [header, counts] = await HEADERS[name](language);
+    await header.waitFor();
+    await layoutSettled(header);
+    await screenshot(page, `header-${name}-${size}-${language}`);
+    // Each line's range rects: inside the header, and clear of every other text's lines.
+    expect((await textFaults(header)).filter(counts)).toEqual([]);
+  });
+});
+
+describe('at 400 % zoom Tab stops only on controls in sight', () => {
+  const editors = ['homePurchase', 'residualCalculator', 'budgetEditor', 'financialGoals'];
+  const cases = (['en', 'zh'] as const).flatMap((language) =>
+    editors.map((editor) => [language, editor] as const),
+  );
+  it.each(cases)('in %s: %s', async (language, editor) => {
+    await openStored('zoom400', language);
+    const box = await EDITORS[editor](language);
+    await box.waitFor();
+    await layoutSettled(box);
+    const stops = (await controlsOf(box)).length + 3;
+    const unseen: string[] = [];
+    const focused = page.locator(':focus');
+    for (let stop = 0; stop < stops; stop += 1) {
+      await page.keyboard.press('Tab');
+      if (!(await focused.count())) continue;
+      // The tab bar's own items stand in sight; what counts is the screen's controls, once the focus has
+      // scrolled them into sight.
+      if (await focused.evaluate((node) => !!node.closest('[data-testid="tab-bar"]'))) continue;
+      await layoutSettled(box, 2);
+      if (!((await inWindow(focused)) && (await clearOfTabs(focused))))
+        unseen.push(
+          String(
+            (await focused.getAttribute('aria-label')) ??
+              (await focused.getAttribute('data-testid')) ??
+              (await focused.textContent()),
+          ),
+        );
+    }
+    await screenshot(page, `tab-${editor}-zoom400-${language}`);
+    expect(unseen).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import { type Animated, StyleSheet, Text, View } from 'react-native';
 import { localize, localizeBudget, num } from '@/text/Statics';
 import { SimpleButton } from '@/widgets/buttons';
 import { Colors } from '@/widgets/Colors';
+import { TAB_BAR_HEIGHT } from '@/widgets/headerLayout';
 import { CurrencyInput, DIGIT_LIMIT, StringInput } from '@/widgets/inputs';
 import { ScrollWhenTall } from '@/widgets/ScrollWhenTall';
 import { Unreachable } from '@/widgets/Unreachable';
@@ -55,7 +56,7 @@ export function BudgetEditor(props: BudgetEditorProps) {
             {barButton(localize('save'), Colors.BUTTON_BLUE, props.onSave, 'budget-editor-save')}
           </View>
           {/* Another category gets new fields; a committed amount reaches the others as their owner's value.
-              Fields taller than the panel (a short or zoomed window) scroll. */}
+              Fields taller than the panel's part above the tab bar (a short or zoomed window) scroll there. */}
           <ScrollWhenTall key={`${String(group)}:${String(index)}`} style={styles.fields}>
             {field(
               localizeBudget('name'),
@@ -131,7 +132,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.TABLE_HEADER_GRAY,
   },
   barButton: { width: 90, height: BAR_HEIGHT },
-  fields: { flex: 1 },
+  // The panel's foot lies behind the tab bar: the fields keep to the part above it.
+  fields: { flex: 1, marginBottom: TAB_BAR_HEIGHT },
   barButtonText: { paddingTop: 10 },
   barTitle: { flex: 1, fontSize: 16, fontWeight: '500', textAlign: 'center', color: Colors.BLACK },
   field: {

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import { NativePieChart } from '@/native/NativeViews';
 import type { PieChartEntry } from '@/native/types';
@@ -30,24 +31,41 @@ interface Props {
 export function BudgetHeader({ layout, inflow, outflow, charts, onHome, onClear, onWealth }: Props) {
   const titles = [localize('home'), localize('clear'), localize('myWealthPlan')];
   const places = headerButtonPlaces(layout, titles);
+  // Titles that wrap (a narrow or zoomed window) make their buttons taller than one line: the header grows by as
+  // much at its foot, where they stand, so that they never run over the charts' legends above.
+  const [tallest, setTallest] = useState<Record<number, number>>({});
+  const extra = Math.max(0, ...places.map((place, index) => (place.wraps ? (tallest[index] ?? 0) : 0)));
+  const grown = Math.max(0, extra - HEADER_BUTTON_HEIGHT);
+  const measured = (index: number) => (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    setTallest((known) => (known[index] === height ? known : { ...known, [index]: height }));
+  };
   const button = (index: number, onPress: () => void) => {
     const { left, width, wraps } = places[index];
+    const title = (style: object) => (
+      <SimpleButton style={style} title={titles[index]} lineHeight={HEADER_TITLE_LINE} onPress={onPress} />
+    );
+    if (!wraps)
+      return title({
+        ...styles.headerButton,
+        top: layout.headerHeight - HEADER_BUTTON_HEIGHT,
+        height: HEADER_BUTTON_HEIGHT,
+        left,
+        width,
+      });
     // A title that wraps grows its button upwards from the header's bottom edge.
-    const place = wraps
-      ? { bottom: 0, minHeight: HEADER_BUTTON_HEIGHT }
-      : { top: layout.headerHeight - HEADER_BUTTON_HEIGHT, height: HEADER_BUTTON_HEIGHT };
     return (
-      <SimpleButton
-        style={{ ...styles.headerButton, ...place, left, width }}
-        title={titles[index]}
-        lineHeight={HEADER_TITLE_LINE}
-        onPress={onPress}
-      />
+      <View style={[styles.headerButton, styles.wrapping, { left, width }]} onLayout={measured(index)}>
+        {title(styles.wrappedTitle)}
+      </View>
     );
   };
   return (
     <View
-      style={[styles.header, { width: layout.width, height: layout.headerHeight }]}
+      style={[
+        styles.header,
+        { width: layout.width, height: layout.headerHeight + grown, paddingBottom: grown },
+      ]}
       testID="budget-header"
     >
       <View style={styles.charts}>
@@ -111,4 +129,6 @@ const styles = StyleSheet.create({
   charts: { flexDirection: 'row', top: -15 },
   column: { flex: 1, alignItems: 'center' },
   headerButton: { position: 'absolute' },
+  wrapping: { bottom: 0, minHeight: HEADER_BUTTON_HEIGHT },
+  wrappedTitle: { flex: 0, minHeight: HEADER_BUTTON_HEIGHT },
 });

@@ -46,6 +46,15 @@ interface Props {
 export const LEAVE_DELAY_MS = 100;
 const TITLE_BAR_HEIGHT = 32;
 const SHORT_WHEEL = { height: 75 } as const;
+/** The room below the summary lines that the view buttons take. */
+const BUTTONS_ROOM = 30;
+const SUMMARY_TEXT_LINE = 24;
+
+/**
+ * The chart's height in a header a third of the window high (`third`): the header less 20, and on a short window
+ * as high as the least header, that of five summary lines of text.
+ */
+const chartHeightOf = (third: number) => Math.max(third - 40 - 20, 5 * SUMMARY_TEXT_LINE + BUTTONS_ROOM - 20);
 
 type WheelKey = 'downPaymentPercent' | 'loanRate' | 'appreciationRate' | 'taxRate';
 
@@ -59,7 +68,14 @@ function EditHomeScreen({ wealth, language, dispatch }: Props) {
   /** The wheels open at the home as shown when the screen is created. */
   const [opening] = useState(() => shownHome(home));
   // One set of header panels for the screen's life: it is made once and only read while rendering.
-  const [panels] = useState(() => new SummaryAndChart({ chartTop: -10 }));
+  // On a short window the chart is taller than the header's third of the window: it waits the further up.
+  const [panels] = useState(() => {
+    const { height } = headerHeightCalc();
+    return new SummaryAndChart({
+      chartTop: -10,
+      chartClearance: Math.max(0, chartHeightOf(height) - height),
+    });
+  });
   // Only the view shown is read.
   const viewShown = useShownView(panels);
   const table = useRef<SlideUpTable>(null);
@@ -213,6 +229,9 @@ function EditHomeScreen({ wealth, language, dispatch }: Props) {
   const series = homeSeries(result);
   const age = purchaseAgeOf(shown);
   const headerHeight = height - 40;
+  // Five lines above the buttons; on a short window each is at least a line of text high, and the header grows.
+  const summaryLine = Math.max((headerHeight - BUTTONS_ROOM) / 5, SUMMARY_TEXT_LINE);
+  const chartHeight = chartHeightOf(height);
 
   return (
     <Clipped style={styles.root} testID="screen-EditHome">
@@ -250,48 +269,47 @@ function EditHomeScreen({ wealth, language, dispatch }: Props) {
               testID="home-save"
             />
           </View>
-          <Clipped style={[styles.header, { width, height: headerHeight }]}>
-            <Animated.View
-              style={[styles.panel, { transform: [{ translateX: panels.summaryX }] }]}
-              aria-hidden={viewShown !== 'summary'}
-            >
-              <SummaryLines
-                lines={homeSummary(result)}
-                lineHeight={(headerHeight - 30) / 5}
-                labelWidth={0.7 * width}
-                style={{ width, height: headerHeight - 30 }}
-                testID="home-summary"
+          {/* On a short or zoomed window the header and the fields below it scroll together under the bar. */}
+          <ScrollWhenTall style={styles.page} testID="home-fields">
+            {/* The header grows where its summary lines wrap (a narrow or zoomed window). */}
+            <Clipped style={[styles.header, { width, minHeight: headerHeight }]} testID="home-header">
+              <Animated.View
+                style={[styles.summary, { transform: [{ translateX: panels.summaryX }] }]}
+                aria-hidden={viewShown !== 'summary'}
+              >
+                <SummaryLines
+                  lines={homeSummary(result)}
+                  lineHeight={summaryLine}
+                  labelWidth={0.7 * width}
+                  grows
+                  style={{ width, minHeight: headerHeight - BUTTONS_ROOM }}
+                  testID="home-summary"
+                />
+              </Animated.View>
+              <Animated.View
+                style={[styles.chart, { height: chartHeight, transform: [{ translateY: panels.chartY }] }]}
+                aria-hidden={viewShown !== 'chart'}
+              >
+                <NativeLineChart
+                  key="home-chart"
+                  style={{ marginLeft: 5, width: width - 10, height: chartHeight }}
+                  series={series.series}
+                  xAxisStart={series.xAxisStart}
+                  age={age}
+                  language={language}
+                />
+              </Animated.View>
+              <HeaderButtons
+                bottom={4}
+                views={panels}
+                buttons={[
+                  [localize('wealthSummary'), panels.showSummary],
+                  [localize('wealthGraph'), panels.showGraph],
+                  [localize('wealthTable'), showTable],
+                ]}
               />
-            </Animated.View>
-            <Animated.View
-              style={[
-                styles.panel,
-                { height: headerHeight - 20, transform: [{ translateY: panels.chartY }] },
-              ]}
-              aria-hidden={viewShown !== 'chart'}
-            >
-              <NativeLineChart
-                key="home-chart"
-                style={{ marginLeft: 5, width: width - 10, height: headerHeight - 20 }}
-                series={series.series}
-                xAxisStart={series.xAxisStart}
-                age={age}
-                language={language}
-              />
-            </Animated.View>
-            <HeaderButtons
-              bottom={4}
-              views={panels}
-              buttons={[
-                [localize('wealthSummary'), panels.showSummary],
-                [localize('wealthGraph'), panels.showGraph],
-                [localize('wealthTable'), showTable],
-              ]}
-            />
-          </Clipped>
-          {/* On a short or zoomed window the fields scroll below the header. */}
-          <ScrollWhenTall style={styles.bodyBox} contentStyle={styles.body} testID="home-fields">
-            {inputs}
+            </Clipped>
+            <View style={styles.body}>{inputs}</View>
           </ScrollWhenTall>
         </Unreachable>
       </SlideUpTable>
@@ -311,9 +329,11 @@ const styles = StyleSheet.create({
   barButton: { marginTop: 6 },
   title: { flex: 2, alignSelf: 'center', fontSize: 16, fontWeight: '500', textAlign: 'center' },
   header: { backgroundColor: Colors.WEALTH_BLUE, overflow: 'hidden' },
-  panel: { position: 'absolute', top: 0, left: 0, right: 0 },
-  bodyBox: { flex: 1 },
-  body: { paddingHorizontal: 16, justifyContent: 'space-evenly' },
+  chart: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // The summary gives the header its height, the buttons' room below its lines.
+  summary: { paddingBottom: BUTTONS_ROOM },
+  // The fields fill the rest of the window, spread evenly; on a short window they take their own height.
+  body: { flexGrow: 1, paddingHorizontal: 16, justifyContent: 'space-evenly' },
   emptyCell: { flex: 1 },
   // A long address wraps beside its label, its first line level with the label's.
   address: { width: 'auto', paddingTop: 4 },

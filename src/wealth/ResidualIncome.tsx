@@ -15,6 +15,7 @@ import { headerHeightCalc } from '@/widgets/headerLayout';
 import { images } from '@/widgets/images';
 import { CurrencyInput } from '@/widgets/inputs';
 import { NumberPicker, PercentPicker, type RangePickerProps } from '@/widgets/pickers';
+import { ScrollWhenTall } from '@/widgets/ScrollWhenTall';
 import { Clipped } from '@/widgets/Unreachable';
 
 import { openChartDialog } from './chartDialog';
@@ -39,7 +40,17 @@ const INSET = 24;
 const TEXT_ROW = 40;
 const WHEEL_ROW = 110;
 const SUMMARY_LINE = 50;
+/** Below the summary lines: the header's buttons, 14 above its lower edge, and the inputs drawn over its edge. */
+const BUTTONS_ROOM = 14 + 24 + 10;
+
+/**
+ * The chart's panel in a header a third of the window high (`third`): the header's size, and on a short window
+ * that of the least header, which holds the three summary lines above the buttons.
+ */
+const chartPanelOf = (third: number) => Math.max(third, 3 * SUMMARY_LINE + BUTTONS_ROOM);
 const AGES = { min: 1, max: 120 } as const;
+/** The inputs' panel holds its bar, the amount and three rows of wheels, with 10 of space below them. */
+const PANEL_HEIGHT = EDITOR_BAR_HEIGHT + TEXT_ROW + 3 * WHEEL_ROW + 10;
 
 /**
  * The residual income calculator: a monthly income received over a span of ages, its total, present value and
@@ -48,7 +59,11 @@ const AGES = { min: 1, max: 120 } as const;
 function ResidualIncomeScreen({ calculator, language, dispatch }: Props) {
   const [inputs, setInputs] = useState(() => calculatorInputs(calculator));
   // One set of header panels for the screen's life: it is made once and only read while rendering.
-  const [panels] = useState(() => new SummaryAndChart({ chartTop: 0 }));
+  // On a short window the chart is taller than the header's third of the window: it waits the further up.
+  const [panels] = useState(() => {
+    const { height } = headerHeightCalc();
+    return new SummaryAndChart({ chartTop: 0, chartClearance: chartPanelOf(height) - height });
+  });
   // Only the view shown is read.
   const shown = useShownView(panels);
   const table = useRef<SlideUpTable>(null);
@@ -99,12 +114,9 @@ function ResidualIncomeScreen({ calculator, language, dispatch }: Props) {
   );
   const series = residualIncomeSeries(result);
   const { rows, total } = withRunningTotals(result.rows);
-  const header = { width, height };
+  const chart = { width, height: chartPanelOf(height) };
   const panelWidth = width - 2 * INSET;
   const contentWidth = panelWidth - 32;
-  // On a short window (a zoomed page) the panel keeps to the room below the header and its rows scroll.
-  const room = screen.height - height + 10 - INSET;
-  const panelHeight = Math.min(EDITOR_BAR_HEIGHT + TEXT_ROW + 3 * WHEEL_ROW + 10, room);
   const row = { width: contentWidth };
 
   return (
@@ -122,70 +134,78 @@ function ResidualIncomeScreen({ calculator, language, dispatch }: Props) {
           })
         }
       >
-        <Clipped style={[styles.header, header]}>
-          <Animated.View
-            style={[styles.panel, header, { transform: [{ translateX: panels.summaryX }] }]}
-            aria-hidden={shown !== 'summary'}
+        {/* On a short or zoomed window the header and the inputs scroll together. */}
+        <ScrollWhenTall style={styles.page} contentStyle={styles.pageContent} testID="residual-page">
+          {/* The header grows where its summary lines wrap (a narrow or zoomed window). */}
+          <Clipped style={[styles.header, { width, minHeight: height }]} testID="residual-header">
+            <Animated.View
+              style={[
+                styles.summary,
+                { width, minHeight: height, transform: [{ translateX: panels.summaryX }] },
+              ]}
+              aria-hidden={shown !== 'summary'}
+            >
+              <SummaryLines
+                lines={residualSummary(result, total)}
+                lineHeight={SUMMARY_LINE}
+                labelWidth={0.6 * width}
+                grows
+                testID="residual-summary"
+              />
+            </Animated.View>
+            <Animated.View
+              style={[styles.panel, chart, { transform: [{ translateY: panels.chartY }] }]}
+              aria-hidden={shown !== 'chart'}
+            >
+              <NativeLineChart
+                key={String(result.fvShortfall)}
+                style={{ marginLeft: 24, marginTop: 8, width: width - 48, height: chart.height - 64 }}
+                series={series.series}
+                xAxisStart={series.xAxisStart}
+                age={inputs.currentAge}
+                language={language}
+              />
+            </Animated.View>
+            <HeaderButtons
+              bottom={14}
+              views={panels}
+              buttons={[
+                [localizeIncome('inputs'), panels.showSummary],
+                [localizeIncome('chart'), panels.showGraph],
+                [localizeIncome('showTable'), showTable],
+              ]}
+            />
+          </Clipped>
+          <GenericEditor
+            title={localizeIncome('title')}
+            cancelText={localize('back')}
+            saveText=" "
+            onCancel={goHome}
+            style={{ ...styles.editor, width: panelWidth, height: PANEL_HEIGHT }}
+            styleContainer={{ width: contentWidth }}
+            testID="residual-editor"
           >
-            <SummaryLines
-              lines={residualSummary(result, total)}
-              lineHeight={SUMMARY_LINE}
-              labelWidth={0.6 * width}
-              testID="residual-summary"
-            />
-          </Animated.View>
-          <Animated.View
-            style={[styles.panel, header, { transform: [{ translateY: panels.chartY }] }]}
-            aria-hidden={shown !== 'chart'}
-          >
-            <NativeLineChart
-              key={String(result.fvShortfall)}
-              style={{ marginLeft: 24, marginTop: 8, width: width - 48, height: height - 64 }}
-              series={series.series}
-              xAxisStart={series.xAxisStart}
-              age={inputs.currentAge}
-              language={language}
-            />
-          </Animated.View>
-          <HeaderButtons
-            bottom={14}
-            views={panels}
-            buttons={[
-              [localizeIncome('inputs'), panels.showSummary],
-              [localizeIncome('chart'), panels.showGraph],
-              [localizeIncome('showTable'), showTable],
-            ]}
-          />
-        </Clipped>
-        <GenericEditor
-          title={localizeIncome('title')}
-          cancelText={localize('back')}
-          saveText=" "
-          onCancel={goHome}
-          style={{ ...styles.editor, width: panelWidth, height: panelHeight }}
-          styleContainer={{ width: contentWidth }}
-          testID="residual-editor"
-        >
-          <View style={[styles.textRow, row]}>
-            <Text style={styles.rowLabel}>{localizeIncome('monthlyIncome')}</Text>
-            <CurrencyInput
-              value={inputs.amount}
-              onSubmit={(value) => updateVal('amount', value)}
-              style={styles.amountInput}
-              accessibilityLabel={localizeIncome('monthlyIncome')}
-              testID="residual-amount"
-            />
-          </View>
-          <View style={[styles.wheelRow, row]}>{wheel('currentAge', localizeIncome('currentAge'))}</View>
-          <View style={[styles.wheelRow, row]}>
-            {wheel('startAge', localizeIncome('startAge'))}
-            {wheel('endAge', localizeIncome('endAge'))}
-          </View>
-          <View style={[styles.wheelRow, row]}>
-            {wheel('inflation', localizeIncome('inflation'))}
-            {wheel('discount', localizeIncome('discount'))}
-          </View>
-        </GenericEditor>
+            <View style={[styles.textRow, row]}>
+              <Text style={styles.rowLabel}>{localizeIncome('monthlyIncome')}</Text>
+              <CurrencyInput
+                value={inputs.amount}
+                onSubmit={(value) => updateVal('amount', value)}
+                style={styles.amountInput}
+                accessibilityLabel={localizeIncome('monthlyIncome')}
+                testID="residual-amount"
+              />
+            </View>
+            <View style={[styles.wheelRow, row]}>{wheel('currentAge', localizeIncome('currentAge'))}</View>
+            <View style={[styles.wheelRow, row]}>
+              {wheel('startAge', localizeIncome('startAge'))}
+              {wheel('endAge', localizeIncome('endAge'))}
+            </View>
+            <View style={[styles.wheelRow, row]}>
+              {wheel('inflation', localizeIncome('inflation'))}
+              {wheel('discount', localizeIncome('discount'))}
+            </View>
+          </GenericEditor>
+        </ScrollWhenTall>
       </SlideUpTable>
     </Clipped>
   );
@@ -209,6 +229,10 @@ const styles = StyleSheet.create({
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   header: { backgroundColor: Colors.WEALTH_BLUE, overflow: 'hidden' },
   panel: { position: 'absolute', top: 0, left: 0 },
+  // The summary gives the header its height: its lines and, below them, the buttons' room.
+  summary: { paddingBottom: BUTTONS_ROOM },
+  page: { flex: 1 },
+  pageContent: { paddingBottom: INSET },
   editor: { marginHorizontal: INSET, marginTop: -10, paddingBottom: 10 },
   // On a window too narrow for the label and the amount side by side, the amount goes below the label.
   textRow: { ...border, minHeight: TEXT_ROW, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },

@@ -11,22 +11,29 @@ export interface SummaryLine {
 interface Props {
   /** The lines from the top; null leaves a line empty. */
   lines: readonly (SummaryLine | null)[];
-  /** The height of each line. */
+  /** The height of each line (with `grows`, the least it takes). */
   lineHeight: number;
   /** The label's largest width, so that a long label wraps before it reaches the amount. */
   labelWidth: number;
+  /**
+   * A line grows to its label where the label wraps onto more lines than the line's height holds (a narrow or
+   * zoomed window), and the box around grows with it. Without it the lines keep their height, and on a short
+   * window their text shrinks with them.
+   */
+  grows?: boolean;
   style?: ViewStyle;
   testID?: string;
 }
 
-/** The white summary lines of a blue header. */
-export function SummaryLines({ lines, lineHeight, labelWidth, style, testID }: Props) {
-  // On a short (zoomed) window the lines grow thinner than the text: the text shrinks with them, never overlaps.
-  const fit = lineHeight < TEXT_LINE ? { fontSize: (16 * lineHeight) / TEXT_LINE, lineHeight } : null;
+/** The white summary lines of a blue header: they never run over each other. */
+export function SummaryLines({ lines, lineHeight, labelWidth, grows = false, style, testID }: Props) {
+  // Lines thinner than the text shrink it with them, unless they grow instead.
+  const fit =
+    !grows && lineHeight < TEXT_LINE ? { fontSize: (16 * lineHeight) / TEXT_LINE, lineHeight } : null;
   return (
     <View style={style} testID={testID}>
       {lines.map((line, index) => (
-        <View key={index} style={[styles.line, { height: lineHeight }]}>
+        <View key={index} style={[styles.line, grows ? { minHeight: lineHeight } : { height: lineHeight }]}>
           {line ? (
             <>
               <Text
@@ -50,7 +57,7 @@ const TEXT_LINE = 24;
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   // Label and amount share one line height, so a Chinese label keeps the amount's baseline.
-  text: { color: Colors.WHITE, fontWeight: 'bold', fontSize: 16, lineHeight: 24 },
-  label: { marginLeft: 24 },
-  amount: { marginRight: 24, textAlign: 'right', flexShrink: 0 },
+  text: { color: Colors.WHITE, fontWeight: 'bold', fontSize: 16, lineHeight: TEXT_LINE },
+  label: { marginLeft: 24, flexShrink: 1 },
+  amount: { marginRight: 24, marginLeft: 8, textAlign: 'right', flexShrink: 0 },
 });

@@ -8,12 +8,14 @@ import {
   Keyboard,
   type NativeSyntheticEvent,
   PixelRatio,
+  ScrollView,
   StatusBar,
   StyleSheet,
   Text,
   TextInput,
   type TextInputKeyPressEventData,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import { isEnglish, localize } from '@/text/Statics';
@@ -147,7 +149,8 @@ export class GoalPageLayout extends Component<GoalPageLayoutProps, GoalPageLayou
       <Clipped style={styles.page} testID={testID}>
         <StatusBar backgroundColor="rgba(0, 0, 0, 0.8)" barStyle="light-content" />
         <Image source={goalImages.BACKGROUND} style={styles.background} resizeMode="stretch" />
-        <View style={{ width: window.width, height: sizes.frameHeight }}>
+        {/* On a short (zoomed) window the header and the content scroll together within the frame. */}
+        <Frame scrolls={sizes.scrolls} style={{ width: window.width, height: sizes.frameHeight }}>
           <ImageBackground
             source={goalImages.HEADER}
             resizeMode="cover"
@@ -232,10 +235,20 @@ export class GoalPageLayout extends Component<GoalPageLayoutProps, GoalPageLayou
             />
           </ImageBackground>
           <View style={{ width: window.width, height: sizes.content }}>{children}</View>
-        </View>
+        </Frame>
       </Clipped>
     );
   }
+}
+
+/** The frame below the status bar: a plain box, or one that scrolls on a short window. */
+function Frame({ scrolls, style, children }: { scrolls: boolean; style: ViewStyle; children: ReactNode }) {
+  if (!scrolls) return <View style={style}>{children}</View>;
+  return (
+    <ScrollView style={style} keyboardShouldPersistTaps="handled" testID="goal-page-scroll">
+      {children}
+    </ScrollView>
+  );
 }
 
 const styles = StyleSheet.create({

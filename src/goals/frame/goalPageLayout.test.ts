@@ -16,6 +16,7 @@ describe('goalPageSizes', () => {
       buttonTop: header - 34,
       backWidth: 80,
       content: 773 - header,
+      scrolls: false,
     });
   });
 
@@ -25,6 +26,21 @@ describe('goalPageSizes', () => {
     expect(sizes.inputHeight).toBe(43); // (152 - 66) / 2
     expect(sizes.frameHeight).toBe(406);
     expect(sizes.content).toBe(254);
+  });
+
+  it.each([
+    // width, height, scrolls, header, content
+    [320, 200, true, 170, 195], // 150 - 200 / 3 = 83 below the header is short of 195: both take their least
+    [205, 400, false, 400 / 3, 350 - 400 / 3], // 217 below the header: laid out as on a phone
+    [640, 400, false, 400 / 3, 350 - 400 / 3],
+  ])('on a %s x %s window scrolls: %s', (width, height, scrolls, header, content) => {
+    const sizes = goalPageSizes(width, height, 0, 80);
+    expect(sizes.scrolls).toBe(scrolls);
+    expect(sizes.header).toBeCloseTo(header);
+    expect(sizes.content).toBeCloseTo(content);
+    expect(sizes.buttonTop).toBeCloseTo(header - 34);
+    // The goal field stands above the Back and Next buttons.
+    expect(sizes.inputTop + sizes.inputHeight).toBeLessThanOrEqual(sizes.buttonTop);
   });
 });
 

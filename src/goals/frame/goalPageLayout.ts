@@ -23,7 +23,20 @@ export interface GoalPageSizes {
   buttonTop: number;
   backWidth: number;
   content: number;
+  /**
+   * The window is too short for the content below the header (a zoomed page): the header and the content take
+   * their least heights and scroll together in the frame.
+   */
+  scrolls: boolean;
 }
+
+/**
+ * The least content a page keeps below its header: the picker's caption and two rows of each of its lists (a
+ * list shorter than a row cannot show any row whole).
+ */
+export const LEAST_CONTENT = 195;
+/** The least header on a window that scrolls: the title's two lines clear of a field a line of text high. */
+export const LEAST_HEADER = 170;
 
 export function goalPageSizes(
   width: number,
@@ -31,11 +44,13 @@ export function goalPageSizes(
   statusBar: number,
   backWidth: number,
 ): GoalPageSizes {
-  const header = (height - statusBar) / 3;
+  const frameHeight = height - statusBar - TAB_BAR_HEIGHT;
+  const third = (height - statusBar) / 3;
+  const scrolls = frameHeight - third < LEAST_CONTENT;
+  const header = scrolls ? Math.max(third, LEAST_HEADER) : third;
   const c = header - 24 - 42;
   const icon = c / 2;
   const textLeft = icon + 24;
-  const frameHeight = height - statusBar - TAB_BAR_HEIGHT;
   return {
     frameHeight,
     header,
@@ -46,7 +61,8 @@ export function goalPageSizes(
     inputHeight: Math.min(icon, 64),
     buttonTop: header - 4 - BUTTON_HEIGHT,
     backWidth,
-    content: frameHeight - header,
+    content: scrolls ? LEAST_CONTENT : frameHeight - header,
+    scrolls,
   };
 }
 

@@ -152,6 +152,8 @@ export class GoalPicker extends Component<GoalPickerProps, GoalSelections> {
           keyExtractor={this.choiceKey}
           extraData={this.returns.size ? [...this.returns.values()].join() : undefined}
           renderItem={this.renderItem}
+          // On a short window the lists scroll inside the page, which scrolls too.
+          nestedScrollEnabled
           testID="goal-choices"
         />
         <View style={styles.rule} />
@@ -160,6 +162,7 @@ export class GoalPicker extends Component<GoalPickerProps, GoalSelections> {
           data={selected}
           keyExtractor={keyOf}
           renderItem={this.renderSelected}
+          nestedScrollEnabled
           testID="goal-selected"
         />
       </View>
