@@ -38,9 +38,37 @@ export const BUTTON_BAR_HEIGHT = 30;
 
 /** Room above the chart inside its view, which stands above the band's top edge. */
 const CHART_TOP_ROOM = 12;
+/** How far the shown chart's view stands above the band, and the parked one's foot below the band's top. */
+const CHART_RISE = 10;
+/** The gauge's title takes this much above the dial. */
+const GAUGE_TITLE_ROOM = 22;
+/** Room kept between the views and the switches below them. */
+const SWITCHES_ROOM = BUTTON_BAR_HEIGHT + 4;
+/** A summary row lower than this cannot hold its figure's line: the rows share the room above the switches. */
+const LEAST_FIGURE_ROW = 20;
 
-/** The five figures of the plan, between one empty row above and two below. */
-const PlanSummary = memo(function PlanSummary({ result, row }: { result: PlanView['result']; row: number }) {
+/**
+ * The sizes of the views in a band `band` high: a dial four fifths of the band, unless (a short window) that
+ * would reach the switches, when it takes the room between its title and them; summary rows an eighth of the
+ * band, unless too low for their figures, when the five figures share the room above the switches alone.
+ */
+export function headerViewSizes(band: number): { dial: number; row: number; emptyRows: boolean } {
+  const room = band - SWITCHES_ROOM;
+  const dial = band * 0.8 + GAUGE_TITLE_ROOM > band - 4 ? room - GAUGE_TITLE_ROOM : band * 0.8;
+  const row = band / 8;
+  return row < LEAST_FIGURE_ROW ? { dial, row: room / 5, emptyRows: false } : { dial, row, emptyRows: true };
+}
+
+/** The five figures of the plan, below an empty row where the band has room for it. */
+const PlanSummary = memo(function PlanSummary({
+  result,
+  row,
+  emptyRows,
+}: {
+  result: PlanView['result'];
+  row: number;
+  emptyRows: boolean;
+}) {
   const figures: [string, string][] = [
     ['gaugePv', asCurrency(-result.totalCostOfGoalsPV())],
     ['gaugeLessPvIncome', asCurrency(result.otherIncomePv())],
@@ -48,15 +76,17 @@ const PlanSummary = memo(function PlanSummary({ result, row }: { result: PlanVie
     ['gaugeRequiredSavings', asCurrency(result.requiredDeposit / 12)],
     ['rateOfReturn', asPercent(result.rateOfReturn, 2)],
   ];
+  // Rows that share the room above the switches take a line of their height.
+  const line = emptyRows ? null : { fontSize: Math.min(16, row * 0.7), lineHeight: row };
   return (
     <>
-      <View style={{ height: row }} />
+      {emptyRows ? <View style={{ height: row }} /> : null}
       {figures.map(([key, value]) => (
         <View key={key} style={[styles.figure, { height: row }]}>
-          <Text style={styles.figureText} numberOfLines={1}>
+          <Text style={[styles.figureText, line]} numberOfLines={1}>
             {localize(key)}
           </Text>
-          <Text style={styles.figureText} numberOfLines={1} testID={`wealth-summary-${key}`}>
+          <Text style={[styles.figureText, line]} numberOfLines={1} testID={`wealth-summary-${key}`}>
             {value}
           </Text>
         </View>
@@ -97,6 +127,7 @@ function WealthHeaderBand(props: HeaderProps) {
   const { positions, width, height, age, language } = props;
   const plan = useDeferredValue(props.plan);
   const band = height + 40;
+  const sizes = headerViewSizes(band);
   // Only the view shown is read.
   const shown = useShownView(positions as SummaryAndChart);
   return (
@@ -108,7 +139,7 @@ function WealthHeaderBand(props: HeaderProps) {
       >
         <FundedGauge
           percent={plan.percent}
-          size={band * 0.8}
+          size={sizes.dial}
           titleStyle={styles.gaugeTitle}
           language={language}
         />
@@ -118,16 +149,22 @@ function WealthHeaderBand(props: HeaderProps) {
         aria-hidden={shown !== 'summary'}
         testID="wealth-summary"
       >
-        {props.summaryDrawn ? <PlanSummary result={plan.result} row={band / 8} /> : null}
+        {props.summaryDrawn ? (
+          <PlanSummary result={plan.result} row={sizes.row} emptyRows={sizes.emptyRows} />
+        ) : null}
       </Animated.View>
       <Animated.View
         style={[styles.chart, { width, height: band, transform: [{ translateY: positions.chartY }] }]}
         aria-hidden={shown !== 'chart'}
         testID="wealth-chart"
       >
-        {props.chartDrawn ? (
-          <PlanChart plan={plan} width={width} height={height} age={age} language={language} />
-        ) : null}
+        {/* Cut where the parked view's foot meets the band: nothing the chart draws (a legend longer than a short
+            window's chart) shows in the band while it waits above it. */}
+        <Clipped style={{ height: band - CHART_RISE }}>
+          {props.chartDrawn ? (
+            <PlanChart plan={plan} width={width} height={height} age={age} language={language} />
+          ) : null}
+        </Clipped>
       </Animated.View>
       <HeaderButtons
         bottom={4}
