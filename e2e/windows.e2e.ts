@@ -611,18 +611,11 @@ const HEADER_VIEWS = {
 };
 
 /**
- * Header views known not to hold yet, listed as tests still to do (`E2E_TRY_ALL=1` runs them): at 400 % zoom the
- * chart and its three-line legend need more than the 73 px above the switches; at 205 px the four English
- * switches are wider than their quarters and run into each other.
+ * Header views known not to hold yet, listed as tests still to do (`E2E_TRY_ALL=1` runs them): at 205 px the four
+ * English switches are wider than their quarters and run into each other.
  */
 const HEADER_NOT_YET_SOUND = new Set<string>(
-  process.env.E2E_TRY_ALL
-    ? []
-    : [
-        'zoom400 en chart',
-        'zoom400 zh chart',
-        ...Object.keys(HEADER_VIEWS).map((view) => `narrow en ${view}`),
-      ],
+  process.env.E2E_TRY_ALL ? [] : Object.keys(HEADER_VIEWS).map((view) => `narrow en ${view}`),
 );
 
 describe('the wealth header keeps its texts apart in every window', () => {
@@ -646,6 +639,15 @@ describe('the wealth header keeps its texts apart in every window', () => {
       await tap(band.getByTestId(HEADER_VIEWS[view]));
       await layoutSettled(band);
       await screenshot(page, `wealth-header-${view}-${size}-${language}`);
+      expect(await textsRunTogether(band)).toEqual([]);
+      if (view !== 'chart') return;
+      // Every line of the legend can be brought into sight (on a short window the chart scrolls), clear of the rest.
+      const legend = band.locator('[data-testid="wealth-chart"] [role="listitem"]');
+      const unseen: string[] = [];
+      for (const item of await legend.all())
+        if (!(await wheelIntoSight(item, band))) unseen.push(String(await item.textContent()));
+      expect(unseen).toEqual([]);
+      await screenshot(page, `wealth-header-legend-${size}-${language}`);
       expect(await textsRunTogether(band)).toEqual([]);
     },
     HEADER_NOT_YET_SOUND,

@@ -5,7 +5,8 @@ import { NativeLineChart } from '@/native/NativeViews';
 import { asCurrency, asPercent, localize } from '@/text/Statics';
 import type { LanguageCode } from '@/text/types';
 import { Colors } from '@/widgets/Colors';
-import { Clipped } from '@/widgets/Unreachable';
+import { ScrollWhenTall } from '@/widgets/ScrollWhenTall';
+import { Clipped, Unreachable } from '@/widgets/Unreachable';
 
 import { FundedGauge } from './FundedGauge';
 import type { PlanView } from './planView';
@@ -46,17 +47,35 @@ const GAUGE_TITLE_ROOM = 22;
 const SWITCHES_ROOM = BUTTON_BAR_HEIGHT + 4;
 /** A summary row lower than this cannot hold its figure's line: the rows share the room above the switches. */
 const LEAST_FIGURE_ROW = 20;
+/** The line chart with its legend is drawn at least this high. */
+const LEAST_CHART = 120;
+
+export interface HeaderViewSizes {
+  dial: number;
+  row: number;
+  /** Whether the summary keeps its empty row above the figures. */
+  emptyRows: boolean;
+  /** Whether the chart, too high for the room above the switches, scrolls in that room. */
+  chartScrolls: boolean;
+  /** The room above the switches. */
+  room: number;
+}
 
 /**
  * The sizes of the views in a band `band` high: a dial four fifths of the band, unless (a short window) that
  * would reach the switches, when it takes the room between its title and them; summary rows an eighth of the
- * band, unless too low for their figures, when the five figures share the room above the switches alone.
+ * band, unless too low for their figures, when the five figures share the room above the switches alone; the
+ * chart as high as the band less 40 (`chartHeight`), unless it cannot be drawn that low in the room above the
+ * switches, when it scrolls there.
  */
-export function headerViewSizes(band: number): { dial: number; row: number; emptyRows: boolean } {
+export function headerViewSizes(band: number, chartHeight = band - 40): HeaderViewSizes {
   const room = band - SWITCHES_ROOM;
   const dial = band * 0.8 + GAUGE_TITLE_ROOM > band - 4 ? room - GAUGE_TITLE_ROOM : band * 0.8;
+  const chartScrolls = Math.max(chartHeight, LEAST_CHART) + CHART_TOP_ROOM - CHART_RISE > room;
   const row = band / 8;
-  return row < LEAST_FIGURE_ROW ? { dial, row: room / 5, emptyRows: false } : { dial, row, emptyRows: true };
+  return row < LEAST_FIGURE_ROW
+    ? { dial, row: room / 5, emptyRows: false, chartScrolls, room }
+    : { dial, row, emptyRows: true, chartScrolls, room };
 }
 
 /** The five figures of the plan, below an empty row where the band has room for it. */
@@ -98,18 +117,28 @@ const PlanSummary = memo(function PlanSummary({
 interface ChartProps {
   plan: PlanView;
   width: number;
-  height: number;
+  /** Its height; without one, as high as it draws (in a box that scrolls). */
+  height?: number;
+  /** Room above it. */
+  top?: number;
   age: number;
   language: LanguageCode;
 }
 
 /** The plan's chart; a new shortfall makes a new chart view. */
-const PlanChart = memo(function PlanChart({ plan, width, height, age, language }: ChartProps) {
+const PlanChart = memo(function PlanChart({
+  plan,
+  width,
+  height,
+  top = CHART_TOP_ROOM,
+  age,
+  language,
+}: ChartProps) {
   return (
     <NativeLineChart
       key={String(plan.result.fvShortfall)}
       // The chart's view stands 10 above the band's top: its top axis label (¥600万 is tall) starts inside the band.
-      style={{ marginLeft: 4, marginTop: CHART_TOP_ROOM, width: width - 10, height }}
+      style={{ marginLeft: 4, marginTop: top, width: width - 10, height }}
       series={plan.series.series}
       xAxisStart={plan.series.xAxisStart}
       age={age || 0}
@@ -127,7 +156,7 @@ function WealthHeaderBand(props: HeaderProps) {
   const { positions, width, height, age, language } = props;
   const plan = useDeferredValue(props.plan);
   const band = height + 40;
-  const sizes = headerViewSizes(band);
+  const sizes = headerViewSizes(band, height);
   // Only the view shown is read.
   const shown = useShownView(positions as SummaryAndChart);
   return (
@@ -158,13 +187,25 @@ function WealthHeaderBand(props: HeaderProps) {
         aria-hidden={shown !== 'chart'}
         testID="wealth-chart"
       >
-        {/* Cut where the parked view's foot meets the band: nothing the chart draws (a legend longer than a short
-            window's chart) shows in the band while it waits above it. */}
-        <Clipped style={{ height: band - CHART_RISE }}>
-          {props.chartDrawn ? (
-            <PlanChart plan={plan} width={width} height={height} age={age} language={language} />
-          ) : null}
-        </Clipped>
+        {sizes.chartScrolls ? (
+          // A short window: the chart and its legend scroll in the room above the switches, a box that takes
+          // no taps, focus or keys while the chart waits above the band.
+          <Unreachable when={shown !== 'chart'} style={{ marginTop: CHART_RISE, height: sizes.room }}>
+            <ScrollWhenTall style={styles.chartRoom} testID="wealth-chart-room">
+              {props.chartDrawn ? (
+                <PlanChart plan={plan} width={width} top={0} age={age} language={language} />
+              ) : null}
+            </ScrollWhenTall>
+          </Unreachable>
+        ) : (
+          // Cut where the parked view's foot meets the band: nothing the chart draws shows in the band while it
+          // waits above it.
+          <Clipped style={{ height: band - CHART_RISE }}>
+            {props.chartDrawn ? (
+              <PlanChart plan={plan} width={width} height={height} age={age} language={language} />
+            ) : null}
+          </Clipped>
+        )}
       </Animated.View>
       <HeaderButtons
         bottom={4}
@@ -198,4 +239,5 @@ const styles = StyleSheet.create({
   // Label and figure share one line height, so a Chinese label keeps the figure's baseline.
   figureText: { color: Colors.WHITE, fontWeight: 'bold', fontSize: 16, lineHeight: 24 },
   chart: { position: 'absolute', top: 0, left: 0 },
+  chartRoom: { flex: 1 },
 });
