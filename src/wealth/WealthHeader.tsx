@@ -54,7 +54,7 @@ export interface HeaderViewSizes {
   dial: number;
   row: number;
   /** Whether the summary keeps its empty row above the figures. */
-  emptyRows: boolean;
+  emptyRow: boolean;
   /** Whether the chart, too high for the room above the switches, scrolls in that room. */
   chartScrolls: boolean;
   /** The room above the switches. */
@@ -74,19 +74,19 @@ export function headerViewSizes(band: number, chartHeight = band - 40): HeaderVi
   const chartScrolls = Math.max(chartHeight, LEAST_CHART) + CHART_TOP_ROOM - CHART_RISE > room;
   const row = band / 8;
   return row < LEAST_FIGURE_ROW
-    ? { dial, row: room / 5, emptyRows: false, chartScrolls, room }
-    : { dial, row, emptyRows: true, chartScrolls, room };
+    ? { dial, row: room / 5, emptyRow: false, chartScrolls, room }
+    : { dial, row, emptyRow: true, chartScrolls, room };
 }
 
 /** The five figures of the plan, below an empty row where the band has room for it. */
 const PlanSummary = memo(function PlanSummary({
   result,
   row,
-  emptyRows,
+  emptyRow,
 }: {
   result: PlanView['result'];
   row: number;
-  emptyRows: boolean;
+  emptyRow: boolean;
 }) {
   const figures: [string, string][] = [
     ['gaugePv', asCurrency(-result.totalCostOfGoalsPV())],
@@ -96,10 +96,10 @@ const PlanSummary = memo(function PlanSummary({
     ['rateOfReturn', asPercent(result.rateOfReturn, 2)],
   ];
   // Rows that share the room above the switches take a line of their height.
-  const line = emptyRows ? null : { fontSize: Math.min(16, row * 0.7), lineHeight: row };
+  const line = emptyRow ? null : { fontSize: Math.min(16, row * 0.7), lineHeight: row };
   return (
     <>
-      {emptyRows ? <View style={{ height: row }} /> : null}
+      {emptyRow ? <View style={{ height: row }} /> : null}
       {figures.map(([key, value]) => (
         <View key={key} style={[styles.figure, { height: row }]}>
           <Text style={[styles.figureText, line]} numberOfLines={1}>
@@ -179,7 +179,7 @@ function WealthHeaderBand(props: HeaderProps) {
         testID="wealth-summary"
       >
         {props.summaryDrawn ? (
-          <PlanSummary result={plan.result} row={sizes.row} emptyRows={sizes.emptyRows} />
+          <PlanSummary result={plan.result} row={sizes.row} emptyRow={sizes.emptyRow} />
         ) : null}
       </Animated.View>
       <Animated.View
