@@ -254,6 +254,8 @@ async function wheelToRow(list: Locator, id: string) {
 /** Opens the advanced wealth plan and taps `id` on it; the editor panel is what opens. */
 const wealthEditor = (id: string) => async () => {
   await tap(wealthEntry());
+  // The screen slides in and draws its rows in steps: a row found while they come may yet be drawn anew.
+  await layoutSettled(visibleTestId(page, 'screen-WealthTab'));
   await tap(await wheelToRow(visibleTestId(page, 'wealth-list'), id));
   // The panel has slid up once its first field has the focus.
   await page.waitForFunction(
