@@ -389,7 +389,7 @@ const focusInSight = async (box: Locator) => {
   await layoutSettled(box, 2);
   const focused = (await focusedIn(box)).asElement();
   if (!focused) return true;
-  const target = box.page().locator('*:focus');
+  const target = page.locator('*:focus');
   return (await inWindow(target)) && (await clearOfTabs(target));
 };
 
@@ -397,11 +397,13 @@ const focusInSight = async (box: Locator) => {
 const MOST_STOPS = 60;
 
 /**
- * Walks the Tab key through `box` from the control that has the focus until the focus leaves the box (or comes
- * round again), and gives the name of every stop that is not in sight, clear of the tab bar, once the browser
- * and the app have scrolled to it.
+ * Walks the Tab key through `box` from the control that has the focus (pressing Tab until the focus enters the
+ * box, where it stood outside) until the focus leaves the box or comes round again, and gives the name of every
+ * stop that is not in sight, clear of the tab bar, once the browser and the app have scrolled to it.
  */
 async function tabStopsOutOfSight(box: Locator): Promise<string[]> {
+  for (let stop = 0; stop < MOST_STOPS && !(await focusedIn(box)).asElement(); stop += 1)
+    await page.keyboard.press('Tab');
   const unseen: string[] = [];
   const seen = new Set<number>();
   for (let stop = 0; stop < MOST_STOPS; stop += 1) {
