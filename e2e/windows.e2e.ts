@@ -254,6 +254,8 @@ async function wheelToRow(list: Locator, id: string) {
 /** Opens the advanced wealth plan and taps `id` on it; the editor panel is what opens. */
 const wealthEditor = (id: string) => async () => {
   await tap(wealthEntry());
+  // The screen slides in and draws its rows in steps: a row found while they come may yet be drawn anew.
+  await layoutSettled(visibleTestId(page, 'screen-WealthTab'));
   await tap(await wheelToRow(visibleTestId(page, 'wealth-list'), id));
   // The panel has slid up once its first field has the focus.
   await page.waitForFunction(
@@ -345,36 +347,101 @@ const EDITOR_CASES = EDITOR_WINDOWS.flatMap((size) =>
 );
 
 /**
- * Cases known not to hold yet: each is listed as a test still to do, until it is mended. `E2E_TRY_ALL=1` runs
- * them too, to see how they fail.
+ * Runs the sound cases as tests, and lists the cases known not to hold yet (`notYetSound`, by `key`) as tests to do,
+ * until they are mended.
  */
-const NOT_YET_SOUND = new Set<string>(
-  process.env.E2E_TRY_ALL
-    ? []
-    : [
-        ...['en', 'zh'].flatMap((language) =>
-          ['retirement', 'education', 'otherSavings', 'residualIncome', 'otherIncome', 'advancedOptions'].map(
-            (editor) => `zoom400 ${language} ${editor}`,
-          ),
-        ),
-      ],
-);
-
-/** Runs the sound cases as tests, and lists the cases not yet sound as tests to do. */
 function eachCase<Case extends readonly [string, ...string[]]>(
   cases: Case[],
   key: (each: Case) => string,
   name: string,
   test: (...each: Case) => Promise<void>,
+  notYetSound: ReadonlySet<string> = new Set(),
 ) {
-  const sound = cases.filter((each) => !NOT_YET_SOUND.has(key(each)));
-  const open = cases.filter((each) => NOT_YET_SOUND.has(key(each)));
+  const sound = cases.filter((each) => !notYetSound.has(key(each)));
+  const open = cases.filter((each) => notYetSound.has(key(each)));
   const run = (each: Case) => test(...each);
   if (sound.length)
     it.each(sound.map((each) => [...each, each] as const))(name, (...args) =>
       run(args[args.length - 1] as Case),
     );
   for (const each of open) it.todo(`${each.join(' ')}: not yet sound`);
+}
+
+/** What the user knows a control by: its label, else its test id, else its text. */
+const nameOf = async (control: Locator) =>
+  String(
+    (await control.getAttribute('aria-label')) ??
+      (await control.getAttribute('data-testid')) ??
+      (await control.textContent()),
+  );
+
+/** The control that has the focus, if it lies inside `box`. */
+const focusedIn = (box: Locator) =>
+  box.evaluateHandle((element) => (element.contains(document.activeElement) ? document.activeElement : null));
+
+/** Whether the control that has the focus inside `box` stands in sight, clear of the tab bar (none has: true). */
+const focusInSight = async (box: Locator) => {
+  await layoutSettled(box, 2);
+  const focused = (await focusedIn(box)).asElement();
+  if (!focused) return true;
+  const target = page.locator('*:focus');
+  return (await inWindow(target)) && (await clearOfTabs(target));
+};
+
+/** Most Tab stops a box is walked through. */
+const MOST_STOPS = 60;
+
+/**
+ * Walks the Tab key through `box` from the control that has the focus (pressing Tab until the focus enters the
+ * box, where it stood outside) until the focus leaves the box or comes round again, and gives the name of every
+ * stop that is not in sight, clear of the tab bar, once the browser and the app have scrolled to it.
+ */
+async function tabStopsOutOfSight(box: Locator): Promise<string[]> {
+  for (let stop = 0; stop < MOST_STOPS && !(await focusedIn(box)).asElement(); stop += 1)
+    await page.keyboard.press('Tab');
+  const unseen: string[] = [];
+  const seen = new Set<number>();
+  for (let stop = 0; stop < MOST_STOPS; stop += 1) {
+    const focused = (await focusedIn(box)).asElement();
+    if (!focused) break;
+    // A stop is known by its place among the box's elements.
+    const mark = await box.evaluate((element) =>
+      Array.from(element.querySelectorAll('*')).indexOf(document.activeElement as Element),
+    );
+    if (seen.has(mark)) break;
+    seen.add(mark);
+    if (!(await focusInSight(box))) unseen.push(await nameOf(page.locator('*:focus')));
+    await page.keyboard.press('Tab');
+  }
+  return unseen;
+}
+
+/**
+ * Brings `target` into sight by the keyboard, as a user who turns no wheel does: Tab (or Shift+Tab) from where
+ * the focus stands until it lands on the target, each landing scrolling the box to it. A target that already has
+ * the focus is left and come back to, since only a landing scrolls. Gives whether it came into sight.
+ */
+async function tabIntoSight(target: Locator, box: Locator): Promise<boolean> {
+  const where = () =>
+    target.evaluate((element) => {
+      const active = document.activeElement;
+      if (!active || active === document.body) return 'lost';
+      if (element === active || element.contains(active)) return 'on';
+      return active.compareDocumentPosition(element) & Node.DOCUMENT_POSITION_FOLLOWING ? 'after' : 'before';
+    });
+  let place = await where();
+  if (place === 'on') {
+    await page.keyboard.press('Tab');
+    place = await where();
+  }
+  const key = place === 'before' || place === 'on' ? 'Shift+Tab' : 'Tab';
+  for (let stop = 0; stop < MOST_STOPS && place !== 'on'; stop += 1) {
+    await page.keyboard.press(key);
+    place = await where();
+  }
+  if (place !== 'on') return false;
+  await layoutSettled(box, 2);
+  return (await inWindow(target)) && (await clearOfTabs(target));
 }
 
 describe('every editor and panel reaches all its controls in every window', () => {
@@ -388,22 +455,20 @@ describe('every editor and panel reaches all its controls in every window', () =
       await box.waitFor();
       await layoutSettled(box);
       await screenshot(page, `editor-${editor}-${size}-${language}`);
+      // What opened shows the control it gave the focus to.
+      expect({ focusAtOpenInSight: await focusInSight(box) }).toEqual({ focusAtOpenInSight: true });
+      // The Tab key never lands on a control out of sight.
+      expect({ tabStopsOutOfSight: await tabStopsOutOfSight(box) }).toEqual({ tabStopsOutOfSight: [] });
       const controls = await controlsOf(box);
       expect(controls.length).toBeGreaterThan(0);
       const unreached: string[] = [];
       for (const control of controls) {
-        const name =
-          (await control.getAttribute('aria-label')) ??
-          (await control.getAttribute('data-testid')) ??
-          (await control.textContent());
-        // A mouse wheel over a wheel turns it: where wheels fill the box, the keyboard brings a control into sight.
+        // A pointer user turns the mouse wheel over a bare part of the box (over a wheel it turns the wheel);
+        // where wheels fill the box, the keyboard brings the control into sight.
         let reached = (await wheelIntoSight(control, box)) && (await clearOfTabs(control));
-        if (!reached) {
-          await control.focus();
-          reached = (await inWindow(control)) && (await clearOfTabs(control));
-        }
+        if (!reached) reached = await tabIntoSight(control, box);
         reached &&= await takesTap(control);
-        if (!reached) unreached.push(String(name));
+        if (!reached) unreached.push(await nameOf(control));
       }
       expect(unreached).toEqual([]);
     },
@@ -569,4 +634,97 @@ describe('at 400 % zoom Tab stops only on controls in sight', () => {
     await screenshot(page, `tab-${editor}-zoom400-${language}`);
     expect(unseen).toEqual([]);
   });
+});
+
+/**
+ * Where two texts drawn in `band` run into each other: each line of every text is measured (range rects) and cut
+ * to every box around it that clips what it holds, up to the band, so that what is measured is what the user sees,
+ * of the view shown and of the views parked beside it alike.
+ */
+const textsRunTogether = (band: Locator) =>
+  band.evaluate((element) => {
+    type Edges = { top: number; left: number; bottom: number; right: number };
+    const cut = (rect: Edges, edge: Edges): Edges => ({
+      top: Math.max(rect.top, edge.top),
+      left: Math.max(rect.left, edge.left),
+      bottom: Math.min(rect.bottom, edge.bottom),
+      right: Math.min(rect.right, edge.right),
+    });
+    const lines: { text: string; node: Node; rect: Edges }[] = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    while (walker.nextNode()) {
+      const node = walker.currentNode;
+      const text = node.textContent?.trim() ?? '';
+      if (!text) continue;
+      const clips: Edges[] = [];
+      for (let box = node.parentElement; box && box !== element.parentElement; box = box.parentElement)
+        if (getComputedStyle(box).overflow !== 'visible') clips.push(box.getBoundingClientRect());
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const line of Array.from(range.getClientRects())) {
+        const rect = clips.reduce(cut, line as Edges);
+        if (rect.bottom - rect.top > 0.5 && rect.right - rect.left > 0.5) lines.push({ text, node, rect });
+      }
+    }
+    const overlaps: string[] = [];
+    lines.forEach((one, index) => {
+      for (const other of lines.slice(index + 1)) {
+        if (other.node === one.node) continue;
+        const across = Math.min(one.rect.right, other.rect.right) - Math.max(one.rect.left, other.rect.left);
+        const down = Math.min(one.rect.bottom, other.rect.bottom) - Math.max(one.rect.top, other.rect.top);
+        if (across > 1 && down > 1) overlaps.push(`${one.text} / ${other.text}`);
+      }
+    });
+    return overlaps;
+  });
+
+/** The header's views, each with the switch that shows it. */
+const HEADER_VIEWS = {
+  gauge: 'wealth-show-gauge',
+  summary: 'wealth-show-summary',
+  chart: 'wealth-show-graph',
+};
+
+/**
+ * Header views known not to hold yet, listed as tests still to do (`E2E_TRY_ALL=1` runs them): at 205 px the four
+ * English switches are wider than their quarters and run into each other.
+ */
+const HEADER_NOT_YET_SOUND = new Set<string>(
+  process.env.E2E_TRY_ALL ? [] : Object.keys(HEADER_VIEWS).map((view) => `narrow en ${view}`),
+);
+
+describe('the wealth header keeps its texts apart in every window', () => {
+  const cases = (['phone', 'zoom200', 'zoom400', 'narrow'] as const).flatMap((size) =>
+    (['en', 'zh'] as const).flatMap((language) =>
+      (Object.keys(HEADER_VIEWS) as (keyof typeof HEADER_VIEWS)[]).map(
+        (view) => [size, language, view] as const,
+      ),
+    ),
+  );
+  eachCase(
+    [...cases],
+    (each) => each.join(' '),
+    'at %s in %s: the %s view',
+    async (size, language, view) => {
+      await openStored(size, language);
+      await tap(wealthEntry());
+      const band = visibleTestId(page, 'wealth-header');
+      // The chart joins the band in the steps of the screen's opening.
+      await band.locator('[data-testid="wealth-chart"] [role="list"]').waitFor({ state: 'attached' });
+      await tap(band.getByTestId(HEADER_VIEWS[view]));
+      await layoutSettled(band);
+      await screenshot(page, `wealth-header-${view}-${size}-${language}`);
+      expect(await textsRunTogether(band)).toEqual([]);
+      if (view !== 'chart') return;
+      // Every line of the legend can be brought into sight (on a short window the chart scrolls), clear of the rest.
+      const legend = band.locator('[data-testid="wealth-chart"] [role="listitem"]');
+      const unseen: string[] = [];
+      for (const item of await legend.all())
+        if (!(await wheelIntoSight(item, band))) unseen.push(String(await item.textContent()));
+      expect(unseen).toEqual([]);
+      await screenshot(page, `wealth-header-legend-${size}-${language}`);
+      expect(await textsRunTogether(band)).toEqual([]);
+    },
+    HEADER_NOT_YET_SOUND,
+  );
 });

@@ -19,6 +19,7 @@ import { type OpenedRecord, openedAt, savePlace, tellSavedAsNew } from '@/widget
 import { Clipped, Unreachable } from '@/widgets/Unreachable';
 
 import { openChartDialog } from './chartDialog';
+import { shownEditorPlace } from './editors';
 import { memoisedPlanView } from './planView';
 import { slideTogether, SlideUpTable, SummaryAndChart } from './SlidePanels';
 import {
@@ -41,8 +42,6 @@ import { WealthSections } from './WealthSections';
 export const EDITOR_DURATION = 500;
 /** The panel starts to slide this long after the tap, and again after Save's commit or Cancel. */
 export const EDITOR_DELAY_MS = 250;
-/** Where the shown editor panel's top edge stands. */
-export const EDITOR_TOP = 24;
 
 interface Props {
   person: PersonState;
@@ -62,6 +61,8 @@ interface State {
   opened?: OpenedRecord;
   /** Whether the editor panel is out of its parking place (sliding or shown). */
   panelOut: boolean;
+  /** Whether the panel has slid all the way up: only then does its first field take the focus. */
+  panelInPlace: boolean;
   /** What the panel shows while it slides away after the working copy was dropped. */
   closing?: { key: Section; index: number; copy: WorkingCopy };
   /** Counts the openings of the editor: each one starts an editor of its own. */
@@ -104,6 +105,7 @@ export class WealthScreen extends Component<Props, State> {
       editKey: undefined,
       editIndex: -1,
       panelOut: false,
+      panelInPlace: false,
       opening: 0,
       painted: 0,
     };
@@ -188,8 +190,14 @@ export class WealthScreen extends Component<Props, State> {
     clearTimeout(this.hideTimer);
     clearTimeout(this.showTimer);
     this.showTimer = setTimeout(() => {
-      this.setState({ panelOut: true });
-      slideTogether([[this.editY, EDITOR_TOP]], EDITOR_DURATION);
+      this.setState({ panelOut: true, panelInPlace: false });
+      const { top } = shownEditorPlace(headerHeightCalc().screen.height, StatusBar.currentHeight ?? 0);
+      // A field focused on the way up would be scrolled clear of the tab bar while the panel still stands
+      // below it, and the panel would open with its rows scrolled to their end.
+      slideTogether([[this.editY, top]], EDITOR_DURATION, (finished) => {
+        if (finished && this.mounted && this.state.editKey !== undefined)
+          this.setState({ panelInPlace: true });
+      });
     }, EDITOR_DELAY_MS);
   }
 
@@ -197,6 +205,7 @@ export class WealthScreen extends Component<Props, State> {
     const height = headerHeightCalc().screen.height;
     clearTimeout(this.showTimer);
     clearTimeout(this.hideTimer);
+    this.setState({ panelInPlace: false });
     this.hideTimer = setTimeout(() => {
       slideTogether([[this.editY, height]], EDITOR_DURATION, (finished) => {
         if (finished && this.mounted && this.state.editKey === undefined) {
@@ -253,7 +262,8 @@ export class WealthScreen extends Component<Props, State> {
 
   render() {
     const { person, language, dispatch } = this.props;
-    const { mirror, edit, editKey, editIndex, panelOut, closing, opening, painted } = this.state;
+    const { mirror, edit, editKey, editIndex, panelOut, panelInPlace, closing, opening, painted } =
+      this.state;
     const step = openingStep(painted);
     const age = calculateAge(person);
     const plan = this.planView();
@@ -322,6 +332,7 @@ export class WealthScreen extends Component<Props, State> {
           {/* White to the panel's foot: the list never shows in a strip below the editor. */}
           <Unreachable
             when={!panelOut || !editing}
+            settled={panelInPlace}
             takeFocus
             onEscape={this._cancelEdit}
             style={styles.editorArea}

@@ -5,7 +5,8 @@ import { NativeLineChart } from '@/native/NativeViews';
 import { asCurrency, asPercent, localize } from '@/text/Statics';
 import type { LanguageCode } from '@/text/types';
 import { Colors } from '@/widgets/Colors';
-import { Clipped } from '@/widgets/Unreachable';
+import { ScrollWhenTall } from '@/widgets/ScrollWhenTall';
+import { Clipped, Unreachable } from '@/widgets/Unreachable';
 
 import { FundedGauge } from './FundedGauge';
 import type { PlanView } from './planView';
@@ -38,9 +39,55 @@ export const BUTTON_BAR_HEIGHT = 30;
 
 /** Room above the chart inside its view, which stands above the band's top edge. */
 const CHART_TOP_ROOM = 12;
+/** How far the shown chart's view stands above the band, and the parked one's foot below the band's top. */
+const CHART_RISE = 10;
+/** The gauge's title takes this much above the dial. */
+const GAUGE_TITLE_ROOM = 22;
+/** Room kept between the views and the switches below them. */
+const SWITCHES_ROOM = BUTTON_BAR_HEIGHT + 4;
+/** A summary row lower than this cannot hold its figure's line: the rows share the room above the switches. */
+const LEAST_FIGURE_ROW = 20;
+/** The line chart with its legend is drawn at least this high. */
+const LEAST_CHART = 120;
 
-/** The five figures of the plan, between one empty row above and two below. */
-const PlanSummary = memo(function PlanSummary({ result, row }: { result: PlanView['result']; row: number }) {
+export interface HeaderViewSizes {
+  dial: number;
+  row: number;
+  /** Whether the summary keeps its empty row above the figures. */
+  emptyRow: boolean;
+  /** Whether the chart, too high for the room above the switches, scrolls in that room. */
+  chartScrolls: boolean;
+  /** The room above the switches. */
+  room: number;
+}
+
+/**
+ * The sizes of the views in a band `band` high: a dial four fifths of the band, unless (a short window) that
+ * would reach the switches, when it takes the room between its title and them; summary rows an eighth of the
+ * band, unless too low for their figures, when the five figures share the room above the switches alone; the
+ * chart as high as the band less 40 (`chartHeight`), unless it cannot be drawn that low in the room above the
+ * switches, when it scrolls there.
+ */
+export function headerViewSizes(band: number, chartHeight = band - 40): HeaderViewSizes {
+  const room = band - SWITCHES_ROOM;
+  const dial = band * 0.8 + GAUGE_TITLE_ROOM > band - 4 ? room - GAUGE_TITLE_ROOM : band * 0.8;
+  const chartScrolls = Math.max(chartHeight, LEAST_CHART) + CHART_TOP_ROOM - CHART_RISE > room;
+  const row = band / 8;
+  return row < LEAST_FIGURE_ROW
+    ? { dial, row: room / 5, emptyRow: false, chartScrolls, room }
+    : { dial, row, emptyRow: true, chartScrolls, room };
+}
+
+/** The five figures of the plan, below an empty row where the band has room for it. */
+const PlanSummary = memo(function PlanSummary({
+  result,
+  row,
+  emptyRow,
+}: {
+  result: PlanView['result'];
+  row: number;
+  emptyRow: boolean;
+}) {
   const figures: [string, string][] = [
     ['gaugePv', asCurrency(-result.totalCostOfGoalsPV())],
     ['gaugeLessPvIncome', asCurrency(result.otherIncomePv())],
@@ -48,15 +95,17 @@ const PlanSummary = memo(function PlanSummary({ result, row }: { result: PlanVie
     ['gaugeRequiredSavings', asCurrency(result.requiredDeposit / 12)],
     ['rateOfReturn', asPercent(result.rateOfReturn, 2)],
   ];
+  // Rows that share the room above the switches take a line of their height.
+  const line = emptyRow ? null : { fontSize: Math.min(16, row * 0.7), lineHeight: row };
   return (
     <>
-      <View style={{ height: row }} />
+      {emptyRow ? <View style={{ height: row }} /> : null}
       {figures.map(([key, value]) => (
         <View key={key} style={[styles.figure, { height: row }]}>
-          <Text style={styles.figureText} numberOfLines={1}>
+          <Text style={[styles.figureText, line]} numberOfLines={1}>
             {localize(key)}
           </Text>
-          <Text style={styles.figureText} numberOfLines={1} testID={`wealth-summary-${key}`}>
+          <Text style={[styles.figureText, line]} numberOfLines={1} testID={`wealth-summary-${key}`}>
             {value}
           </Text>
         </View>
@@ -68,18 +117,28 @@ const PlanSummary = memo(function PlanSummary({ result, row }: { result: PlanVie
 interface ChartProps {
   plan: PlanView;
   width: number;
-  height: number;
+  /** Its height; without one, as high as it draws (in a box that scrolls). */
+  height?: number;
+  /** Room above it. */
+  top?: number;
   age: number;
   language: LanguageCode;
 }
 
 /** The plan's chart; a new shortfall makes a new chart view. */
-const PlanChart = memo(function PlanChart({ plan, width, height, age, language }: ChartProps) {
+const PlanChart = memo(function PlanChart({
+  plan,
+  width,
+  height,
+  top = CHART_TOP_ROOM,
+  age,
+  language,
+}: ChartProps) {
   return (
     <NativeLineChart
       key={String(plan.result.fvShortfall)}
       // The chart's view stands 10 above the band's top: its top axis label (¥600万 is tall) starts inside the band.
-      style={{ marginLeft: 4, marginTop: CHART_TOP_ROOM, width: width - 10, height }}
+      style={{ marginLeft: 4, marginTop: top, width: width - 10, height }}
       series={plan.series.series}
       xAxisStart={plan.series.xAxisStart}
       age={age || 0}
@@ -97,6 +156,7 @@ function WealthHeaderBand(props: HeaderProps) {
   const { positions, width, height, age, language } = props;
   const plan = useDeferredValue(props.plan);
   const band = height + 40;
+  const sizes = headerViewSizes(band, height);
   // Only the view shown is read.
   const shown = useShownView(positions as SummaryAndChart);
   return (
@@ -108,7 +168,7 @@ function WealthHeaderBand(props: HeaderProps) {
       >
         <FundedGauge
           percent={plan.percent}
-          size={band * 0.8}
+          size={sizes.dial}
           titleStyle={styles.gaugeTitle}
           language={language}
         />
@@ -118,16 +178,34 @@ function WealthHeaderBand(props: HeaderProps) {
         aria-hidden={shown !== 'summary'}
         testID="wealth-summary"
       >
-        {props.summaryDrawn ? <PlanSummary result={plan.result} row={band / 8} /> : null}
+        {props.summaryDrawn ? (
+          <PlanSummary result={plan.result} row={sizes.row} emptyRow={sizes.emptyRow} />
+        ) : null}
       </Animated.View>
       <Animated.View
         style={[styles.chart, { width, height: band, transform: [{ translateY: positions.chartY }] }]}
         aria-hidden={shown !== 'chart'}
         testID="wealth-chart"
       >
-        {props.chartDrawn ? (
-          <PlanChart plan={plan} width={width} height={height} age={age} language={language} />
-        ) : null}
+        {sizes.chartScrolls ? (
+          // A short window: the chart and its legend scroll in the room above the switches, a box that takes
+          // no taps, focus or keys while the chart waits above the band.
+          <Unreachable when={shown !== 'chart'} style={{ marginTop: CHART_RISE, height: sizes.room }}>
+            <ScrollWhenTall style={styles.chartRoom} testID="wealth-chart-room">
+              {props.chartDrawn ? (
+                <PlanChart plan={plan} width={width} top={0} age={age} language={language} />
+              ) : null}
+            </ScrollWhenTall>
+          </Unreachable>
+        ) : (
+          // Cut where the parked view's foot meets the band: nothing the chart draws shows in the band while it
+          // waits above it.
+          <Clipped style={{ height: band - CHART_RISE }}>
+            {props.chartDrawn ? (
+              <PlanChart plan={plan} width={width} height={height} age={age} language={language} />
+            ) : null}
+          </Clipped>
+        )}
       </Animated.View>
       <HeaderButtons
         bottom={4}
@@ -161,4 +239,5 @@ const styles = StyleSheet.create({
   // Label and figure share one line height, so a Chinese label keeps the figure's baseline.
   figureText: { color: Colors.WHITE, fontWeight: 'bold', fontSize: 16, lineHeight: 24 },
   chart: { position: 'absolute', top: 0, left: 0 },
+  chartRoom: { flex: 1 },
 });

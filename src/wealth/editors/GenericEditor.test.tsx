@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, Text } from 'react-native';
 
-import { GenericEditor, SAVE_DELAY_MS } from './GenericEditor';
+import { GenericEditor, SAVE_DELAY_MS, shownEditorPlace } from './GenericEditor';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -75,5 +75,19 @@ describe('GenericEditor', () => {
     fireEvent.press(screen.getByText('Cancel'));
     fireEvent.press(screen.getByText('Save'));
     expect(() => act(() => jest.advanceTimersByTime(SAVE_DELAY_MS))).not.toThrow();
+  });
+});
+
+describe('shownEditorPlace', () => {
+  it.each([
+    // window height, status bar, top, height
+    [823, 0, 24, 723], // a phone: 24 down, the window less 100
+    [400, 0, 24, 300], // 200 % zoom
+    [250, 0, 24, 150], // 110 under the 40 bar: a wheel row just fits
+    [249, 0, 0, 199], // a wheel row would not fit: from the top to the 50 tab bar
+    [200, 0, 0, 150], // 400 % zoom: 110 under the bar
+    [200, 24, 0, 126], // below a status bar
+  ])('a window %p high (status bar %p): top %p, height %p', (window, statusBar, top, height) => {
+    expect(shownEditorPlace(window, statusBar)).toEqual({ top, height });
   });
 });

@@ -1,15 +1,31 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { Keyboard, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Keyboard, StatusBar, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { localize } from '@/text/Statics';
 import { SimpleButton } from '@/widgets/buttons';
 import { Colors } from '@/widgets/Colors';
-import { headerHeightCalc } from '@/widgets/headerLayout';
+import { headerHeightCalc, TAB_BAR_HEIGHT } from '@/widgets/headerLayout';
 import { ScrollWhenTall } from '@/widgets/ScrollWhenTall';
+
+import { WHEEL_ROW_HEIGHT } from './editorRows';
 
 /** Save waits this long after the press, so that the value a focused field hands over on blur arrives first. */
 export const SAVE_DELAY_MS = 100;
 export const EDITOR_BAR_HEIGHT = 40;
+/** Where a shown slide-up panel's top edge stands, and how much less than the window it is high. */
+const PANEL_TOP = 24;
+const PANEL_SHORTFALL = 100;
+
+/**
+ * Where a slide-up editor stands when shown: 24 below the top, as high as the window less 100. On a window so
+ * short (a zoomed one) that a wheel row would not fit under the bar there, it stands at the top and reaches down
+ * to the tab bar, and its rows scroll.
+ */
+export function shownEditorPlace(windowHeight: number, statusBar = 0): { top: number; height: number } {
+  const height = windowHeight - PANEL_SHORTFALL;
+  if (height - EDITOR_BAR_HEIGHT >= WHEEL_ROW_HEIGHT) return { top: PANEL_TOP, height };
+  return { top: 0, height: windowHeight - statusBar - TAB_BAR_HEIGHT };
+}
 
 export interface GenericEditorProps {
   title?: string;
@@ -45,8 +61,9 @@ export function GenericEditor(props: GenericEditorProps) {
   };
 
   const { width, screen } = headerHeightCalc();
+  const { height } = shownEditorPlace(screen.height, StatusBar.currentHeight ?? 0);
   return (
-    <View style={[styles.panel, { height: screen.height - 100 }, style]} testID={testID}>
+    <View style={[styles.panel, { height }, style]} testID={testID}>
       <View style={styles.bar}>
         <SimpleButton
           style={styles.button}

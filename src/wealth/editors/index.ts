@@ -6,4 +6,10 @@ export { EditOtherIncome } from './EditOtherIncome';
 export { EditOtherSavings } from './EditOtherSavings';
 export { EditResidual } from './EditResidual';
 export { EditRetirement } from './EditRetirement';
-export { EDITOR_BAR_HEIGHT, GenericEditor, type GenericEditorProps, SAVE_DELAY_MS } from './GenericEditor';
+export {
+  EDITOR_BAR_HEIGHT,
+  GenericEditor,
+  type GenericEditorProps,
+  SAVE_DELAY_MS,
+  shownEditorPlace,
+} from './GenericEditor';
