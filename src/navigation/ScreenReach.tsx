@@ -1,7 +1,10 @@
 import {
+  createContext,
   type ReactElement,
   type ReactNode,
+  startTransition,
   useCallback,
+  useContext,
   useEffect,
   useState,
   useSyncExternalStore,
@@ -18,6 +21,15 @@ interface ScreenNavigation {
   addListener(event: 'transitionStart', listener: (e: { data?: { closing?: boolean } }) => void): () => void;
   addListener(event: 'beforeRemove', listener: () => void): () => void;
 }
+
+/**
+ * Whether the card that the navigators below came with is still on its way in, shared by reference: it enters
+ * from nothing, so what is built inside it then is not in sight yet. Its first screens (a tab's, and the first
+ * screen of that tab's own stack) are each built a step after their frame, in work of its own, rather than with
+ * their navigators in one long task; the entrance is over one frame after the first of them is built, so that a
+ * screen opened later (another tab, the next step) is built at once.
+ */
+export const CardEntrance = createContext<{ current: boolean }>({ current: false });
 
 /** Longer than the gap between the two taps of a double tap. */
 export const DOUBLE_TAP_MS = 400;
@@ -82,10 +94,25 @@ function ScreenReach({
     () => false,
   );
   const shieldedFromTaps = useSyncExternalStore(subscribe, toldSince(shielded, born), () => false);
+  // Inside a card that is moving in, the screen follows its frame in a step of its own (see `CardEntrance`).
+  const entrance = useContext(CardEntrance);
+  const [stepped] = useState(() => entrance.current);
+  const [built, setBuilt] = useState(!stepped);
+  useEffect(() => {
+    if (built) return undefined;
+    const step = setTimeout(() => startTransition(() => setBuilt(true)), 0);
+    return () => clearTimeout(step);
+  }, [built]);
+  useEffect(() => {
+    if (!stepped || !built) return undefined;
+    return afterNextPaint(() => {
+      entrance.current = false;
+    });
+  }, [stepped, built, entrance]);
   // A new screen takes the focus once its first frame is on screen: looking for its first control and scrolling
   // it clear of the bars lays the page out, which would otherwise be done twice before that frame.
   const [painted, setPainted] = useState(false);
-  useEffect(() => afterNextPaint(() => setPainted(true)), []);
+  useEffect(() => (built ? afterNextPaint(() => setPainted(true)) : undefined), [built]);
 
   useEffect(() => {
     const leaving = () => {
@@ -133,7 +160,7 @@ function ScreenReach({
       style={styles.fill}
     >
       <View style={styles.fill} pointerEvents={shieldedFromTaps ? 'none' : 'box-none'}>
-        {children}
+        {built ? children : null}
       </View>
     </Unreachable>
   );
