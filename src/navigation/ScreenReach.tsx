@@ -99,9 +99,7 @@ function ScreenReach({
   const [stepped] = useState(() => entrance.current);
   const [built, setBuilt] = useState(!stepped);
   useEffect(() => {
-    if (built) return undefined;
-    const step = setTimeout(() => startTransition(() => setBuilt(true)), 0);
-    return () => clearTimeout(step);
+    if (!built) startTransition(() => setBuilt(true));
   }, [built]);
   useEffect(() => {
     if (!stepped || !built) return undefined;
