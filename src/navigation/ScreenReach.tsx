@@ -99,7 +99,9 @@ function ScreenReach({
   const [stepped] = useState(() => entrance.current);
   const [built, setBuilt] = useState(!stepped);
   useEffect(() => {
-    if (!built) startTransition(() => setBuilt(true));
+    if (built) return undefined;
+    const step = setTimeout(() => startTransition(() => setBuilt(true)), 0);
+    return () => clearTimeout(step);
   }, [built]);
   useEffect(() => {
     if (!stepped || !built) return undefined;
