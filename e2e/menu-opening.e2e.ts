@@ -11,21 +11,21 @@ phonePages(async (fresh) => {
   menu = new MainMenuPage(page);
 });
 
-/** Long enough on the page's clock for the sub-menu's slide and a screen's card to come in and settle. */
-const SETTLE_MS = 2000;
+/** How far ahead of now the page's clock is stopped: past the sub-menu's slide. */
+const PAUSE_AHEAD_MS = 2000;
 
 describe('an entry of the main menu', () => {
   it('pressed, opens its screen alone: another entry pressed before the screen comes opens nothing', async () => {
-    // The clock stands still between the presses, so the second one lands before the first screen's card is built.
     await page.clock.install();
     await menu.open();
     await menu.acceptTerms();
     await menu.choice('ADVANCED').click();
-    await page.clock.runFor(SETTLE_MS);
     await menu.waitForSubMenu('advanced');
+    // The clock stands still between the presses, so the second one lands before the first screen's card is built.
+    await page.clock.pauseAt(Date.now() + PAUSE_AHEAD_MS);
     await menu.entry('advanced', 'MY BUDGET').click();
     await menu.entry('advanced', 'MY LIFE GOALS').click();
-    await page.clock.runFor(SETTLE_MS);
+    await page.clock.resume();
     await visibleTestId(page, 'screen-BudgetTab').waitFor();
     expect(await page.getByTestId('screen-MyFamily').count()).toBe(0);
     // The menu under the card takes nothing, and the focus is in the screen that opened.

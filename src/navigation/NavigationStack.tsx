@@ -12,7 +12,7 @@ import { Colors } from '@/widgets/Colors';
 import { _navigationRef } from './navigationRef';
 import { NewTabs } from './NewTabs';
 import { QUESTION_ROUTES, Routes, WIZARD_ROUTES } from './Routes';
-import { CardEntrance, rootScreenReach, screenReach } from './ScreenReach';
+import { CardEntrance, rootScreenReach, screenReach, tabsCardReach } from './ScreenReach';
 import { screens } from './screens';
 import { ShareControl } from './ShareControl';
 
@@ -155,7 +155,12 @@ export const NavigationStack = (
         component={screens.RecommendationsEdit}
         options={noHeader}
       />
-      <RootStack.Screen name={Routes.MainTabs} component={MainTabs} options={noHeader} />
+      <RootStack.Screen
+        name={Routes.MainTabs}
+        component={MainTabs}
+        options={noHeader}
+        layout={tabsCardReach}
+      />
       <RootStack.Screen name={Routes.EditUser} component={screens.EditUser} options={noHeader} />
       <RootStack.Screen
         name={Routes.EditFamilyMember}

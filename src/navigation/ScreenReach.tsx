@@ -62,12 +62,15 @@ function ScreenReach({
   routeKey,
   navigation,
   shields,
+  takesFocus = true,
   children,
 }: {
   routeKey: string;
   navigation: ScreenNavigation;
   /** Whether this screen's card, once gone, holds off taps on what it uncovered for a moment. */
   shields: boolean;
+  /** Whether the screen gives the focus to its first control when it comes into sight. */
+  takesFocus?: boolean;
   children: ReactNode;
 }) {
   const watchFocus = useCallback(
@@ -155,7 +158,7 @@ function ScreenReach({
     // A screen that comes into sight takes the focus, unless it gets back the control that had it.
     <Unreachable
       when={!focused || uncovering || ownCardClosing}
-      takeFocus="start"
+      takeFocus={takesFocus ? 'start' : false}
       settled={painted}
       style={styles.fill}
     >
@@ -185,6 +188,17 @@ export const screenReach = ({ route, navigation, children }: LayoutArgs) => (
  */
 export const rootScreenReach = ({ route, navigation, children }: LayoutArgs) => (
   <ScreenReach routeKey={route.key} navigation={navigation as ScreenNavigation} shields>
+    {children}
+  </ScreenReach>
+);
+
+/**
+ * The root stack's `layout` for the card that holds the tabs: the screens inside it take the focus as each is
+ * built, so the card gives none to its own first control (the tab bar's, while the tab's screen is still being
+ * built above it). A control it held when covered still gets the focus back.
+ */
+export const tabsCardReach = ({ route, navigation, children }: LayoutArgs) => (
+  <ScreenReach routeKey={route.key} navigation={navigation as ScreenNavigation} shields takesFocus={false}>
     {children}
   </ScreenReach>
 );
