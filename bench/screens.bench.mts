@@ -12,8 +12,9 @@
  * - next paint: from the tap's pointerup to the end of the next painted frame;
  * - shown: from the tap to the end of the first painted frame that holds the screen's first row or root;
  * - busy: from the tap to the end of the last long task (over 50 ms) it set off, watched for 30 s at most;
- * and the longest task over all rounds (with when it began, from the tap) and the page's element count once quiet, then each case's next paint as a
- * ratio of the empty app's. Goals: next paint within 1.5x of the empty app's, no task over 100 ms.
+ * and the longest task over all rounds with when it began ("at", from the tap: about 0 for the task the tap lands
+ * in), and the page's element count once quiet, then each case's next paint as a ratio of the empty app's. Goals:
+ * next paint within 1.5x of the empty app's, no task over 100 ms.
  *
  * Uses the web export in dist/ (built when missing, or always with `--build`; BENCH_APP_DIST names another one)
  * and bench/.build/empty (built when missing); BENCH_OTHER_DIST names another export of the app (an earlier
