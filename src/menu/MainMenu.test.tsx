@@ -7,7 +7,7 @@ import { initialSettings, type SettingsState, tagHome } from '@/state/settings';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { changeLanguageCode, getCode } from '@/text/Statics';
 
-import { MainMenu, VERSION } from './MainMenu';
+import { MainMenu, MainMenuScreen, VERSION } from './MainMenu';
 
 jest.mock('@/navigation/navigationRef', () => ({
   _navigationRef: { isReady: jest.fn(() => true), navigate: jest.fn(), goBack: jest.fn() },
@@ -180,6 +180,14 @@ describe('language', () => {
     const changes = actions.filter((action) => action.type === 'SETTINGS_CHANGE_LANGUAGE');
     expect(changes.map((action) => action.code)).toEqual(['zh', 'zh']);
     expect(console.log).toHaveBeenCalledWith('JS - CHANGING LANGUAGE');
+  });
+
+  it('draws the menu once for a switch: the language applied again as it arrives draws nothing more', () => {
+    setup({ agreement: true, homeState: 'advanced' });
+    const draws = jest.spyOn(MainMenuScreen.prototype, 'render');
+    fireEvent.press(screen.getByText('中文'));
+    expect(draws).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByText('健康进阶')).toHaveLength(1);
   });
 });
 

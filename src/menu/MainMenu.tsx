@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Animated, Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { type EdgeInsets, SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { connect } from 'react-redux';
+import { connect, shallowEqual } from 'react-redux';
 
 import { resetAll } from '@/core/reducers';
 import type { StoreState } from '@/core/store';
@@ -86,12 +86,27 @@ export class MainMenuScreen extends Component<Props, State> {
   private _sizes: MenuSizes = menuSizes(0, 0);
   private _width = 0;
   private _height = 0;
+  /** The language the menu was last drawn in. */
+  private _drawnIn: LanguageCode | undefined;
 
   componentDidMount() {
     // The stored record may have been restored before this screen was first shown.
     if (this.props.settings.language !== getCode()) this._applyLanguage(this.props.settings.language);
     this._jumpToStoredPage();
     if (!this.props.settings.agreement) this._animateTermsIn();
+  }
+
+  /**
+   * Settings that read the same as the ones drawn, in the language drawn (the language applied again as it
+   * arrives), draw nothing again: a language switch draws the menu once, not twice.
+   */
+  shouldComponentUpdate(next: Props, nextState: State) {
+    return (
+      nextState !== this.state ||
+      next.dispatch !== this.props.dispatch ||
+      this._drawnIn !== getCode() ||
+      !shallowEqual(next.settings, this.props.settings)
+    );
   }
 
   componentDidUpdate(previous: Props) {
@@ -218,6 +233,7 @@ export class MainMenuScreen extends Component<Props, State> {
 
   render() {
     const { settings } = this.props;
+    this._drawnIn = getCode();
     const dims = headerHeightCalc();
     this._width = dims.width;
     this._height = dims.screen.height;
