@@ -12,8 +12,9 @@
  * - next paint: from the tap's pointerup to the end of the next painted frame;
  * - shown: from the tap to the end of the first painted frame that holds the screen's first row or root;
  * - busy: from the tap to the end of the last long task (over 50 ms) it set off, watched for 30 s at most;
- * and the longest task over all rounds and the page's element count once quiet, then each case's next paint as a
- * ratio of the empty app's. Goals: next paint within 1.5x of the empty app's, no task over 100 ms.
+ * and the longest task over all rounds with when it began ("at", from the tap: about 0 for the task the tap lands
+ * in), and the page's element count once quiet, then each case's next paint as a ratio of the empty app's. Goals:
+ * next paint within 1.5x of the empty app's, no task over 100 ms.
  *
  * Uses the web export in dist/ (built when missing, or always with `--build`; BENCH_APP_DIST names another one)
  * and bench/.build/empty (built when missing); BENCH_OTHER_DIST names another export of the app (an earlier
@@ -67,6 +68,8 @@ interface Round {
   shown: number;
   busy: number;
   longest: number;
+  /** When the longest task started, from the tap (negative: before the tap's handler read the clock). */
+  longestAt: number;
   elements: number;
 }
 
@@ -201,18 +204,19 @@ async function arm(page: Page, selector: string) {
 }
 
 /**
- * Waits until no long task has ended for `QUIET_MS`, or at most `BUSY_CAP_MS`; gives the tasks that ended after
- * `since` (page time).
+ * Waits until no long task has ended for `QUIET_MS`, counted from `settled` at the earliest (page time; an opening
+ * whose steps are all short tasks is watched that long after its screen shows), or at most `BUSY_CAP_MS`; gives
+ * the tasks that ended after `since` (page time).
  */
-async function quietTasks(page: Page, since: number) {
+async function quietTasks(page: Page, since: number, settled = 0) {
   await page
     .waitForFunction(
-      ({ quiet }) => {
+      ({ quiet, from }) => {
         const tasks = (window as unknown as { __longTasks: { end: number }[] }).__longTasks;
         const last = tasks.length ? tasks[tasks.length - 1].end : 0;
-        return performance.now() - last > quiet;
+        return performance.now() - Math.max(last, from) > quiet;
       },
-      { quiet: QUIET_MS },
+      { quiet: QUIET_MS, from: settled },
       { timeout: BUSY_CAP_MS, polling: 100 },
     )
     .catch(() => undefined); // still busy: what it did so far is the figure
@@ -266,13 +270,18 @@ async function runCase(browser: Browser, urls: Record<Case['app'], string>, c: C
       () =>
         (window as unknown as { __probe: Promise<{ t0: number; nextPaint: number; shown: number }> }).__probe,
     );
-    const tasks = await quietTasks(page, probe.t0);
+    const tasks = await quietTasks(page, probe.t0, probe.t0 + probe.shown);
     const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
+    const longestTask = tasks.reduce<{ start: number; end: number } | undefined>(
+      (longest, task) => (!longest || task.end - task.start > longest.end - longest.start ? task : longest),
+      undefined,
+    );
     return {
       nextPaint: probe.nextPaint,
       shown: probe.shown,
       busy: Math.max(probe.shown, ...tasks.map((task) => task.end - probe.t0)),
       longest: Math.max(0, ...tasks.map((task) => task.end - task.start)),
+      longestAt: longestTask ? longestTask.start - probe.t0 : Number.NaN,
       elements,
     };
   } finally {
@@ -342,7 +351,7 @@ async function main() {
   );
   console.log(
     `${'case'.padEnd(30)} ${'next paint'.padStart(10)} ${'ratio'.padStart(6)} ${'shown'.padStart(8)} ` +
-      `${'busy'.padStart(8)} ${'longest'.padStart(8)} ${'elements'.padStart(9)}`,
+      `${'busy'.padStart(8)} ${'longest'.padStart(8)} ${'at'.padStart(7)} ${'elements'.padStart(9)}`,
   );
   for (const c of all) {
     const list = rounds.get(c.name)!;
@@ -353,11 +362,16 @@ async function main() {
     const paint = median(list.map((r) => r.nextPaint));
     const ms = (value: number) => `${value.toFixed(0)} ms`.padStart(8);
     // The name column is wide enough for the longest name, with its mark.
-    const over = paint / yardstick > GOAL || Math.max(...list.map((r) => r.longest)) > TASK_GOAL;
+    const worst = list.reduce((a, b) => (b.longest > a.longest ? b : a));
+    const over = paint / yardstick > GOAL || worst.longest > TASK_GOAL;
+    // Where the longest task of all rounds began, from the tap: about 0 for the task the tap lands in.
+    const at = Number.isNaN(worst.longestAt)
+      ? ''
+      : `${worst.longestAt >= 0 ? '+' : ''}${worst.longestAt.toFixed(0)}`;
     console.log(
       `${c.name.padEnd(30)} ${`${paint.toFixed(0)} ms`.padStart(10)} ${`${(paint / yardstick).toFixed(2)}x`.padStart(6)} ` +
         `${ms(median(list.map((r) => r.shown)))} ${ms(median(list.map((r) => r.busy)))} ` +
-        `${ms(Math.max(...list.map((r) => r.longest)))} ${String(median(list.map((r) => r.elements))).padStart(9)}` +
+        `${ms(worst.longest)} ${at.padStart(7)} ${String(median(list.map((r) => r.elements))).padStart(9)}` +
         `${c.app === 'empty' ? '' : over ? '  above the goal' : ''}${failed.has(c.name) ? `  (${failed.get(c.name)})` : ''}`,
     );
   }

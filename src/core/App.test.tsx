@@ -10,6 +10,8 @@ import { App } from './App';
 
 const current = () => (_navigationRef.getCurrentRoute() as { name: string } | undefined)?.name;
 const FRAME_MS = 20;
+/** The most steps an opening is built in: the tabs, the tab's screen, its stack's screen, the questionnaire. */
+const BUILD_STEPS = 6;
 const pressBack = () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
 
 // The app fetches its screens once its first frame is drawn; here they are fetched with this file.
@@ -38,8 +40,9 @@ describe('the Android back button', () => {
     async (route) => {
       if (route !== 'MainMenu') act(() => void runDeferred(NAVIGATE(route)));
       // A navigator that enters with a card is built after the card's first frame, and one nested in it after
-      // its own card's first frame: each frame its own act, so that each build is drawn before the next frame.
-      for (let card = 0; card < 2; card++) await act(() => jest.advanceTimersByTimeAsync(FRAME_MS));
+      // its own card's first frame; while such a card comes in, its first screens follow their navigators a step
+      // later: each step its own act, so that each build is drawn before the next.
+      for (let step = 0; step < BUILD_STEPS; step++) await act(() => jest.advanceTimersByTimeAsync(FRAME_MS));
       const before = JSON.stringify(_navigationRef.getRootState());
       expect(current()).toBe(route);
       pressBack();

@@ -7,7 +7,7 @@ import { initialSettings, type SettingsState, tagHome } from '@/state/settings';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { changeLanguageCode, getCode } from '@/text/Statics';
 
-import { MainMenu, VERSION } from './MainMenu';
+import { MainMenu, MainMenuScreen, VERSION } from './MainMenu';
 
 jest.mock('@/navigation/navigationRef', () => ({
   _navigationRef: { isReady: jest.fn(() => true), navigate: jest.fn(), goBack: jest.fn() },
@@ -32,6 +32,8 @@ const firstChoice = (index = 0) => place('menu-choice', index);
 const opacityOfTerms = () => StyleSheet.flatten(screen.getByTestId('terms-overlay').props.style).opacity;
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+/** Long enough for a frame to be drawn and the task queued after it to run. */
+const FRAME_AND_TASK_MS = 20;
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
@@ -129,9 +131,11 @@ describe('page changes', () => {
     expect(subMenu('advanced')).toEqual({ top: 0, left: P });
   });
 
-  it('opens an entry by its route', () => {
+  it('opens an entry by its route once the frame that shows the press is drawn', () => {
     setup({ agreement: true, homeState: 'basic' });
     fireEvent.press(screen.getAllByText('MY BUDGET')[0]);
+    expect(_navigationRef.navigate).not.toHaveBeenCalled();
+    advance(FRAME_AND_TASK_MS);
     expect(_navigationRef.navigate).toHaveBeenCalledWith(
       'MainTabs',
       expect.objectContaining({ screen: 'BudgetTab' }),
@@ -139,6 +143,30 @@ describe('page changes', () => {
         pop: true,
       },
     );
+  });
+
+  it('opens only the first of two entries pressed before the first one opens, and the next press afresh', () => {
+    setup({ agreement: true, homeState: 'advanced' });
+    fireEvent.press(screen.getAllByText('MY BUDGET')[0]);
+    fireEvent.press(screen.getAllByText('MY BUDGET')[0]);
+    fireEvent.press(screen.getAllByText('MY LIFE GOALS')[0]);
+    advance(FRAME_AND_TASK_MS);
+    const opened = () => (_navigationRef.navigate as jest.Mock).mock.calls.map(([, params]) => params);
+    expect(opened()).toEqual([expect.objectContaining({ screen: 'BudgetTab' })]);
+    fireEvent.press(screen.getAllByText('MY LIFE GOALS')[0]);
+    advance(FRAME_AND_TASK_MS);
+    expect(opened()).toEqual([
+      expect.objectContaining({ screen: 'BudgetTab' }),
+      expect.objectContaining({ screen: 'GoalsTab' }),
+    ]);
+  });
+
+  it('opens nothing once it is gone before the frame is drawn', () => {
+    const { unmount } = setup({ agreement: true, homeState: 'basic' });
+    fireEvent.press(screen.getAllByText('MY BUDGET')[0]);
+    unmount();
+    advance(FRAME_AND_TASK_MS);
+    expect(_navigationRef.navigate).not.toHaveBeenCalled();
   });
 });
 
@@ -152,6 +180,14 @@ describe('language', () => {
     const changes = actions.filter((action) => action.type === 'SETTINGS_CHANGE_LANGUAGE');
     expect(changes.map((action) => action.code)).toEqual(['zh', 'zh']);
     expect(console.log).toHaveBeenCalledWith('JS - CHANGING LANGUAGE');
+  });
+
+  it('draws the menu once for a switch: the language applied again as it arrives draws nothing more', () => {
+    setup({ agreement: true, homeState: 'advanced' });
+    const draws = jest.spyOn(MainMenuScreen.prototype, 'render');
+    fireEvent.press(screen.getByText('中文'));
+    expect(draws).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByText('健康进阶')).toHaveLength(1);
   });
 });
 

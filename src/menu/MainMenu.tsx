@@ -1,10 +1,11 @@
 import { Component } from 'react';
 import { Animated, Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { type EdgeInsets, SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { connect } from 'react-redux';
+import { connect, shallowEqual } from 'react-redux';
 
 import { resetAll } from '@/core/reducers';
 import type { StoreState } from '@/core/store';
+import { afterNextPaint } from '@/foundation/nextPaint';
 import { TUTORIALS_URL } from '@/foundation/settingsConfig';
 import type { AppDispatch } from '@/foundation/types';
 import { showAlert } from '@/native/Alerts';
@@ -80,15 +81,32 @@ export class MainMenuScreen extends Component<Props, State> {
     advanced: this._advancedValue,
   };
   private _pageRun: PageRun | undefined;
+  /** Cancels the entry opened but not yet on its way in; while it is set, another entry's press opens nothing. */
+  private _opening: (() => void) | undefined;
   private _sizes: MenuSizes = menuSizes(0, 0);
   private _width = 0;
   private _height = 0;
+  /** The language the menu was last drawn in. */
+  private _drawnIn: LanguageCode | undefined;
 
   componentDidMount() {
     // The stored record may have been restored before this screen was first shown.
     if (this.props.settings.language !== getCode()) this._applyLanguage(this.props.settings.language);
     this._jumpToStoredPage();
     if (!this.props.settings.agreement) this._animateTermsIn();
+  }
+
+  /**
+   * Settings that read the same as the ones drawn, in the language drawn (the language applied again as it
+   * arrives), draw nothing again: a language switch draws the menu once, not twice.
+   */
+  shouldComponentUpdate(next: Props, nextState: State) {
+    return (
+      nextState !== this.state ||
+      next.dispatch !== this.props.dispatch ||
+      this._drawnIn !== getCode() ||
+      !shallowEqual(next.settings, this.props.settings)
+    );
   }
 
   componentDidUpdate(previous: Props) {
@@ -101,6 +119,7 @@ export class MainMenuScreen extends Component<Props, State> {
   }
 
   componentWillUnmount() {
+    this._opening?.();
     if (this._pageRun) this._pageRun.silenced = true;
     [this._menuValue, this._advancedValue, this._basicValue, this._termsValue].forEach((value) =>
       value.stopAnimation(),
@@ -199,10 +218,22 @@ export class MainMenuScreen extends Component<Props, State> {
     );
   }
 
-  private _openRoute = (route: RouteName) => this.props.dispatch(NAVIGATE(route));
+  /**
+   * An entry's press is answered in the frame that shows the entry pressed; its screen's card is built in a task
+   * of its own just after that frame, so that the press and the card's building do not add up to one long task.
+   * A second press in between (a double tap, a repeated Enter) opens nothing more.
+   */
+  private _openRoute = (route: RouteName) => {
+    if (this._opening) return;
+    this._opening = afterNextPaint(() => {
+      this._opening = undefined;
+      this.props.dispatch(NAVIGATE(route));
+    });
+  };
 
   render() {
     const { settings } = this.props;
+    this._drawnIn = getCode();
     const dims = headerHeightCalc();
     this._width = dims.width;
     this._height = dims.screen.height;

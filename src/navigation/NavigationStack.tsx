@@ -12,7 +12,7 @@ import { Colors } from '@/widgets/Colors';
 import { _navigationRef } from './navigationRef';
 import { NewTabs } from './NewTabs';
 import { QUESTION_ROUTES, Routes, WIZARD_ROUTES } from './Routes';
-import { rootScreenReach, screenReach } from './ScreenReach';
+import { CardEntrance, rootScreenReach, screenReach, tabsCardReach } from './ScreenReach';
 import { screens } from './screens';
 import { ShareControl } from './ShareControl';
 
@@ -67,13 +67,20 @@ export function GoalsStack() {
  * splash) is built after the card's first frame, as work that may pause for taps and frames: that frame shows the
  * card at the very start of its entrance, which has nothing of its content in sight yet, and building the
  * navigators, the tab bar and the first screen at once would otherwise hold the tap's answer for one long task.
- * Until then the card is a blank page.
+ * Until then the card is a blank page. The first screens inside it are then built a step after their navigators
+ * (`CardEntrance`).
  */
 function builtAfterFirstFrame(Navigator: ComponentType): ComponentType {
   function BuiltAfterFirstFrame() {
     const [built, setBuilt] = useState(false);
+    const [entrance] = useState(() => ({ current: true }));
     useEffect(() => afterNextPaint(() => startTransition(() => setBuilt(true))), []);
-    return built ? <Navigator /> : <View style={styles.blank} />;
+    if (!built) return <View style={styles.blank} />;
+    return (
+      <CardEntrance.Provider value={entrance}>
+        <Navigator />
+      </CardEntrance.Provider>
+    );
   }
   BuiltAfterFirstFrame.displayName = `BuiltAfterFirstFrame(${Navigator.name})`;
   return BuiltAfterFirstFrame;
@@ -148,7 +155,12 @@ export const NavigationStack = (
         component={screens.RecommendationsEdit}
         options={noHeader}
       />
-      <RootStack.Screen name={Routes.MainTabs} component={MainTabs} options={noHeader} />
+      <RootStack.Screen
+        name={Routes.MainTabs}
+        component={MainTabs}
+        options={noHeader}
+        layout={tabsCardReach}
+      />
       <RootStack.Screen name={Routes.EditUser} component={screens.EditUser} options={noHeader} />
       <RootStack.Screen
         name={Routes.EditFamilyMember}

@@ -45,12 +45,17 @@ function focusedPath(): string[][] {
 
 /**
  * Opens a route, and lets the frames pass after which a card's own navigator is built (the tabs, then the
- * questionnaire's stack inside them), each in an act of its own so that each build is drawn before the next.
+ * questionnaire's stack inside them) and, while the card is on its way in, the screens after their navigators
+ * (the tab's screen, then the first screen of the tab's own stack), each in an act of its own so that each build
+ * is drawn before the next.
  */
 const go = async (route: RouteName) => {
   act(() => void runDeferred(NAVIGATE(route)));
-  for (let card = 0; card < 2; card++) await act(() => jest.advanceTimersByTimeAsync(FRAME_AND_TASK_MS));
+  for (let step = 0; step < BUILD_STEPS; step++)
+    await act(() => jest.advanceTimersByTimeAsync(FRAME_AND_TASK_MS));
 };
+/** The most steps an opening is built in: the tabs, the tab's screen, its stack's screen, the questionnaire. */
+const BUILD_STEPS = 6;
 const FRAME_AND_TASK_MS = 20;
 const tab = (route: string) => screen.getByTestId(`tab-${route}`);
 const press = (route: string) => act(() => fireEvent.press(tab(route)));
@@ -113,6 +118,19 @@ describe('MainTabs with NewTabs', () => {
     await act(() => jest.advanceTimersByTimeAsync(FRAME_AND_TASK_MS));
     expect(current()).toBe('BudgetTab');
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
+  });
+
+  it("builds the tab's screen a step after the tab bar while the card comes in, and a tab opened later at once", async () => {
+    act(() => void runDeferred(NAVIGATE('BudgetTab')));
+    for (let timer = 0; timer < 50 && !screen.queryByTestId('tab-bar'); timer++)
+      await act(() => jest.advanceTimersToNextTimerAsync());
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+    expect(screen.queryByTestId('screen-BudgetTab', { includeHiddenElements: true })).toBeNull();
+    for (let step = 0; step < BUILD_STEPS; step++)
+      await act(() => jest.advanceTimersByTimeAsync(FRAME_AND_TASK_MS));
+    expect(screen.getByTestId('screen-BudgetTab')).toBeTruthy();
+    press('WealthTab');
+    expect(screen.getByTestId('screen-WealthTab')).toBeTruthy();
   });
 
   it('switches tabs and keeps each tab stack where it was left', async () => {

@@ -1,7 +1,10 @@
 import {
+  createContext,
   type ReactElement,
   type ReactNode,
+  startTransition,
   useCallback,
+  useContext,
   useEffect,
   useState,
   useSyncExternalStore,
@@ -18,6 +21,15 @@ interface ScreenNavigation {
   addListener(event: 'transitionStart', listener: (e: { data?: { closing?: boolean } }) => void): () => void;
   addListener(event: 'beforeRemove', listener: () => void): () => void;
 }
+
+/**
+ * Whether the card that the navigators below came with is still on its way in, shared by reference: it enters
+ * from nothing, so what is built inside it then is not in sight yet. Its first screens (a tab's, and the first
+ * screen of that tab's own stack) are each built a step after their frame, in work of its own, rather than with
+ * their navigators in one long task; the entrance is over one frame after the first of them is built, so that a
+ * screen opened later (another tab, the next step) is built at once.
+ */
+export const CardEntrance = createContext<{ current: boolean }>({ current: false });
 
 /** Longer than the gap between the two taps of a double tap. */
 export const DOUBLE_TAP_MS = 400;
@@ -50,12 +62,15 @@ function ScreenReach({
   routeKey,
   navigation,
   shields,
+  takesFocus = true,
   children,
 }: {
   routeKey: string;
   navigation: ScreenNavigation;
   /** Whether this screen's card, once gone, holds off taps on what it uncovered for a moment. */
   shields: boolean;
+  /** Whether the screen gives the focus to its first control when it comes into sight. */
+  takesFocus?: boolean;
   children: ReactNode;
 }) {
   const watchFocus = useCallback(
@@ -82,10 +97,25 @@ function ScreenReach({
     () => false,
   );
   const shieldedFromTaps = useSyncExternalStore(subscribe, toldSince(shielded, born), () => false);
+  // Inside a card that is moving in, the screen follows its frame in a step of its own (see `CardEntrance`).
+  const entrance = useContext(CardEntrance);
+  const [stepped] = useState(() => entrance.current);
+  const [built, setBuilt] = useState(!stepped);
+  useEffect(() => {
+    if (built) return undefined;
+    const step = setTimeout(() => startTransition(() => setBuilt(true)), 0);
+    return () => clearTimeout(step);
+  }, [built]);
+  useEffect(() => {
+    if (!stepped || !built) return undefined;
+    return afterNextPaint(() => {
+      entrance.current = false;
+    });
+  }, [stepped, built, entrance]);
   // A new screen takes the focus once its first frame is on screen: looking for its first control and scrolling
   // it clear of the bars lays the page out, which would otherwise be done twice before that frame.
   const [painted, setPainted] = useState(false);
-  useEffect(() => afterNextPaint(() => setPainted(true)), []);
+  useEffect(() => (built ? afterNextPaint(() => setPainted(true)) : undefined), [built]);
 
   useEffect(() => {
     const leaving = () => {
@@ -128,12 +158,12 @@ function ScreenReach({
     // A screen that comes into sight takes the focus, unless it gets back the control that had it.
     <Unreachable
       when={!focused || uncovering || ownCardClosing}
-      takeFocus="start"
+      takeFocus={takesFocus ? 'start' : false}
       settled={painted}
       style={styles.fill}
     >
       <View style={styles.fill} pointerEvents={shieldedFromTaps ? 'none' : 'box-none'}>
-        {children}
+        {built ? children : null}
       </View>
     </Unreachable>
   );
@@ -158,6 +188,17 @@ export const screenReach = ({ route, navigation, children }: LayoutArgs) => (
  */
 export const rootScreenReach = ({ route, navigation, children }: LayoutArgs) => (
   <ScreenReach routeKey={route.key} navigation={navigation as ScreenNavigation} shields>
+    {children}
+  </ScreenReach>
+);
+
+/**
+ * The root stack's `layout` for the card that holds the tabs: the screens inside it take the focus as each is
+ * built, so the card gives none to its own first control (the tab bar's, while the tab's screen is still being
+ * built above it). A control it held when covered still gets the focus back.
+ */
+export const tabsCardReach = ({ route, navigation, children }: LayoutArgs) => (
+  <ScreenReach routeKey={route.key} navigation={navigation as ScreenNavigation} shields takesFocus={false}>
     {children}
   </ScreenReach>
 );
