@@ -183,6 +183,39 @@ describe('HealthSplash', () => {
     expect(screen.getByTestId('splash-buttonQuestions')).toBeTruthy();
   });
 
+  describe('the completeness test', () => {
+    const lines = () => log.mock.calls.map(([line]) => String(line));
+    const checks = () =>
+      lines().filter((line) => line.startsWith('SURVEY CHECK -> ') || line.startsWith('{'));
+
+    it.each([
+      ['an empty record', {}, false, 33, 'SEND ROUTE TO QUESTIONS'],
+      ['an empty record in basic mode', {}, true, 33, 'SEND ROUTE TO QUESTIONS'],
+      ['a record with a gap', { ...COMPLETE, bodyFat: undefined }, false, 1, 'SEND ROUTE TO QUESTIONS'],
+      ['a complete record, logged whole', COMPLETE, false, 1, 'SEND ROUTE TO DASHBOARD'],
+    ])('runs once when the screen opens on %s', (_, health, simple, checked, route) => {
+      renderWithStore(<HealthSplash />, { health, settings: { simple } as never });
+      expect(checks()).toHaveLength(checked);
+      expect(lines().filter((line) => line.startsWith('SEND ROUTE'))).toEqual([route]);
+    });
+
+    it('runs again for each new record of answers, not for a drawing of the same one', () => {
+      const { store } = renderWithStore(<HealthSplash />, { person: BORN });
+      log.mockClear();
+      act(() => {
+        store.dispatch({ type: 'HEALTH_SET_QUESTION', key: 'lifestyleSmoking', value: 5 });
+      });
+      expect(checks()).toHaveLength(32);
+      expect(checks()).not.toContain('SURVEY CHECK -> lifestyleSmoking is invalid "undefined"');
+      log.mockClear();
+      act(() => {
+        store.dispatch({ type: 'PERSON_REPLACE_USER', person: { ...BORN, name: 'Ada' } });
+      });
+      expect(checks()).toEqual([]);
+      expect(lines()).not.toContainEqual(expect.stringMatching(/^SEND ROUTE/));
+    });
+  });
+
   it('shows the suggestions in basic mode', () => {
     renderWithStore(<HealthSplash />, { settings: { simple: true } as never });
     expect(screen.getByTestId('screen-Recommendations')).toBeTruthy();
