@@ -1,6 +1,8 @@
+import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/foundation/hooks';
+import { afterNextPaint } from '@/foundation/nextPaint';
 import { showAlert } from '@/native/Alerts';
 import { openLink } from '@/native/links';
 import { NAVIGATE } from '@/navigation/actions';
@@ -24,13 +26,23 @@ function showBodyFatInformation() {
   );
 }
 
-/** The nine health readings on their dials, each opening its question screen, with the next steps below. */
+/**
+ * The nine health readings on their dials, each opening its question screen, with the next steps below. The page
+ * opens inside the tap on the last question's Next: its first frame holds the page with a place of its height for
+ * each row, and the rows' gauges follow one row after each frame, so that no step is one long task.
+ */
 export function Dashboard() {
   const dispatch = useAppDispatch();
   const health = useAppSelector((state) => state.health);
   const person = useAppSelector((state) => state.person);
   const { width } = surveyHeaderHeightCalc();
   const sizes = dashboardSizes(width);
+  const rows = dashboardRows(health, person, isEnglish());
+  const [drawnRows, setDrawnRows] = useState(0);
+  useEffect(() => {
+    if (drawnRows >= rows.length) return undefined;
+    return afterNextPaint(() => setDrawnRows((drawn) => drawn + 1));
+  }, [drawnRows, rows.length]);
   const go = (route: RouteName) => dispatch(NAVIGATE(route));
 
   const titlePress = (cell: DashboardCell) => {
@@ -67,13 +79,13 @@ export function Dashboard() {
   return (
     <View style={[styles.page, { maxWidth: width }]} testID="screen-HealthQuestionDashboard">
       <ScrollView style={styles.scroll} contentContainerStyle={{ paddingLeft: 24, paddingTop: 12 }}>
-        {dashboardRows(health, person, isEnglish()).map((row, index) => (
+        {rows.map((row, index) => (
           <View
             key={index}
             style={[styles.row, { width: sizes.rowWidth, height: sizes.rowHeight }]}
             testID={`dashboard-row-${index}`}
           >
-            {row.map(makeGauge)}
+            {index < drawnRows ? row.map(makeGauge) : null}
           </View>
         ))}
         {(

@@ -1,6 +1,7 @@
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Image, PixelRatio, StatusBar, StyleSheet, View } from 'react-native';
 
+import { afterNextPaint } from '@/foundation/nextPaint';
 import { localize } from '@/text/Statics';
 import { SimpleButton } from '@/widgets/buttons';
 import { draw } from '@/widgets/Draw';
@@ -20,7 +21,11 @@ export interface HealthSurveyLayoutProps {
   testID?: string;
 }
 
-/** The frame of every question screen: background, a header with the screen's gauges, Back and Next, content. */
+/**
+ * The frame of every question screen: background, a header with the screen's gauges, Back and Next, content.
+ * The gauges and the questions join the frame just after its first frame: a question screen opens inside the
+ * tap on Next, and its card enters unseen in that frame, so building them there would only hold up the tap's answer.
+ */
 export function HealthSurveyLayout({ header, onBack, onNext, children, testID }: HealthSurveyLayoutProps) {
   const { height: h, screen } = surveyHeaderHeightCalc();
   const { width: W, height: H } = screen;
@@ -33,6 +38,8 @@ export function HealthSurveyLayout({ header, onBack, onNext, children, testID }:
   // Walking the questions with the keyboard, the focused answer is scrolled out from under the gauges.
   const headerBox = useRef<View>(null);
   useFocusClearOf(headerBox);
+  const [painted, setPainted] = useState(false);
+  useEffect(() => afterNextPaint(() => setPainted(true)), []);
   return (
     <Clipped style={{ width: W, height: area }} testID={testID}>
       <StatusBar backgroundColor="rgba(0, 0, 0, 0.8)" barStyle="light-content" />
@@ -48,7 +55,7 @@ export function HealthSurveyLayout({ header, onBack, onNext, children, testID }:
           resizeMode="stretch"
         />
         <View style={{ height: h / 7 }} />
-        <View style={[styles.slot, { height: (4 * h) / 7 }]}>{header}</View>
+        <View style={[styles.slot, { height: (4 * h) / 7 }]}>{painted ? header : null}</View>
         <View style={{ height: (2 * h) / 7 }} />
         <SimpleButton
           style={{ ...styles.button, ...button, left: inset }}
@@ -69,7 +76,7 @@ export function HealthSurveyLayout({ header, onBack, onNext, children, testID }:
       <View
         style={[styles.content, { width: W, height: area - h + LIST_TOP_SPACE, top: h - LIST_TOP_SPACE }]}
       >
-        {children}
+        {painted ? children : null}
       </View>
     </Clipped>
   );
