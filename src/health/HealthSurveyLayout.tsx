@@ -1,4 +1,5 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { Image, PixelRatio, StatusBar, StyleSheet, View } from 'react-native';
 
 import { afterNextPaint } from '@/foundation/nextPaint';
@@ -22,9 +23,19 @@ export interface HealthSurveyLayoutProps {
 }
 
 /**
+ * Whether the screen is the first of its stack: the questionnaire's stack, with its first screen, is built just
+ * after its card's first frame, while every later screen is built inside the tap that opens it.
+ */
+function useFirstOfItsStack(): boolean {
+  const navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext);
+  return !!route && navigation?.getState()?.routes[0]?.key === route.key;
+}
+
+/**
  * The frame of every question screen: background, a header with the screen's gauges, Back and Next, content.
- * The gauges and the questions join the frame just after its first frame: a question screen opens inside the
- * tap on Next, and its card enters unseen in that frame, so building them there would only hold up the tap's answer.
+ * A screen opened by a tap (Next, a gauge of the dashboard) enters unseen in its first frame: its gauges and
+ * questions join the frame just after that frame, so that building them does not hold up the tap's answer.
  */
 export function HealthSurveyLayout({ header, onBack, onNext, children, testID }: HealthSurveyLayoutProps) {
   const { height: h, screen } = surveyHeaderHeightCalc();
@@ -38,8 +49,9 @@ export function HealthSurveyLayout({ header, onBack, onNext, children, testID }:
   // Walking the questions with the keyboard, the focused answer is scrolled out from under the gauges.
   const headerBox = useRef<View>(null);
   useFocusClearOf(headerBox);
-  const [painted, setPainted] = useState(false);
-  useEffect(() => afterNextPaint(() => setPainted(true)), []);
+  const firstOfItsStack = useFirstOfItsStack();
+  const [painted, setPainted] = useState(firstOfItsStack);
+  useEffect(() => (painted ? undefined : afterNextPaint(() => setPainted(true))), [painted]);
   return (
     <Clipped style={{ width: W, height: area }} testID={testID}>
       <StatusBar backgroundColor="rgba(0, 0, 0, 0.8)" barStyle="light-content" />

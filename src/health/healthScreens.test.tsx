@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, type AlertButton, Dimensions, Linking } from 'react-native';
 
 import { SURVEY_KEYS } from '@/foundation/healthAnswers';
@@ -269,15 +271,30 @@ describe('the question screens', () => {
     ['HealthQuestionFat', BodyFat],
   ];
 
-  it('draw their frame in the first frame, and the gauges and the questions after it', async () => {
-    renderWithStore(<Exercise />, { person: BORN });
-    expect(screen.getByTestId('screen-HealthQuestionExercise')).toBeTruthy();
-    expect(screen.getByTestId('survey-next')).toBeTruthy();
+  it('draw the first of their stack whole; one opened over it draws its gauges and questions after its first frame', async () => {
+    const Questions = createStackNavigator();
+    const stack = createNavigationContainerRef();
+    renderWithStore(
+      <NavigationContainer ref={stack}>
+        <Questions.Navigator screenOptions={{ headerShown: false }}>
+          <Questions.Screen name="HealthQuestionLifestyle" component={Lifestyle} />
+          <Questions.Screen name="HealthQuestionExercise" component={Exercise} />
+        </Questions.Navigator>
+      </NavigationContainer>,
+      { person: BORN },
+    );
+    expect(screen.getByTestId('gauge-lifestyle')).toBeTruthy();
+    expect(screen.getByTestId('question-lifestyleSmoking')).toBeTruthy();
+    act(() => stack.navigate('HealthQuestionExercise' as never));
+    expect(
+      within(screen.getByTestId('screen-HealthQuestionExercise')).getByTestId('survey-next'),
+    ).toBeTruthy();
     expect(screen.queryByTestId('gauge-exercise')).toBeNull();
-    expect(screen.queryByTestId('survey-list')).toBeNull();
+    expect(screen.queryByTestId('question-cardioModerateDays')).toBeNull();
     await nextFrame();
     expect(screen.getByTestId('gauge-exercise')).toBeTruthy();
     expect(screen.getByTestId('question-cardioModerateDays')).toBeTruthy();
+    screen.unmount();
   });
 
   it('ask every answer key once between them, and each Next opens the screen after it', async () => {
