@@ -28,8 +28,9 @@ function showBodyFatInformation() {
 
 /**
  * The nine health readings on their dials, each opening its question screen, with the next steps below. The page
- * opens inside the tap on the last question's Next: its first frame holds the page with a place of its height for
- * each row, and the rows' gauges follow one row after each frame, so that no step is one long task.
+ * opens inside the tap on the last question's Next: its first frame holds the rows, each its full height, with
+ * their titles (where the focus starts) but without their gauges, which follow one row after each frame, so that
+ * no step is one long task.
  */
 export function Dashboard() {
   const dispatch = useAppDispatch();
@@ -51,7 +52,7 @@ export function Dashboard() {
     else openLink(cell.link, { alertLateFailure: true });
   };
 
-  const makeGauge = (cell: DashboardCell) => (
+  const makeGauge = (cell: DashboardCell, withGauge: boolean) => (
     <View key={cell.id} style={{ width: sizes.cell, alignItems: 'center' }}>
       <TouchableOpacity
         style={[styles.titleLine, cell.link ? styles.linkedTitle : null]}
@@ -64,15 +65,17 @@ export function Dashboard() {
           {localizeHealth(cell.titleKey)}
         </Text>
       </TouchableOpacity>
-      <TouchableOpacity onPress={() => go(cell.route)} accessibilityLabel={localizeHealth(cell.titleKey)}>
-        <HealthGauge
-          dial={cell.dial}
-          value={cell.value}
-          side={sizes.gauge}
-          name={localizeHealth(cell.titleKey)}
-          testID={`gauge-${cell.id}`}
-        />
-      </TouchableOpacity>
+      {withGauge ? (
+        <TouchableOpacity onPress={() => go(cell.route)} accessibilityLabel={localizeHealth(cell.titleKey)}>
+          <HealthGauge
+            dial={cell.dial}
+            value={cell.value}
+            side={sizes.gauge}
+            name={localizeHealth(cell.titleKey)}
+            testID={`gauge-${cell.id}`}
+          />
+        </TouchableOpacity>
+      ) : null}
     </View>
   );
 
@@ -85,7 +88,7 @@ export function Dashboard() {
             style={[styles.row, { width: sizes.rowWidth, height: sizes.rowHeight }]}
             testID={`dashboard-row-${index}`}
           >
-            {index < drawnRows ? row.map(makeGauge) : null}
+            {row.map((cell) => makeGauge(cell, index < drawnRows))}
           </View>
         ))}
         {(

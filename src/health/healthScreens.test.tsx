@@ -80,11 +80,12 @@ describe('Dashboard', () => {
     return rendered;
   }
 
-  it('draws its page in the first frame and the rows of gauges one a frame after it', () => {
+  it('draws its page and every title in the first frame, and the rows of gauges one a frame after it', () => {
     jest.useFakeTimers();
     try {
       renderWithStore(<Dashboard />);
-      expect(screen.getByTestId('dashboard-row-4')).toBeTruthy();
+      // Every title is in the first frame, where it stays once its gauge joins it.
+      expect(screen.getAllByTestId(/^title-/)).toHaveLength(GAUGES);
       expect(screen.getByTestId('dashboard-goBudgetStep')).toBeTruthy();
       const drawn = [screen.queryAllByTestId(/^gauge-/).length];
       for (let frame = 0; frame < 6; frame++) {
