@@ -1,5 +1,5 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { Image, PixelRatio, StatusBar, StyleSheet, View } from 'react-native';
 
 import { afterNextPaint } from '@/foundation/nextPaint';
@@ -29,7 +29,9 @@ export interface HealthSurveyLayoutProps {
 function useFirstOfItsStack(): boolean {
   const navigation = useContext(NavigationContext);
   const route = useContext(NavigationRouteContext);
-  return !!route && navigation?.getState()?.routes[0]?.key === route.key;
+  // Asked once, when the screen is built: that is when it matters.
+  const [first] = useState(() => !!route && navigation?.getState()?.routes[0]?.key === route.key);
+  return first;
 }
 
 /**
@@ -37,7 +39,19 @@ function useFirstOfItsStack(): boolean {
  * A screen opened by a tap (Next, a gauge of the dashboard) enters unseen in its first frame: its gauges and
  * questions join the frame just after that frame, so that building them does not hold up the tap's answer.
  */
-export function HealthSurveyLayout({ header, onBack, onNext, children, testID }: HealthSurveyLayoutProps) {
+export function HealthSurveyLayout(props: HealthSurveyLayoutProps) {
+  // The navigator's contexts change with every move in the stack: only this reading follows them, not the frame.
+  return <SurveyFrame {...props} firstOfItsStack={useFirstOfItsStack()} />;
+}
+
+const SurveyFrame = memo(function SurveyFrame({
+  header,
+  onBack,
+  onNext,
+  children,
+  testID,
+  firstOfItsStack,
+}: HealthSurveyLayoutProps & { firstOfItsStack: boolean }) {
   const { height: h, screen } = surveyHeaderHeightCalc();
   const { width: W, height: H } = screen;
   const ratio = PixelRatio.get();
@@ -49,7 +63,6 @@ export function HealthSurveyLayout({ header, onBack, onNext, children, testID }:
   // Walking the questions with the keyboard, the focused answer is scrolled out from under the gauges.
   const headerBox = useRef<View>(null);
   useFocusClearOf(headerBox);
-  const firstOfItsStack = useFirstOfItsStack();
   const [painted, setPainted] = useState(firstOfItsStack);
   useEffect(() => (painted ? undefined : afterNextPaint(() => setPainted(true))), [painted]);
   return (
@@ -92,7 +105,7 @@ export function HealthSurveyLayout({ header, onBack, onNext, children, testID }:
       </View>
     </Clipped>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { position: 'absolute', left: 0, top: 0 },
