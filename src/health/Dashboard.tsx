@@ -1,6 +1,8 @@
+import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/foundation/hooks';
+import { afterNextPaint } from '@/foundation/nextPaint';
 import { showAlert } from '@/native/Alerts';
 import { openLink } from '@/native/links';
 import { NAVIGATE } from '@/navigation/actions';
@@ -24,13 +26,24 @@ function showBodyFatInformation() {
   );
 }
 
-/** The nine health readings on their dials, each opening its question screen, with the next steps below. */
+/**
+ * The nine health readings on their dials, each opening its question screen, with the next steps below. The page
+ * opens inside the tap on the last question's Next: its first frame holds the rows, each its full height, with
+ * their titles (where the focus starts) but without their gauges, which follow one row after each frame, so that
+ * no step is one long task.
+ */
 export function Dashboard() {
   const dispatch = useAppDispatch();
   const health = useAppSelector((state) => state.health);
   const person = useAppSelector((state) => state.person);
   const { width } = surveyHeaderHeightCalc();
   const sizes = dashboardSizes(width);
+  const rows = dashboardRows(health, person, isEnglish());
+  const [drawnRows, setDrawnRows] = useState(0);
+  useEffect(() => {
+    if (drawnRows >= rows.length) return undefined;
+    return afterNextPaint(() => setDrawnRows((drawn) => drawn + 1));
+  }, [drawnRows, rows.length]);
   const go = (route: RouteName) => dispatch(NAVIGATE(route));
 
   const titlePress = (cell: DashboardCell) => {
@@ -39,7 +52,7 @@ export function Dashboard() {
     else openLink(cell.link, { alertLateFailure: true });
   };
 
-  const makeGauge = (cell: DashboardCell) => (
+  const makeGauge = (cell: DashboardCell, withGauge: boolean) => (
     <View key={cell.id} style={{ width: sizes.cell, alignItems: 'center' }}>
       <TouchableOpacity
         style={[styles.titleLine, cell.link ? styles.linkedTitle : null]}
@@ -52,28 +65,30 @@ export function Dashboard() {
           {localizeHealth(cell.titleKey)}
         </Text>
       </TouchableOpacity>
-      <TouchableOpacity onPress={() => go(cell.route)} accessibilityLabel={localizeHealth(cell.titleKey)}>
-        <HealthGauge
-          dial={cell.dial}
-          value={cell.value}
-          side={sizes.gauge}
-          name={localizeHealth(cell.titleKey)}
-          testID={`gauge-${cell.id}`}
-        />
-      </TouchableOpacity>
+      {withGauge ? (
+        <TouchableOpacity onPress={() => go(cell.route)} accessibilityLabel={localizeHealth(cell.titleKey)}>
+          <HealthGauge
+            dial={cell.dial}
+            value={cell.value}
+            side={sizes.gauge}
+            name={localizeHealth(cell.titleKey)}
+            testID={`gauge-${cell.id}`}
+          />
+        </TouchableOpacity>
+      ) : null}
     </View>
   );
 
   return (
     <View style={[styles.page, { maxWidth: width }]} testID="screen-HealthQuestionDashboard">
       <ScrollView style={styles.scroll} contentContainerStyle={{ paddingLeft: 24, paddingTop: 12 }}>
-        {dashboardRows(health, person, isEnglish()).map((row, index) => (
+        {rows.map((row, index) => (
           <View
             key={index}
             style={[styles.row, { width: sizes.rowWidth, height: sizes.rowHeight }]}
             testID={`dashboard-row-${index}`}
           >
-            {row.map(makeGauge)}
+            {row.map((cell) => makeGauge(cell, index < drawnRows))}
           </View>
         ))}
         {(

@@ -1,6 +1,8 @@
-import { type ReactNode, useRef } from 'react';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { memo, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { Image, PixelRatio, StatusBar, StyleSheet, View } from 'react-native';
 
+import { afterNextPaint } from '@/foundation/nextPaint';
 import { localize } from '@/text/Statics';
 import { SimpleButton } from '@/widgets/buttons';
 import { draw } from '@/widgets/Draw';
@@ -20,8 +22,36 @@ export interface HealthSurveyLayoutProps {
   testID?: string;
 }
 
-/** The frame of every question screen: background, a header with the screen's gauges, Back and Next, content. */
-export function HealthSurveyLayout({ header, onBack, onNext, children, testID }: HealthSurveyLayoutProps) {
+/**
+ * Whether the screen is the first of its stack: the questionnaire's stack, with its first screen, is built just
+ * after its card's first frame, while every later screen is built inside the tap that opens it.
+ */
+function useFirstOfItsStack(): boolean {
+  const navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext);
+  // Asked once, when the screen is built: that is when it matters.
+  const [first] = useState(() => !!route && navigation?.getState()?.routes[0]?.key === route.key);
+  return first;
+}
+
+/**
+ * The frame of every question screen: background, a header with the screen's gauges, Back and Next, content.
+ * A screen opened by a tap (Next, a gauge of the dashboard) enters unseen in its first frame: its gauges and
+ * questions join the frame just after that frame, so that building them does not hold up the tap's answer.
+ */
+export function HealthSurveyLayout(props: HealthSurveyLayoutProps) {
+  // The navigator's contexts change with every move in the stack: only this reading follows them, not the frame.
+  return <SurveyFrame {...props} firstOfItsStack={useFirstOfItsStack()} />;
+}
+
+const SurveyFrame = memo(function SurveyFrame({
+  header,
+  onBack,
+  onNext,
+  children,
+  testID,
+  firstOfItsStack,
+}: HealthSurveyLayoutProps & { firstOfItsStack: boolean }) {
   const { height: h, screen } = surveyHeaderHeightCalc();
   const { width: W, height: H } = screen;
   const ratio = PixelRatio.get();
@@ -33,6 +63,8 @@ export function HealthSurveyLayout({ header, onBack, onNext, children, testID }:
   // Walking the questions with the keyboard, the focused answer is scrolled out from under the gauges.
   const headerBox = useRef<View>(null);
   useFocusClearOf(headerBox);
+  const [painted, setPainted] = useState(firstOfItsStack);
+  useEffect(() => (painted ? undefined : afterNextPaint(() => setPainted(true))), [painted]);
   return (
     <Clipped style={{ width: W, height: area }} testID={testID}>
       <StatusBar backgroundColor="rgba(0, 0, 0, 0.8)" barStyle="light-content" />
@@ -48,7 +80,7 @@ export function HealthSurveyLayout({ header, onBack, onNext, children, testID }:
           resizeMode="stretch"
         />
         <View style={{ height: h / 7 }} />
-        <View style={[styles.slot, { height: (4 * h) / 7 }]}>{header}</View>
+        <View style={[styles.slot, { height: (4 * h) / 7 }]}>{painted ? header : null}</View>
         <View style={{ height: (2 * h) / 7 }} />
         <SimpleButton
           style={{ ...styles.button, ...button, left: inset }}
@@ -69,11 +101,11 @@ export function HealthSurveyLayout({ header, onBack, onNext, children, testID }:
       <View
         style={[styles.content, { width: W, height: area - h + LIST_TOP_SPACE, top: h - LIST_TOP_SPACE }]}
       >
-        {children}
+        {painted ? children : null}
       </View>
     </Clipped>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { position: 'absolute', left: 0, top: 0 },

@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, type AlertButton, Dimensions, Linking } from 'react-native';
 
 import { SURVEY_KEYS } from '@/foundation/healthAnswers';
@@ -41,10 +43,19 @@ const COMPLETE = Object.fromEntries(SURVEY_KEYS.map((key) => [key, 0]));
 const BORN = { dateOfBirth: '1990-04-02' };
 /** The question cards drawn so far. */
 const cards = () => screen.queryAllByTestId(/^question-(?!back-|next-)/);
-/** The cards below the first ones follow a few after each frame: waits for a frame until every card is drawn. */
+/** The dashboard's nine gauges. */
+const GAUGES = 9;
+/** One frame, and the task after it, on the fake clock. */
+const FRAME_MS = 17;
+const nextFrame = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+/**
+ * The questions join their screen after its first frame, and the cards below the first ones follow a few after
+ * each frame: waits for a frame until every card is drawn.
+ */
 async function drawEveryCard() {
+  while (screen.UNSAFE_queryAllByType(Survey).length === 0) await nextFrame();
   const questions = screen.UNSAFE_getByType(Survey).props.questions.length;
-  while (cards().length < questions) await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  while (cards().length < questions) await nextFrame();
 }
 
 let alert: jest.SpyInstance;
@@ -62,9 +73,34 @@ afterEach(() => {
 
 describe('Dashboard', () => {
   const gauge = (id: string) => screen.getByTestId(`gauge-${id}`).props;
+  /** Opens the dashboard and lets the frames pass in which its rows of gauges are drawn. */
+  async function renderDashboard(preloaded: Parameters<typeof renderWithStore>[1] = {}) {
+    const rendered = renderWithStore(<Dashboard />, preloaded);
+    while (screen.queryAllByTestId(/^gauge-/).length < GAUGES) await nextFrame();
+    return rendered;
+  }
 
-  it('gives every gauge 0 with no answers', () => {
-    renderWithStore(<Dashboard />);
+  it('draws its page and every title in the first frame, and the rows of gauges one a frame after it', () => {
+    jest.useFakeTimers();
+    try {
+      renderWithStore(<Dashboard />);
+      // Every title is in the first frame, where it stays once its gauge joins it.
+      expect(screen.getAllByTestId(/^title-/)).toHaveLength(GAUGES);
+      expect(screen.getByTestId('dashboard-goBudgetStep')).toBeTruthy();
+      const drawn = [screen.queryAllByTestId(/^gauge-/).length];
+      for (let frame = 0; frame < 6; frame++) {
+        act(() => jest.advanceTimersByTime(FRAME_MS));
+        drawn.push(screen.queryAllByTestId(/^gauge-/).length);
+      }
+      // Two gauges a row, the weight alone on the fourth.
+      expect(drawn).toEqual([0, 2, 4, 6, 7, 9, 9]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('gives every gauge 0 with no answers', async () => {
+    await renderDashboard();
     for (const id of [
       'lifestyle',
       'exercise',
@@ -80,8 +116,8 @@ describe('Dashboard', () => {
     }
   });
 
-  it('shows the readings on their dials, the body-mass-index dial by language', () => {
-    renderWithStore(<Dashboard />, {
+  it('shows the readings on their dials, the body-mass-index dial by language', async () => {
+    await renderDashboard({
       health: { lifestyleGrateful: 21, weight: 70, height: 175, restingHeartBeat: 'x' as never },
     });
     expect(gauge('lifestyle').newValue).toBeCloseTo(20);
@@ -90,12 +126,12 @@ describe('Dashboard', () => {
     expect(gauge('bmi').colors).toEqual(BMIProps.colors);
     screen.unmount();
     changeLanguageCode('zh');
-    renderWithStore(<Dashboard />);
+    await renderDashboard();
     expect(gauge('bmi').colors).toEqual(AsianBMIProps.colors);
   });
 
-  it('opens each question screen from its gauge, and the weight question from its title', () => {
-    renderWithStore(<Dashboard />);
+  it('opens each question screen from its gauge, and the weight question from its title', async () => {
+    await renderDashboard();
     const cases: [string, string][] = [
       ['gauge-lifestyle', 'HealthQuestionLifestyle'],
       ['gauge-diastolic', 'HealthQuestionBlood'],
@@ -111,7 +147,7 @@ describe('Dashboard', () => {
 
   it('opens a page from a linked title and shows a failure reported later', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
-    renderWithStore(<Dashboard />);
+    await renderDashboard();
     fireEvent.press(screen.getByTestId('title-systolic'));
     fireEvent.press(screen.getByTestId('title-diastolic'));
     expect(open.mock.calls[0][0]).toBe(open.mock.calls[1][0]);
@@ -124,8 +160,8 @@ describe('Dashboard', () => {
     );
   });
 
-  it('shows the body-fat information, which only its OK closes', () => {
-    renderWithStore(<Dashboard />);
+  it('shows the body-fat information, which only its OK closes', async () => {
+    await renderDashboard();
     fireEvent.press(screen.getByTestId('title-bodyFat'));
     const [title, message, buttons, options] = alert.mock.calls[0] as [
       string,
@@ -141,8 +177,8 @@ describe('Dashboard', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('leads to the suggestions, back to the questions and on to the budget', () => {
-    renderWithStore(<Dashboard />);
+  it('leads to the suggestions, back to the questions and on to the budget', async () => {
+    await renderDashboard();
     for (const [id, route] of [
       ['dashboard-showRecommendations', 'Recommendations'],
       ['dashboard-healthRestart', 'HealthQuestionLifestyle'],
@@ -183,6 +219,39 @@ describe('HealthSplash', () => {
     expect(screen.getByTestId('splash-buttonQuestions')).toBeTruthy();
   });
 
+  describe('the completeness test', () => {
+    const lines = () => log.mock.calls.map(([line]) => String(line));
+    const checks = () =>
+      lines().filter((line) => line.startsWith('SURVEY CHECK -> ') || line.startsWith('{'));
+
+    it.each([
+      ['an empty record', {}, false, 33, 'SEND ROUTE TO QUESTIONS'],
+      ['an empty record in basic mode', {}, true, 33, 'SEND ROUTE TO QUESTIONS'],
+      ['a record with a gap', { ...COMPLETE, bodyFat: undefined }, false, 1, 'SEND ROUTE TO QUESTIONS'],
+      ['a complete record, logged whole', COMPLETE, false, 1, 'SEND ROUTE TO DASHBOARD'],
+    ])('runs once when the screen opens on %s', (_, health, simple, checked, route) => {
+      renderWithStore(<HealthSplash />, { health, settings: { simple } as never });
+      expect(checks()).toHaveLength(checked);
+      expect(lines().filter((line) => line.startsWith('SEND ROUTE'))).toEqual([route]);
+    });
+
+    it('runs again for each new record of answers, not for a drawing of the same one', () => {
+      const { store } = renderWithStore(<HealthSplash />, { person: BORN });
+      log.mockClear();
+      act(() => {
+        store.dispatch({ type: 'HEALTH_SET_QUESTION', key: 'lifestyleSmoking', value: 5 });
+      });
+      expect(checks()).toHaveLength(32);
+      expect(checks()).not.toContain('SURVEY CHECK -> lifestyleSmoking is invalid "undefined"');
+      log.mockClear();
+      act(() => {
+        store.dispatch({ type: 'PERSON_REPLACE_USER', person: { ...BORN, name: 'Ada' } });
+      });
+      expect(checks()).toEqual([]);
+      expect(lines()).not.toContainEqual(expect.stringMatching(/^SEND ROUTE/));
+    });
+  });
+
   it('shows the suggestions in basic mode', () => {
     renderWithStore(<HealthSplash />, { settings: { simple: true } as never });
     expect(screen.getByTestId('screen-Recommendations')).toBeTruthy();
@@ -202,6 +271,32 @@ describe('the question screens', () => {
     ['HealthQuestionWeight', BodyWeight],
     ['HealthQuestionFat', BodyFat],
   ];
+
+  it('draw the first of their stack whole; one opened over it draws its gauges and questions after its first frame', async () => {
+    const Questions = createStackNavigator();
+    const stack = createNavigationContainerRef();
+    renderWithStore(
+      <NavigationContainer ref={stack}>
+        <Questions.Navigator screenOptions={{ headerShown: false }}>
+          <Questions.Screen name="HealthQuestionLifestyle" component={Lifestyle} />
+          <Questions.Screen name="HealthQuestionExercise" component={Exercise} />
+        </Questions.Navigator>
+      </NavigationContainer>,
+      { person: BORN },
+    );
+    expect(screen.getByTestId('gauge-lifestyle')).toBeTruthy();
+    expect(screen.getByTestId('question-lifestyleSmoking')).toBeTruthy();
+    act(() => stack.navigate('HealthQuestionExercise' as never));
+    expect(
+      within(screen.getByTestId('screen-HealthQuestionExercise')).getByTestId('survey-next'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('gauge-exercise')).toBeNull();
+    expect(screen.queryByTestId('question-cardioModerateDays')).toBeNull();
+    await nextFrame();
+    expect(screen.getByTestId('gauge-exercise')).toBeTruthy();
+    expect(screen.getByTestId('question-cardioModerateDays')).toBeTruthy();
+    screen.unmount();
+  });
 
   it('ask every answer key once between them, and each Next opens the screen after it', async () => {
     expect([...SCREENS.map(([route]) => route), Routes.HealthQuestionDashboard]).toEqual([
