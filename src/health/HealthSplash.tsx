@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/foundation/hooks';
@@ -24,12 +24,8 @@ export function HealthSplash() {
   const health = useAppSelector((state) => state.health);
   const simple = useAppSelector((state) => state.settings.simple);
 
-  // The test logs every missing answer, so it runs once per record the screen is handed, not once per drawing:
-  // in advanced mode the screen's first drawing has already made it for the record it was first shown with.
-  const complete = useMemo(() => (simple ? null : checkIfSurveyComplete(health)), [simple, health]);
   useEffect(() => {
-    const shownComplete = complete ?? checkIfSurveyComplete(health);
-    console.log(shownComplete ? 'SEND ROUTE TO DASHBOARD' : 'SEND ROUTE TO QUESTIONS');
+    console.log(checkIfSurveyComplete(health) ? 'SEND ROUTE TO DASHBOARD' : 'SEND ROUTE TO QUESTIONS');
     // Only when the screen is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -42,6 +38,7 @@ export function HealthSplash() {
     );
   }
 
+  const complete = checkIfSurveyComplete(health);
   const { width } = Dimensions.get('window');
   const margin = Math.max(0.1 * width, 24);
   const guarded = (route: typeof Routes.Recommendations | typeof Routes.HealthQuestionStack) => () =>
