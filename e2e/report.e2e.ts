@@ -6,7 +6,7 @@ import { ChineseTexts } from '@/text/zh';
 
 import { ReportScreen } from './page-models/report';
 import { baseUrl, phonePages, screenshot, visibleTestId } from './support/browser';
-import { advance, middleOf, pauseClock } from './support/clock';
+import { advance, advanceUntil, middleOf, pauseClock } from './support/clock';
 
 let page: Page;
 let report: ReportScreen;
@@ -148,7 +148,9 @@ describe('MY PLAN', () => {
         await advance(page, ms);
         return shown();
       };
-      expect(await after(0)).toBe(progress[0]);
+      // The times count from the report screen's coming, in the frame after the press is answered.
+      await advanceUntil(page, async () => (await shown()) !== null);
+      expect(await shown()).toBe(progress[0]);
       expect(await after(2990)).toBe(progress[0]);
       expect(await after(20)).toBe(progress[1]);
       await screenshot(page, `report-processing-${language}`);

@@ -46,6 +46,19 @@ export async function advance(page: Page, ms: number): Promise<void> {
   }
 }
 
+/**
+ * Moves the paused clock on a frame at a time until `reached` holds (at most `frames` frames), so that what follows
+ * counts from the frame in which it first held: a menu entry's press, for one, is answered in a frame of its own
+ * and its screen comes in the frame after.
+ */
+export async function advanceUntil(page: Page, reached: () => Promise<boolean>, frames = 30): Promise<void> {
+  await settleTasks(page);
+  for (let frame = 0; !(await reached()); frame += 1) {
+    if (frame >= frames) throw new Error(`not reached in ${frames} frames of the page's clock`);
+    await advance(page, FRAME_MS);
+  }
+}
+
 /** The middle of an element in the window, for a real pointer tap there. */
 export async function middleOf(target: Locator): Promise<{ x: number; y: number }> {
   const box = await target.boundingBox();
