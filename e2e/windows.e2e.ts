@@ -581,6 +581,10 @@ const HEADERS: Record<string, (language: Language) => Promise<[Locator, (fault: 
     await tap(menuEntry(words(language, 'RESIDUAL INCOME', '被动收入')));
     return [visibleTestId(page, 'residual-header'), () => true];
   },
+  homePurchase: async (language) => {
+    await EDITORS.homePurchase(language);
+    return [visibleTestId(page, 'home-header'), () => true];
+  },
 };
 
 describe('the texts of a header stand apart on a narrow window and on the phone', () => {
@@ -685,14 +689,6 @@ const HEADER_VIEWS = {
   chart: 'wealth-show-graph',
 };
 
-/**
- * Header views known not to hold yet, listed as tests still to do (`E2E_TRY_ALL=1` runs them): at 205 px the four
- * English switches are wider than their quarters and run into each other.
- */
-const HEADER_NOT_YET_SOUND = new Set<string>(
-  process.env.E2E_TRY_ALL ? [] : Object.keys(HEADER_VIEWS).map((view) => `narrow en ${view}`),
-);
-
 describe('the wealth header keeps its texts apart in every window', () => {
   const cases = (['phone', 'zoom200', 'zoom400', 'narrow'] as const).flatMap((size) =>
     (['en', 'zh'] as const).flatMap((language) =>
@@ -725,6 +721,5 @@ describe('the wealth header keeps its texts apart in every window', () => {
       await screenshot(page, `wealth-header-legend-${size}-${language}`);
       expect(await textsRunTogether(band)).toEqual([]);
     },
-    HEADER_NOT_YET_SOUND,
   );
 });
