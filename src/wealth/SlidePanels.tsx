@@ -133,8 +133,8 @@ const SMALLEST_BUTTON_TITLE_SIZE = 8;
 const BUTTON_TITLE_LINE = 19;
 
 /**
- * The size that every title of a row of `count` buttons across `width` is drawn at: the full size while each fits
- * its share of the row, else the size at which the longest fits (a narrow window), one size for the whole row.
+ * The size that the titles of a row of buttons across `width` are drawn at: the full size while each fits its
+ * share of the row, else the size at which the longest fits (a narrow window), one size for the whole row.
  */
 export function buttonTitleSize(titles: readonly string[], width: number): number {
   const room = width / Math.max(1, titles.length);
