@@ -1,6 +1,10 @@
 import type { ElementHandle, Locator, Page } from 'playwright-core';
 
+import type { WealthState } from '@/finance/wealthSlice';
 import { storedRecord } from '@/testing/storedRecord';
+import { everyRowPlan, initialWealth } from '@/testing/wealthPlans';
+import type { Section } from '@/wealth/wealthEditing';
+import { lineLayouts } from '@/wealth/wealthListLayout';
 
 import { COMPLETE_ANSWERS } from './support/answers';
 import { openApp, phonePages, screenshot, visibleTestId } from './support/browser';
@@ -31,14 +35,20 @@ const HEALTH = COMPLETE_ANSWERS;
 const GOAL = 'Reach my recommended weight';
 const GOALS = { health: [GOAL], recommendations: { [GOAL]: ['Eat well.', 'Walk daily.'] } };
 
-/** Opens the app at `window` on a stored record (terms accepted), in `language`. */
-async function openStored(size: WindowName, language: Language, settings: Record<string, unknown> = {}) {
+/** Opens the app at `window` on a stored record (terms accepted), in `language`, with any further `slices`. */
+async function openStored(
+  size: WindowName,
+  language: Language,
+  settings: Record<string, unknown> = {},
+  slices: Record<string, unknown> = {},
+) {
   await page.setViewportSize(WINDOWS[size]);
   const record = storedRecord({
     settings: { agreement: true, homeState: 'advanced', language, ...settings },
     person: USER,
     health: HEALTH,
     goals: GOALS,
+    ...slices,
   });
   await page.addInitScript((stored) => {
     if (!window.localStorage.getItem('persist:primary'))
@@ -581,6 +591,10 @@ const HEADERS: Record<string, (language: Language) => Promise<[Locator, (fault: 
     await tap(menuEntry(words(language, 'RESIDUAL INCOME', '被动收入')));
     return [visibleTestId(page, 'residual-header'), () => true];
   },
+  homePurchase: async (language) => {
+    await EDITORS.homePurchase(language);
+    return [visibleTestId(page, 'home-header'), () => true];
+  },
 };
 
 describe('the texts of a header stand apart on a narrow window and on the phone', () => {
@@ -685,14 +699,6 @@ const HEADER_VIEWS = {
   chart: 'wealth-show-graph',
 };
 
-/**
- * Header views known not to hold yet, listed as tests still to do (`E2E_TRY_ALL=1` runs them): at 205 px the four
- * English switches are wider than their quarters and run into each other.
- */
-const HEADER_NOT_YET_SOUND = new Set<string>(
-  process.env.E2E_TRY_ALL ? [] : Object.keys(HEADER_VIEWS).map((view) => `narrow en ${view}`),
-);
-
 describe('the wealth header keeps its texts apart in every window', () => {
   const cases = (['phone', 'zoom200', 'zoom400', 'narrow'] as const).flatMap((size) =>
     (['en', 'zh'] as const).flatMap((language) =>
@@ -725,6 +731,135 @@ describe('the wealth header keeps its texts apart in every window', () => {
       await screenshot(page, `wealth-header-legend-${size}-${language}`);
       expect(await textsRunTogether(band)).toEqual([]);
     },
-    HEADER_NOT_YET_SOUND,
   );
+});
+
+/** A line of the wealth list: its test id, and where the list lays it out (its top and height in the list). */
+interface ListLine {
+  id: string;
+  offset: number;
+  length: number;
+}
+
+const LIST_GROUPS = ['education', 'home', 'otherGoal', 'residualIncome', 'otherIncome'] as const;
+
+/** The wealth list's lines for `plan` where its layout puts them: each section's header, then its rows. */
+function listLines(plan: WealthState): ListLine[] {
+  const sections: [key: string, rows: Section[]][] = [
+    ['wealthInputs', ['currentSavings']],
+    ['retirementGoal', ['retirement']],
+    ...LIST_GROUPS.map((group): [string, Section[]] => [group, plan[group].map(() => group)]),
+    ['advancedOptions', ['advancedOptions', 'advancedOptions', 'advancedOptions']],
+  ];
+  const { offsets, lengths } = lineLayouts(
+    sections.map(([, rows]) => ({ data: rows.map((section) => ({ section })) })),
+  );
+  const lines: ListLine[] = [];
+  let at = 0;
+  const place = (id: string) => {
+    lines.push({ id, offset: offsets[at], length: lengths[at] });
+    at += 1;
+  };
+  for (const [key, rows] of sections) {
+    place(`wealth-section-${key}`);
+    rows.forEach((section, index) => place(`wealth-row-${section}-${index}`));
+    // The section's empty footer.
+    at += 1;
+  }
+  return lines;
+}
+
+/**
+ * The list's lines that are not where its layout puts them: each drawn line's cell measured in the list's content,
+ * and every line within `ahead` below the view (or above it) that is not drawn at all.
+ */
+function linesOutOfPlace(args: { list: Element; lines: ListLine[]; ahead: number }): string[] {
+  // (no destructuring: the function runs in the page as written, without the test's helpers)
+  const list = args.list;
+  const lines = args.lines;
+  const ahead = args.ahead;
+  const content = list.firstElementChild;
+  if (!content) return ['the list has no content'];
+  const top = content.getBoundingClientRect().top;
+  const from = list.scrollTop - ahead;
+  const to = list.scrollTop + list.clientHeight + ahead;
+  const faults: string[] = [];
+  for (const line of lines) {
+    let cell = list.querySelector(`[data-testid="${line.id}"]`);
+    while (cell && cell.parentElement !== content) cell = cell.parentElement;
+    if (!cell) {
+      if (line.offset < to && line.offset + line.length > from) faults.push(`${line.id} not drawn`);
+      continue;
+    }
+    const box = cell.getBoundingClientRect();
+    if (Math.abs(box.top - top - line.offset) > 0.5 || Math.abs(box.height - line.length) > 0.5)
+      faults.push(
+        `${line.id} at ${(box.top - top).toFixed(1)}, ${box.height.toFixed(1)} high; laid out at ${line.offset}, ${line.length} high`,
+      );
+  }
+  return faults;
+}
+
+/** The plans whose list the wheel scrolls through: none stored (no goals yet), and one of every kind of row. */
+const LIST_PLANS: Record<string, WealthState | undefined> = { noGoals: undefined, everyRow: everyRowPlan() };
+/** A notch of the mouse wheel. */
+const NOTCH = 60;
+
+describe('the wealth list draws every line in its place as the wheel scrolls it to its end', () => {
+  const cases = (['zoom400', 'phone'] as const).flatMap((size) =>
+    (['en', 'zh'] as const).flatMap((language) =>
+      Object.keys(LIST_PLANS).map((plan) => [size, language, plan] as const),
+    ),
+  );
+  it.each(cases)('at %s in %s: a plan with %s', async (size, language, plan) => {
+    const wealth = LIST_PLANS[plan];
+    await openStored(size, language, {}, wealth ? { wealth } : {});
+    await tap(wealthEntry());
+    const list = visibleTestId(page, 'wealth-list');
+    await list.waitFor();
+    const lines = listLines(wealth ?? initialWealth());
+    const handle = (await list.elementHandle())!;
+    const seen = new Set<string>();
+    for (let notch = 0; notch < 200; notch += 1) {
+      // Before each notch, the lines the next one brings into view are drawn, each where the layout puts it.
+      const check = { source: String(linesOutOfPlace), list: handle, lines, ahead: NOTCH };
+      const inPlace = await page
+        .waitForFunction(
+          (args) => (new Function(`return ${args.source}`)() as typeof linesOutOfPlace)(args).length === 0,
+          check,
+          { timeout: 10_000 },
+        )
+        .then(
+          () => true,
+          () => false,
+        );
+      if (!inPlace)
+        expect(
+          await page.evaluate(
+            (args) => (new Function(`return ${args.source}`)() as typeof linesOutOfPlace)(args),
+            check,
+          ),
+        ).toEqual([]);
+      for (const id of await list
+        .locator('[data-testid^="wealth-section-"], [data-testid^="wealth-add-"]')
+        .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? '')))
+        seen.add(id);
+      const before = await list.evaluate((element) => element.scrollTop);
+      if (
+        await list.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1)
+      )
+        break;
+      const edge = (await list.boundingBox())!;
+      await page.mouse.move(edge.x + edge.width / 2, edge.y + Math.min(edge.height / 2, 20));
+      await page.mouse.wheel(0, NOTCH);
+      await page.waitForFunction((args) => args.list.scrollTop !== args.was, { list: handle, was: before });
+    }
+    await screenshot(page, `wealth-list-end-${size}-${plan}-${language}`);
+    expect([...seen].sort()).toEqual(
+      [
+        ...lines.filter((line) => line.id.startsWith('wealth-section-')).map((line) => line.id),
+        ...LIST_GROUPS.map((group) => `wealth-add-${group}`),
+      ].sort(),
+    );
+  });
 });

@@ -1,5 +1,6 @@
 /** The sizes and places of the budget screen's parts: the header, the list's lines and figures, the editor. */
 import { type HeaderDims, TAB_BAR_HEIGHT } from '@/widgets/headerLayout';
+import { fontSizeToFit, textWidthInEm } from '@/widgets/textWidth';
 
 export const HEADER_BUTTON_HEIGHT = 25;
 const EDITOR_SHARE = 0.67;
@@ -58,7 +59,7 @@ const NARROW_GAP = 4;
 export function headerButtonPlaces(layout: BudgetLayout, titles: readonly string[]): HeaderButtonPlace[] {
   const boxes = [layout.home, layout.clear, layout.wealth];
   const spans = boxes.map((box, index) => {
-    const ems = Array.from(titles[index] ?? '').reduce((sum, char) => sum + widthInEm(char), 0);
+    const ems = textWidthInEm(titles[index] ?? '');
     const half = (ems * HEADER_TITLE_SIZE) / 2;
     const middle = box.left + box.width / 2;
     return { from: middle - half, to: middle + half, fits: 2 * half <= box.width };
@@ -77,26 +78,13 @@ export function headerButtonPlaces(layout: BudgetLayout, titles: readonly string
 export const FIGURE_SIZE = 14;
 export const SMALLEST_FIGURE_SIZE = 7;
 
-/** A character's width as a share of the font size, a little above what the usual phone and browser fonts draw. */
-function widthInEm(char: string): number {
-  if (/\d/.test(char)) return 0.6;
-  if (/[,.':;\s]/.test(char)) return 0.32;
-  if (char === '-') return 0.4;
-  const code = char.codePointAt(0) ?? 0;
-  // CJK, fullwidth forms and the Ethiopic syllables are as wide as they are high.
-  if (code >= 0x1100) return 1;
-  return 0.8;
-}
-
 /**
  * The font size at which a figure fits a column `room` wide: the full size while it fits, smaller for long
  * figures (large amounts in currencies with many digits), never below the smallest size, where a figure past the
  * amounts the inputs take is cut.
  */
 export function figureFontSize(text: string, room: number, size = FIGURE_SIZE): number {
-  const ems = Array.from(text).reduce((sum, char) => sum + widthInEm(char), 0);
-  if (ems * size <= room) return size;
-  return Math.max(SMALLEST_FIGURE_SIZE, Math.floor((room / ems) * 2) / 2);
+  return fontSizeToFit(text, room, size, SMALLEST_FIGURE_SIZE);
 }
 
 /** The list's rows, the totals below them and the lines' text. */

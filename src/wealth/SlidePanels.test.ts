@@ -3,7 +3,7 @@ import { type Animated, Dimensions } from 'react-native';
 
 import { headerHeightCalc } from '@/widgets/headerLayout';
 
-import { SummaryAndChart } from './SlidePanels';
+import { buttonTitleSize, SummaryAndChart } from './SlidePanels';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -65,4 +65,16 @@ describe('SummaryAndChart', () => {
       expect(where(views)).toEqual(end);
     },
   );
+});
+
+describe('buttonTitleSize', () => {
+  const WEALTH = ['GAUGE', 'SUMMARY', 'GRAPH', 'TABLE'];
+  it.each<[string, readonly string[], number, number]>([
+    ['the phone: every title fits its quarter', WEALTH, 411, 16],
+    ['a side panel 205 wide: the whole row at the size of its longest title, 51.25 / 5.6 em', WEALTH, 205, 9],
+    ['three buttons 205 wide: 68.3 / 5.6 em', ['SUMMARY', 'GRAPH', 'TABLE'], 205, 12],
+    ['Chinese titles at 205', ['仪表', '摘要', '图表', '表格'], 205, 16],
+  ])('%s', (_name, titles, width, size) => {
+    expect(buttonTitleSize(titles, width)).toBe(size);
+  });
 });

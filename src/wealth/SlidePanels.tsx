@@ -1,9 +1,17 @@
 import { Component, type ReactNode, useSyncExternalStore } from 'react';
-import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  type StyleProp,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { SimpleButton } from '@/widgets/buttons';
 import { headerHeightCalc } from '@/widgets/headerLayout';
 import { motionDuration, SLIDE_DURATION } from '@/widgets/motion';
+import { fontSizeToFit } from '@/widgets/textWidth';
 import { Clipped, Unreachable } from '@/widgets/Unreachable';
 
 /** The basic plan's two steps slide a little slower. */
@@ -118,9 +126,26 @@ export function useShownView(views: SummaryAndChart | undefined): HeaderView | u
 /** A header button: its title, what a press does, and optionally its test id. */
 export type HeaderButton = [title: string, onPress: () => void, testID?: string];
 
+/** The header buttons' titles are drawn this large while each fits its share of the row. */
+const BUTTON_TITLE_SIZE = 16;
+const SMALLEST_BUTTON_TITLE_SIZE = 8;
+/** A 16-point title's line: a smaller title keeps its middle where the full-size one stands. */
+const BUTTON_TITLE_LINE = 19;
+
+/**
+ * The size that the titles of a row of buttons across `width` are drawn at: the full size while each fits its
+ * share of the row, else the size at which the longest fits (a narrow window), one size for the whole row.
+ */
+export function buttonTitleSize(titles: readonly string[], width: number): number {
+  const room = width / Math.max(1, titles.length);
+  return Math.min(
+    ...titles.map((title) => fontSizeToFit(title, room, BUTTON_TITLE_SIZE, SMALLEST_BUTTON_TITLE_SIZE)),
+  );
+}
+
 /**
  * The row of white text buttons across the bottom of a header, spread evenly, `bottom` above its lower edge and
- * `height` high.
+ * `height` high; on a window too narrow for the titles at their full size, they are drawn smaller.
  */
 export function HeaderButtons({
   buttons,
@@ -135,6 +160,11 @@ export function HeaderButtons({
   views?: SummaryAndChart;
 }) {
   const shown = useShownView(views);
+  const fontSize = buttonTitleSize(
+    buttons.map(([title]) => title),
+    useWindowDimensions().width,
+  );
+  const shrunk = fontSize < BUTTON_TITLE_SIZE;
   return (
     <View style={[styles.buttonBar, { bottom, height }]}>
       {buttons.map(([title, onPress, testID]) => {
@@ -145,6 +175,8 @@ export function HeaderButtons({
             title={title}
             onPress={onPress}
             selected={view ? view === shown : undefined}
+            fontSize={fontSize}
+            lineHeight={shrunk ? BUTTON_TITLE_LINE : undefined}
             testID={testID}
           />
         );

@@ -1,4 +1,4 @@
-import { headerViewSizes } from './WealthHeader';
+import { headerViewSizes, legendHeight } from './WealthHeader';
 
 describe('headerViewSizes', () => {
   it.each([
@@ -16,4 +16,26 @@ describe('headerViewSizes', () => {
       expect(sizes.chartScrolls).toBe(scrolls);
     },
   );
+});
+
+describe('legendHeight', () => {
+  const LABELS = [
+    'Required Savings',
+    'Other Income',
+    'Goal Withdrawals',
+    'Investment Return',
+    'Savings Balance',
+  ];
+  it.each<[string, number, number]>([
+    ['the phone (401 wide): three lines', 401, 8 + 3 * 17],
+    ['a side panel (195 wide): an entry a line', 195, 8 + 5 * 17],
+  ])('%s', (_name, width, height) => {
+    expect(legendHeight(LABELS, width)).toBe(height);
+  });
+
+  it('makes the chart of a narrow window scroll above the switches, and not the phone', () => {
+    // A band 173.3 high (400 high): 139.3 above the switches, a chart 133.3 high
+    expect(headerViewSizes(173.3, 133.3, legendHeight(LABELS, 195)).chartScrolls).toBe(true);
+    expect(headerViewSizes(314.3, 274.3, legendHeight(LABELS, 401)).chartScrolls).toBe(false);
+  });
 });

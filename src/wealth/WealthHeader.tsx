@@ -6,6 +6,7 @@ import { asCurrency, asPercent, localize } from '@/text/Statics';
 import type { LanguageCode } from '@/text/types';
 import { Colors } from '@/widgets/Colors';
 import { ScrollWhenTall } from '@/widgets/ScrollWhenTall';
+import { textWidthInEm } from '@/widgets/textWidth';
 import { Clipped, Unreachable } from '@/widgets/Unreachable';
 
 import { FundedGauge } from './FundedGauge';
@@ -37,6 +38,8 @@ interface HeaderProps {
 
 export const BUTTON_BAR_HEIGHT = 30;
 
+/** The chart is this much narrower than the band. */
+const CHART_INSET = 10;
 /** Room above the chart inside its view, which stands above the band's top edge. */
 const CHART_TOP_ROOM = 12;
 /** How far the shown chart's view stands above the band, and the parked one's foot below the band's top. */
@@ -47,8 +50,28 @@ const GAUGE_TITLE_ROOM = 22;
 const SWITCHES_ROOM = BUTTON_BAR_HEIGHT + 4;
 /** A summary row lower than this cannot hold its figure's line: the rows share the room above the switches. */
 const LEAST_FIGURE_ROW = 20;
-/** The line chart with its legend is drawn at least this high. */
+/** The line chart with its legend is drawn at least this high, its plot without the legend at least this. */
 const LEAST_CHART = 120;
+const LEAST_PLOT = 80;
+/**
+ * The chart's legend as it is drawn: 11-point labels, each after a 10-point swatch 4 before it, entries 6 apart
+ * either side, lines of 17 between 4 above and below.
+ */
+const LEGEND = { size: 11, entry: 10 + 4 + 12, line: 17, padding: 8 };
+
+/** How high the chart's legend is drawn `width` wide: entries packed into lines, each entry kept whole. */
+export function legendHeight(labels: readonly string[], width: number): number {
+  let lines = 0;
+  let taken = 0;
+  for (const label of labels) {
+    const entry = LEGEND.entry + textWidthInEm(label) * LEGEND.size;
+    if (lines === 0 || taken + entry > width) {
+      lines += 1;
+      taken = entry;
+    } else taken += entry;
+  }
+  return LEGEND.padding + lines * LEGEND.line;
+}
 
 export interface HeaderViewSizes {
   dial: number;
@@ -66,12 +89,13 @@ export interface HeaderViewSizes {
  * would reach the switches, when it takes the room between its title and them; summary rows an eighth of the
  * band, unless too low for their figures, when the five figures share the room above the switches alone; the
  * chart as high as the band less 40 (`chartHeight`), unless it cannot be drawn that low in the room above the
- * switches, when it scrolls there.
+ * switches (a short window, or a narrow one whose `legend` takes many lines), when it scrolls there.
  */
-export function headerViewSizes(band: number, chartHeight = band - 40): HeaderViewSizes {
+export function headerViewSizes(band: number, chartHeight = band - 40, legend = 0): HeaderViewSizes {
   const room = band - SWITCHES_ROOM;
   const dial = band * 0.8 + GAUGE_TITLE_ROOM > band - 4 ? room - GAUGE_TITLE_ROOM : band * 0.8;
-  const chartScrolls = Math.max(chartHeight, LEAST_CHART) + CHART_TOP_ROOM - CHART_RISE > room;
+  const drawn = Math.max(chartHeight, LEAST_CHART, LEAST_PLOT + legend);
+  const chartScrolls = drawn + CHART_TOP_ROOM - CHART_RISE > room;
   const row = band / 8;
   return row < LEAST_FIGURE_ROW
     ? { dial, row: room / 5, emptyRow: false, chartScrolls, room }
@@ -138,7 +162,7 @@ const PlanChart = memo(function PlanChart({
     <NativeLineChart
       key={String(plan.result.fvShortfall)}
       // The chart's view stands 10 above the band's top: its top axis label (¥600万 is tall) starts inside the band.
-      style={{ marginLeft: 4, marginTop: top, width: width - 10, height }}
+      style={{ marginLeft: 4, marginTop: top, width: width - CHART_INSET, height }}
       series={plan.series.series}
       xAxisStart={plan.series.xAxisStart}
       age={age || 0}
@@ -156,7 +180,14 @@ function WealthHeaderBand(props: HeaderProps) {
   const { positions, width, height, age, language } = props;
   const plan = useDeferredValue(props.plan);
   const band = height + 40;
-  const sizes = headerViewSizes(band, height);
+  const sizes = headerViewSizes(
+    band,
+    height,
+    legendHeight(
+      plan.series.series.map((line) => String(line.label ?? '')),
+      width - CHART_INSET,
+    ),
+  );
   // Only the view shown is read.
   const shown = useShownView(positions as SummaryAndChart);
   return (

@@ -4,7 +4,8 @@ import { initialWealth } from '@/finance/wealthSlice';
 import { changeLanguageCode, localize } from '@/text/Statics';
 
 import { mirrorOf } from './wealthEditing';
-import { firstLines, HEADER_HEIGHT, lineLayouts, ROW_HEIGHTS, WealthSections } from './WealthSections';
+import { firstLines, HEADER_HEIGHT, lineLayouts, listWindow, ROW_HEIGHTS } from './wealthListLayout';
+import { WealthSections } from './WealthSections';
 
 const handlers = { onEdit: jest.fn(), onToggle: jest.fn(), onRemove: jest.fn() };
 
@@ -68,5 +69,15 @@ describe('firstLines', () => {
     [1000, 6], // never more lines than there are
   ])('a list %p high opens with %p lines', (height, lines) => {
     expect(firstLines(offsets, height)).toBe(lines);
+  });
+});
+
+describe('listWindow', () => {
+  it.each([
+    [459, 3], // the phone's list: three screens, a screen beyond each edge of the view
+    [43.3, 13], // 400 % zoom: six screens (260) beyond each edge, at least 240
+    [0, 3], // not yet laid out
+  ])('a list %p high keeps %p screens drawn', (height, screens) => {
+    expect(listWindow(height)).toBe(screens);
   });
 });

@@ -9,6 +9,7 @@ import { ListRow, sharedGrowth } from '@/widgets/listRow/ListRow';
 import { deleteButton, SwipeOutRow } from '@/widgets/listRow/SwipeOutRow';
 
 import { RATE_ROWS, type Section, type WealthMirror } from './wealthEditing';
+import { firstLines, HEADER_HEIGHT, lineLayouts, listWindow, ROW_HEIGHTS } from './wealthListLayout';
 import {
   educationTexts,
   homeTexts,
@@ -43,18 +44,6 @@ interface SectionsProps extends RowHandlers {
 
 /** A bold 16 px title's line: Chinese lines need 24 px where Latin ones take 20. */
 const TITLE_LINE = 24;
-
-/** Row heights by section; the goal and income rows keep their right fifth for the switch. */
-export const ROW_HEIGHTS: Record<Section, number> = {
-  currentSavings: 40,
-  retirement: 80,
-  education: 70,
-  otherGoal: 80,
-  home: 100,
-  residualIncome: 80,
-  otherIncome: 100,
-  advancedOptions: 40,
-};
 
 const LISTS: readonly { section: ListGroup; header: string }[] = [
   { section: Types.EDUCATION, header: 'educationGoals' },
@@ -99,9 +88,6 @@ interface ListSection {
   data: Line[];
 }
 
-export const HEADER_HEIGHT = 30;
-/** Screens of rows kept drawn around the one in view, above and below it together. */
-const LIST_WINDOW = 3;
 /** Lines drawn in one go past the first ones: a batch stays a short task on a slow phone. */
 const LIST_BATCH = 5;
 
@@ -147,44 +133,6 @@ function listSections(mirror: WealthMirror): ListSection[] {
       data: RATE_ROWS.map((field, index) => setting(Types.ADVANCED, index, field, 'percent')),
     },
   ];
-}
-
-/**
- * Lines (headers, rows and the empty footers) drawn with the screen: those that start within the list's
- * `height` and one more; the rest are drawn once the list stands on screen and as they come into view.
- */
-export function firstLines(offsets: Float64Array, height: number): number {
-  let lines = 0;
-  while (lines < offsets.length && offsets[lines] < height) lines += 1;
-  return Math.min(offsets.length, lines + 1);
-}
-
-/**
- * Where each line of the list stands, by its position among all lines: a section's header, its rows, then the
- * empty footer that the list counts for each section. Every height is known beforehand, so the list never
- * measures a row to place the next one.
- */
-export function lineLayouts(sections: readonly { data: readonly { section: Section }[] }[]): {
-  offsets: Float64Array;
-  lengths: Float64Array;
-} {
-  const count = sections.reduce((sum, { data }) => sum + data.length + 2, 0);
-  const offsets = new Float64Array(count);
-  const lengths = new Float64Array(count);
-  let at = 0;
-  let offset = 0;
-  const place = (length: number) => {
-    offsets[at] = offset;
-    lengths[at] = length;
-    offset += length;
-    at += 1;
-  };
-  for (const { data } of sections) {
-    place(HEADER_HEIGHT);
-    for (const line of data) place(ROW_HEIGHTS[line.section]);
-    place(0);
-  }
-  return { offsets, lengths };
 }
 
 /**
@@ -254,12 +202,18 @@ function WealthSectionsList({
       keyExtractor={(item) => `${item.section}-${item.index}`}
       renderItem={renderItem}
       renderSectionHeader={({ section }) => (
-        <SectionHeader title={section.title} language={language} addTo={section.addTo} onEdit={onEdit} />
+        <SectionHeader
+          title={section.title}
+          language={language}
+          addTo={section.addTo}
+          onEdit={onEdit}
+          testID={`wealth-section-${section.key}`}
+        />
       )}
       stickySectionHeadersEnabled={false}
       extraData={`${language} ${age} ${rowsDrawn}`}
       initialNumToRender={firstLines(layouts.offsets, height)}
-      windowSize={LIST_WINDOW}
+      windowSize={listWindow(height)}
       maxToRenderPerBatch={LIST_BATCH}
       getItemLayout={(_data, index) => ({
         length: layouts.lengths[index] ?? 0,
@@ -291,6 +245,7 @@ interface SectionHeaderProps {
   /** The list whose "Add +" button the header shows, if any. */
   addTo?: ListGroup;
   onEdit?: RowHandlers['onEdit'];
+  testID?: string;
 }
 
 /** What each section's "Add +" announces: the kind of record it adds. */
@@ -302,9 +257,9 @@ const ADD_NAMES: Record<ListGroup, string> = {
   otherIncome: 'addOtherIncome',
 };
 
-const SectionHeader = memo(function SectionHeader({ title, addTo, onEdit }: SectionHeaderProps) {
+const SectionHeader = memo(function SectionHeader({ title, addTo, onEdit, testID }: SectionHeaderProps) {
   return (
-    <View style={styles.header} accessibilityRole="header">
+    <View style={styles.header} accessibilityRole="header" testID={testID}>
       <Text style={styles.headerText} numberOfLines={1}>
         {title}
       </Text>
