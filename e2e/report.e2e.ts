@@ -6,7 +6,7 @@ import { ChineseTexts } from '@/text/zh';
 
 import { ReportScreen } from './page-models/report';
 import { baseUrl, phonePages, screenshot, visibleTestId } from './support/browser';
-import { advance, advanceUntil, middleOf, pauseClock } from './support/clock';
+import { advance, advanceUntil, FRAME_MS as FRAME, middleOf, pauseClock } from './support/clock';
 
 let page: Page;
 let report: ReportScreen;
@@ -148,14 +148,15 @@ describe('MY PLAN', () => {
         await advance(page, ms);
         return shown();
       };
-      // The times count from the report screen's coming, in the frame after the press is answered.
+      // The times count from the report screen's coming, in the frame after the press is answered. It is seen at
+      // the end of the frame it came in, up to a frame after it came: each text must change within that frame.
       await advanceUntil(page, async () => (await shown()) !== null);
       expect(await shown()).toBe(progress[0]);
-      expect(await after(2990)).toBe(progress[0]);
-      expect(await after(20)).toBe(progress[1]);
+      expect(await after(3000 - FRAME)).toBe(progress[0]);
+      expect(await after(FRAME)).toBe(progress[1]);
       await screenshot(page, `report-processing-${language}`);
-      expect(await after(2960)).toBe(progress[1]);
-      expect(await after(40)).toBe(progress[2]);
+      expect(await after(3000 - FRAME)).toBe(progress[1]);
+      expect(await after(FRAME)).toBe(progress[2]);
       await screenshot(page, `report-generating-${language}`);
       await page.clock.resume();
       expect(await report.preparedRecords()).toHaveLength(1);

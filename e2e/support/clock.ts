@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 /** One frame of the page's clock. */
-const FRAME_MS = 16;
+export const FRAME_MS = 16;
 
 /**
  * Stops the page's clock where it stands (it must have been installed, `page.clock.install()`, before the page
