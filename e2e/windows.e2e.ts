@@ -89,6 +89,19 @@ async function tap(target: Locator) {
 const menuEntry = (name: string) =>
   page.getByRole('button', { name, exact: true }).locator('visible=true').first();
 
+/**
+ * Opens a menu entry and, as a user who looks before the next tap, waits until its screen has come in: shown,
+ * holding the focus it takes on coming, and standing still.
+ */
+async function openScreen(entry: string, screenId: string): Promise<Locator> {
+  await tap(menuEntry(entry));
+  const screen = visibleTestId(page, screenId);
+  await screen.waitFor();
+  await page.waitForFunction((id) => !!document.activeElement?.closest(`[data-testid="${id}"]`), screenId);
+  await layoutSettled(screen);
+  return screen;
+}
+
 /** The ways into each dialog, from the advanced menu of a stored record. */
 const DIALOGS: Record<string, (language: Language) => Promise<void>> = {
   reset: async (language) => {
@@ -301,23 +314,23 @@ const EDITORS: Record<string, (language: Language) => Promise<Locator>> = {
     return visibleTestId(page, 'screen-ResidualIncome');
   },
   budgetEditor: async (language) => {
-    await tap(menuEntry(words(language, 'MY BUDGET', '我的预算')));
+    await openScreen(words(language, 'MY BUDGET', '我的预算'), 'screen-BudgetTab');
     await tap(visibleTestId(page, 'budget-add-inflow'));
     return visibleTestId(page, 'budget-editor');
   },
   editUser: async (language) => {
-    await tap(menuEntry(words(language, 'MY LIFE GOALS', '我的人生目标')));
+    await openScreen(words(language, 'MY LIFE GOALS', '我的人生目标'), 'screen-MyFamily');
     await tap(visibleTestId(page, 'family-user'));
     return visibleTestId(page, 'screen-EditUser');
   },
   editFamilyMember: async (language) => {
-    await tap(menuEntry(words(language, 'MY LIFE GOALS', '我的人生目标')));
+    await openScreen(words(language, 'MY LIFE GOALS', '我的人生目标'), 'screen-MyFamily');
     await tap(visibleTestId(page, 'family-add'));
     return visibleTestId(page, 'screen-EditFamilyMember');
   },
   financialGoals: async (language) => {
-    await tap(menuEntry(words(language, 'MY LIFE GOALS', '我的人生目标')));
-    await tap(visibleTestId(page, 'screen-MyFamily').getByTestId('goal-next'));
+    const family = await openScreen(words(language, 'MY LIFE GOALS', '我的人生目标'), 'screen-MyFamily');
+    await tap(family.getByTestId('goal-next'));
     return visibleTestId(page, 'screen-FinancialGoals');
   },
 };
