@@ -290,9 +290,11 @@ export class MainMenuScreen extends Component<Props, State> {
                   onEntry={this._openRoute}
                 />
               </Clipped>
+              {/* The corner stands at the column's top and scrolls with it: on a short window the entries never
+                  pass under it. */}
+              <MenuCorner topInset={topInset} onLanguage={this._switchLanguage} onReset={this._handleReset} />
             </View>
           </ScrollWhenTall>
-          <MenuCorner topInset={topInset} onLanguage={this._switchLanguage} onReset={this._handleReset} />
         </Unreachable>
         {this.renderAgreement(topInset)}
       </Clipped>
