@@ -584,6 +584,84 @@ describe('the main menu reaches every entry in every window', () => {
 });
 
 /**
+ * Where the focused control's ring is drawn: its box grown by the outline's offset and width (Chromium draws its
+ * `auto` ring, the default, 1 px wide, 2 px past the box on every side); and how much of it the boxes around it
+ * cut off, each box clipping at its edges grown by its clip margin.
+ */
+const ringOf = (target: Locator) =>
+  target.evaluate((element) => {
+    const style = getComputedStyle(element);
+    const box = element.getBoundingClientRect();
+    const width = parseFloat(style.outlineWidth) || 0;
+    const reach =
+      style.outlineStyle === 'none'
+        ? 0
+        : (parseFloat(style.outlineOffset) || 0) +
+          (style.outlineStyle === 'auto' ? Math.max(width, 2) : width);
+    const ring = {
+      top: box.top - reach,
+      bottom: box.bottom + reach,
+      left: box.left - reach,
+      right: box.right + reach,
+    };
+    let cut = 0;
+    for (let up = element.parentElement; up; up = up.parentElement) {
+      const around = getComputedStyle(up);
+      if (around.overflowX === 'visible' && around.overflowY === 'visible') continue;
+      const edge = up.getBoundingClientRect();
+      const margin = around.overflowX === 'clip' ? parseFloat(around.overflowClipMargin) || 0 : 0;
+      cut = Math.max(
+        cut,
+        edge.top - margin - ring.top,
+        ring.bottom - edge.bottom - margin,
+        edge.left - margin - ring.left,
+        ring.right - edge.right - margin,
+      );
+    }
+    return { ...ring, cut };
+  });
+
+describe('the focused Back of a sub-menu draws its ring round its title, clear of the first entry', () => {
+  const cases = (['phone', 'desktop', 'zoom400'] as const).flatMap((size) =>
+    (['en', 'zh'] as const).flatMap((language) =>
+      (['advanced', 'basic'] as const).map((menu) => [size, language, menu] as const),
+    ),
+  );
+  it.each(cases)('at %s in %s: the %s menu', async (size, language, menu) => {
+    await openStored(size, language, { homeState: menu });
+    // Chinese is drawn in the phone's face, whose lines are taller than the desktop's.
+    if (language === 'zh') await usePhoneChineseFont(page);
+    const screen = visibleTestId(page, 'screen-MainMenu');
+    const titleRow = screen.getByTestId(`${menu}-menu`);
+    await titleRow.waitFor();
+    await layoutSettled(screen);
+    const back = titleRow.getByRole('button', { name: words(language, 'Back', '返回'), exact: true });
+    // The sub-menu gives its Back the focus; a user of the keyboard comes back to it from the first entry.
+    await page.waitForFunction(() => !!document.activeElement?.closest('[data-testid$="-menu"]'));
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Shift+Tab');
+    expect(
+      await back.evaluate((node) => node === document.activeElement && node.matches(':focus-visible')),
+    ).toBe(true);
+    await screenshot(page, `main-menu-back-focused-${size}-${language}`);
+    const ring = await ringOf(back);
+    const first = (await screen
+      .locator(`[data-testid="${menu}-entry"]`)
+      .first()
+      .getByRole('button')
+      .boundingBox())!;
+    const title = (await back.getByText(words(language, 'Back', '返回'), { exact: true }).boundingBox())!;
+    expect({
+      ringAboveFirstEntry: ring.bottom <= first.y,
+      titleInsideRing: title.y >= ring.top && title.y + title.height <= ring.bottom,
+      ringCutBy: Math.max(0, Math.round(ring.cut * 10) / 10),
+    }).toEqual({ ringAboveFirstEntry: true, titleInsideRing: true, ringCutBy: 0 });
+    // Back still takes a tap anywhere on its title.
+    expect(await takesTap(back)).toBe(true);
+  });
+});
+
+/**
  * The headers whose texts crowd on a narrow window, each opened from the advanced menu; each gives the header
  * and which of its texts' faults count: a pie chart's legend ends a long entry in an ellipsis within its cell (the
  * range of its whole text reaches under the next cell), so in the budget's header what counts is a button's title
