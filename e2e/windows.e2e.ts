@@ -756,48 +756,6 @@ describe('at 400 % zoom Tab stops only on controls in sight', () => {
   });
 });
 
-/**
- * Where two texts drawn in `band` run into each other: each line of every text is measured (range rects) and cut
- * to every box around it that clips what it holds, up to the band, so that what is measured is what the user sees,
- * of the view shown and of the views parked beside it alike.
- */
-const textsRunTogether = (band: Locator) =>
-  band.evaluate((element) => {
-    type Edges = { top: number; left: number; bottom: number; right: number };
-    const cut = (rect: Edges, edge: Edges): Edges => ({
-      top: Math.max(rect.top, edge.top),
-      left: Math.max(rect.left, edge.left),
-      bottom: Math.min(rect.bottom, edge.bottom),
-      right: Math.min(rect.right, edge.right),
-    });
-    const lines: { text: string; node: Node; rect: Edges }[] = [];
-    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-    while (walker.nextNode()) {
-      const node = walker.currentNode;
-      const text = node.textContent?.trim() ?? '';
-      if (!text) continue;
-      const clips: Edges[] = [];
-      for (let box = node.parentElement; box && box !== element.parentElement; box = box.parentElement)
-        if (getComputedStyle(box).overflow !== 'visible') clips.push(box.getBoundingClientRect());
-      const range = document.createRange();
-      range.selectNodeContents(node);
-      for (const line of Array.from(range.getClientRects())) {
-        const rect = clips.reduce(cut, line as Edges);
-        if (rect.bottom - rect.top > 0.5 && rect.right - rect.left > 0.5) lines.push({ text, node, rect });
-      }
-    }
-    const overlaps: string[] = [];
-    lines.forEach((one, index) => {
-      for (const other of lines.slice(index + 1)) {
-        if (other.node === one.node) continue;
-        const across = Math.min(one.rect.right, other.rect.right) - Math.max(one.rect.left, other.rect.left);
-        const down = Math.min(one.rect.bottom, other.rect.bottom) - Math.max(one.rect.top, other.rect.top);
-        if (across > 1 && down > 1) overlaps.push(`${one.text} / ${other.text}`);
-      }
-    });
-    return overlaps;
-  });
-
 /** The header's views, each with the switch that shows it. */
 const HEADER_VIEWS = {
   gauge: 'wealth-show-gauge',
@@ -826,7 +784,9 @@ describe('the wealth header keeps its texts apart in every window', () => {
       await tap(band.getByTestId(HEADER_VIEWS[view]));
       await layoutSettled(band);
       await screenshot(page, `wealth-header-${view}-${size}-${language}`);
-      expect(await textsRunTogether(band)).toEqual([]);
+      // Each text's lines, cut to the boxes that clip them, clear of every other text's: of the view shown and of
+      // the views parked beside it alike.
+      expect(await textFaults(band, { cutToClips: true })).toEqual([]);
       if (view !== 'chart') return;
       // Every line of the legend can be brought into sight (on a short window the chart scrolls), clear of the rest.
       const legend = band.locator('[data-testid="wealth-chart"] [role="listitem"]');
@@ -835,7 +795,7 @@ describe('the wealth header keeps its texts apart in every window', () => {
         if (!(await wheelIntoSight(item, band))) unseen.push(String(await item.textContent()));
       expect(unseen).toEqual([]);
       await screenshot(page, `wealth-header-legend-${size}-${language}`);
-      expect(await textsRunTogether(band)).toEqual([]);
+      expect(await textFaults(band, { cutToClips: true })).toEqual([]);
     },
   );
 });
