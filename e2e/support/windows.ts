@@ -64,26 +64,34 @@ export async function openStored(
 
 export const words = (language: Language, en: string, zh: string) => (language === 'en' ? en : zh);
 
+/**
+ * Frames in a row over which a control must keep its place before it is tapped. A screen's rows grow in a few
+ * frames after it is first drawn (Add Family Member stands still for two or three frames, then slides 121 px
+ * down the family page): a press made in that pause is released beside the control, and opens nothing.
+ */
+const STILL_FRAMES = 5;
+
 /** Taps the visible control with the pointer, once it stands still and takes taps. */
 export async function tap(target: Locator) {
   await target.waitFor();
   await target.scrollIntoViewIfNeeded();
   await target.evaluate(
-    (node) =>
+    (node, frames) =>
       new Promise<void>((resolve) => {
         let last = '';
+        let still = 0;
         const check = () => {
           const rect = node.getBoundingClientRect();
           const now = `${rect.x},${rect.y},${rect.width},${rect.height}`;
           const live = getComputedStyle(node).pointerEvents !== 'none' && !node.closest('[inert]');
-          if (now === last && live) resolve();
-          else {
-            last = now;
-            requestAnimationFrame(check);
-          }
+          still = now === last && live ? still + 1 : 0;
+          last = now;
+          if (still >= frames) resolve();
+          else requestAnimationFrame(check);
         };
         check();
       }),
+    STILL_FRAMES,
   );
   const box = (await target.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 3 });

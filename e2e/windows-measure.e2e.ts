@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { phonePages } from './support/browser';
 import { textFaults } from './support/textFit';
+import { windowsPages } from './support/windows';
 
 let page: Page;
 
-phonePages(async (fresh) => {
+windowsPages((fresh) => {
   page = fresh;
 });
 
