@@ -9,24 +9,43 @@ export interface TextFault {
   fault: string;
 }
 
+/** What `textFaults` measures under its root, besides the texts' lines against each other. */
+export interface TextMeasure {
+  /** Ancestors whose test id this matches are boxes their texts must stay inside, as clipping ancestors are. */
+  rowIds?: RegExp;
+  /** Every ancestor is such a box. */
+  everyBox?: boolean;
+  /**
+   * Each line is first cut to every box around it that clips what it holds (scrolling ones too), up to the root,
+   * and only what is left is measured: what the user sees, of the view shown and of views parked beside it
+   * (hidden from assistive technology, yet drawn) alike, against the other texts' lines; a clip that cuts a text
+   * is then no fault of itself, and `rowIds` and `everyBox` do not apply.
+   */
+  cutToClips?: boolean;
+}
+
 /**
  * Measures every text in sight under `root` against its boxes: each line's range rects against every clipping
  * ancestor (overflow hidden; scrolling lists are not clips) and against every ancestor whose test id names a row
- * or a box (`rowIds`), and against the lines of the other texts, which it may not overlap.
+ * or a box (`rowIds`), and against the lines of the other texts, which it may not overlap. With `cutToClips`, each
+ * line is cut to its clips first and every text drawn is measured (see `TextMeasure`).
  */
 export async function textFaults(
   root: Locator,
-  rowIds: RegExp = /^$/,
+  measure: RegExp | TextMeasure = {},
   everyBox = false,
 ): Promise<TextFault[]> {
+  const options: TextMeasure = measure instanceof RegExp ? { rowIds: measure, everyBox } : measure;
   await layoutSettled(root);
   return root.evaluate(
     // (no destructuring here: the function runs in the page as written, without the test's helpers)
     (element, args) => {
+      type Edges = { top: number; left: number; bottom: number; right: number; height: number };
       const rowPattern = new RegExp(args.ids);
       const everyBox = args.everyBox;
+      const cutToClips = args.cutToClips;
       const faults: { text: string; fault: string }[] = [];
-      const lines: { owner: Element; text: string; rect: DOMRect; size: number }[] = [];
+      const lines: { node: Node; owner: Element; text: string; rect: Edges; size: number }[] = [];
       const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
       const scrollerOf = (from: Element, top: Element): Element | null => {
         for (let box = from.parentElement; box && box !== top.parentElement; box = box.parentElement) {
@@ -36,19 +55,43 @@ export async function textFaults(
         }
         return null;
       };
-      const inSight = (rect: DOMRect) =>
+      const inSight = (rect: Edges) =>
         rect.bottom > 0 && rect.top < window.innerHeight && rect.right > 0 && rect.left < window.innerWidth;
+      /** The part of `rect` inside every box around `owner` that clips, up to the root. */
+      const cut = (rect: Edges, owner: Element): Edges => {
+        let { top, left, bottom, right } = rect;
+        for (let box: Element | null = owner; box && box !== element.parentElement; box = box.parentElement) {
+          const style = getComputedStyle(box);
+          if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+          const edge = box.getBoundingClientRect();
+          top = Math.max(top, edge.top);
+          left = Math.max(left, edge.left);
+          bottom = Math.min(bottom, edge.bottom);
+          right = Math.min(right, edge.right);
+        }
+        return { top, left, bottom, right, height: bottom - top };
+      };
       while (walker.nextNode()) {
         const node = walker.currentNode as Text;
         const text = node.textContent?.trim() ?? '';
         const owner = node.parentElement;
-        if (!text || !owner || !owner.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
-          continue;
-        // Hidden texts, and a wheel's items, which turn through its clipped drum, are not measured.
-        if (owner.closest('[aria-hidden="true"], [inert], [role="slider"]')) continue;
+        if (!text || !owner) continue;
         const range = document.createRange();
         range.selectNodeContents(node);
-        const rects = Array.from(range.getClientRects()).filter((r) => r.width > 0.5 && r.height > 0.5);
+        const drawn = Array.from(range.getClientRects()) as Edges[];
+        if (cutToClips) {
+          const size = parseFloat(getComputedStyle(owner).fontSize);
+          for (const line of drawn) {
+            const rect = cut(line, owner);
+            if (rect.bottom - rect.top > 0.5 && rect.right - rect.left > 0.5)
+              lines.push({ node, owner, text, rect, size });
+          }
+          continue;
+        }
+        if (!owner.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        // Hidden texts, and a wheel's items, which turn through its clipped drum, are not measured.
+        if (owner.closest('[aria-hidden="true"], [inert], [role="slider"]')) continue;
+        const rects = drawn.filter((r) => r.right - r.left > 0.5 && r.height > 0.5);
         if (rects.length === 0 || !rects.some(inSight)) continue;
         // A text partly scrolled out of its list is not cut: the list is scrolled to show it whole.
         const scroller = scrollerOf(owner, element);
@@ -79,16 +122,16 @@ export async function textFaults(
           }
         }
         const size = parseFloat(getComputedStyle(owner).fontSize);
-        for (const rect of rects) lines.push({ owner, text, rect, size });
+        for (const rect of rects) lines.push({ node, owner, text, rect, size });
       }
       for (let i = 0; i < lines.length; i += 1)
         for (let j = i + 1; j < lines.length; j += 1) {
           const a = lines[i];
           const b = lines[j];
-          if (a.owner === b.owner || a.owner.contains(b.owner) || b.owner.contains(a.owner)) continue;
+          if (a.node === b.node) continue;
           const x = Math.min(a.rect.right, b.rect.right) - Math.max(a.rect.left, b.rect.left);
           const y = Math.min(a.rect.bottom, b.rect.bottom) - Math.max(a.rect.top, b.rect.top);
-          if (x > 1 && y > 2)
+          if (x > 1 && y > 1)
             faults.push({ text: a.text, fault: `overlaps "${b.text}" by ${y.toFixed(1)} px` });
           // Texts of one size side by side on one line share a baseline: their boxes' bottoms (drawn in the
           // same face's measures) line up.
@@ -100,7 +143,11 @@ export async function textFaults(
         }
       return faults;
     },
-    { ids: rowIds.source, everyBox },
+    {
+      ids: (options.rowIds ?? /^$/).source,
+      everyBox: options.everyBox ?? false,
+      cutToClips: options.cutToClips ?? false,
+    },
   );
 }
 
@@ -154,7 +201,7 @@ export async function textFaultsScrolling(
       return all.reduce((sum, node) => sum + node.scrollTop, 0);
     });
   for (let step = 0; step < 40; step += 1) {
-    for (const fault of await textFaults(root, rowIds, everyBox))
+    for (const fault of await textFaults(root, { rowIds, everyBox }))
       found.set(`${fault.text}|${fault.fault}`, fault);
     const before = await scrolled();
     await page.mouse.wheel(0, box.height * 0.6);

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Animated, Image, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Platform, StatusBar, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { type EdgeInsets, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { connect, shallowEqual } from 'react-redux';
 
@@ -275,7 +275,7 @@ export class MainMenuScreen extends Component<Props, State> {
               <Text style={[styles.version, { width: logo }]}>{VERSION}</Text>
               <View style={styles.gap} />
               {/* The pages slide inside this area: it clips them, so that no focus can scroll them into sight. */}
-              <Clipped style={[styles.menuArea, { width: this._width, marginLeft: -inset }]}>
+              <Clipped style={[styles.menuArea, RING_ROOM, { width: this._width, marginLeft: -inset }]}>
                 <MenuPages
                   page={this.state.page}
                   settled={this.state.settled}
@@ -306,6 +306,13 @@ const mapState = (state: StoreState) => ({ settings: state.settings });
 const mapDispatch = (dispatch: AppDispatch) => ({ dispatch });
 
 export const MainMenu = connect(mapState, mapDispatch)(MainMenuScreen);
+
+/**
+ * The browser draws a focused control's ring 2 px outside its box: the menu's area clips the pages at its edges but
+ * leaves that much room, so that the ring round the sub-menus' Back, at the area's top, is drawn whole. (Pages
+ * out of place stand a window's width away, far past that room.)
+ */
+const RING_ROOM = Platform.OS === 'web' ? ({ overflowClipMargin: 3 } as ViewStyle) : null;
 
 const styles = StyleSheet.create({
   root: {

@@ -9,6 +9,7 @@ import { images } from '@/widgets/images';
 import { Unreachable } from '@/widgets/Unreachable';
 
 import {
+  BACK_HEIGHT,
   choiceLeft,
   choiceTop,
   MENU_BUTTON_HEIGHT,
@@ -170,5 +171,5 @@ const styles = StyleSheet.create({
   row: { position: 'absolute', height: MENU_BUTTON_HEIGHT },
   titleRow: { flex: 1, alignItems: 'center' },
   subMenuTitle: { color: Colors.WHITE, fontWeight: 'bold', fontSize: 16 },
-  back: { position: 'absolute', left: 5, top: 0, width: 80, height: MENU_BUTTON_HEIGHT },
+  back: { position: 'absolute', left: 5, top: 0, width: 80, height: BACK_HEIGHT },
 });

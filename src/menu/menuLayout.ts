@@ -21,6 +21,14 @@ export const choiceTop = (index: number): number => index * 50;
 /** Top of row `index` of a sub-menu in place; row 0 holds the title and Back. */
 export const subMenuRowTop = (index: number): number => (index === 0 ? 0 : index * 46 - 20);
 
+/**
+ * The height of a sub-menu's Back, at the top of the title row: the room above the first entry's row. The row is
+ * 40 high and the first entry's row starts 26 down, so a Back of the row's height reached 14 px into the entry's
+ * row (its lower part lay under the entry's button and took no tap) and a focus ring drawn round it crossed the
+ * top of the entry.
+ */
+export const BACK_HEIGHT = subMenuRowTop(1);
+
 /** Room below a row for its button's own border and shadow, which reach past the row's height. */
 const BUTTON_OVERHANG = 10;
 

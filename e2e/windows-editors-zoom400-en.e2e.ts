@@ -1,0 +1,5 @@
+import { describeEditorReach, windowsPages } from './support/windows';
+
+windowsPages();
+
+describeEditorReach(['zoom400'], ['en']);
