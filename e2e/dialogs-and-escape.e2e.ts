@@ -1,10 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { fullPlanState } from '@/testing/planStates';
+import { EnglishTexts } from '@/text/en';
 import type { LanguageCode } from '@/text/types';
+import { ChineseTexts } from '@/text/zh';
 
 import { AccessPage } from './page-models/access';
 import { seriousViolations } from './page-models/axe';
+import { ReportScreen } from './page-models/report';
 import { phonePages, visibleTestId } from './support/browser';
 
 let page: Page;
@@ -166,6 +169,24 @@ describe('a dialog is named, holds the focus on its answers, and Escape is its C
     await box.waitFor({ state: 'detached' });
     await nextFrame();
     await dialog.untouched();
+  });
+});
+
+describe('an alert speaks the language of its screen', () => {
+  it.each([
+    ['en', EnglishTexts],
+    ['zh', ChineseTexts],
+  ] as const)('the share that failed is titled in %s', async (language, texts) => {
+    const report = new ReportScreen(page);
+    await report.seed(fullPlanState({ language }));
+    await report.blockBuilder('fail');
+    await report.openFromMenu('advanced', texts.Dashboard.myReport);
+    await page.getByText(texts.Report.pdfFailed).waitFor();
+    await report.share.click();
+    await page.getByRole('dialog').waitFor();
+    expect(await dialogName()).toBe(texts.Report.shareFailed);
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
   });
 });
 
