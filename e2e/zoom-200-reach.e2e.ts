@@ -189,6 +189,47 @@ const OPENINGS: Record<string, { open: () => Promise<string>; wheels: string[] }
     },
     wheels: ['Inflation'],
   },
+  'the education panel': {
+    open: async () => {
+      await app.enter(3, 'WealthTab');
+      await visibleTestId(page, 'wealth-add-education').click();
+      return 'wealth-editor-panel';
+    },
+    wheels: ['Inflation'],
+  },
+  'the retirement panel': {
+    open: async () => {
+      await app.enter(3, 'WealthTab');
+      await visibleTestId(page, 'wealth-row-retirement-0-edit').click();
+      return 'wealth-editor-panel';
+    },
+    wheels: [],
+  },
+  'the advanced options panel': {
+    open: async () => {
+      await app.enter(3, 'WealthTab');
+      await wheelListTo('wealth-row-advancedOptions-0');
+      await visibleTestId(page, 'wealth-row-advancedOptions-0').click();
+      return 'wealth-editor-panel';
+    },
+    wheels: [],
+  },
+  'the budget editor': {
+    open: async () => {
+      await app.enter(2, 'BudgetTab');
+      await visibleTestId(page, 'budget-add-outflow').click();
+      return 'budget-editor';
+    },
+    wheels: [],
+  },
+  'the user editor': {
+    open: async () => {
+      await app.enter(0, 'MyFamily');
+      await visibleTestId(page, 'family-user').click();
+      return 'screen-EditUser';
+    },
+    wheels: ['Year'],
+  },
   'the home purchase': {
     open: async () => {
       await app.enter(3, 'WealthTab');
