@@ -23,32 +23,31 @@ const SCROLL_BOUND_MS = 3000;
  * Whether the focused control stands whole in sight: inside the window, inside every box around it that clips
  * its content, clear of a tab bar that is shown, and a tap at its middle lands on it.
  */
-const focusedInSight = () =>
-  page.evaluate(() => {
-    const element = document.activeElement as HTMLElement;
-    const box = element.getBoundingClientRect();
-    const edges = [{ top: 0, left: 0, bottom: window.innerHeight, right: window.innerWidth }];
-    for (let up = element.parentElement; up; up = up.parentElement) {
-      const style = getComputedStyle(up);
-      if (style.overflowY !== 'visible' || style.overflowX !== 'visible')
-        edges.push(up.getBoundingClientRect());
-    }
-    const bar = Array.from(document.querySelectorAll('[data-testid="tab-bar"]')).find((tabs) => {
-      const edge = tabs.getBoundingClientRect();
-      const hit = document.elementFromPoint(edge.left + edge.width / 2, edge.top + edge.height / 2);
-      return edge.height > 0 && !!hit && tabs.contains(hit);
-    });
-    if (bar) edges.push({ ...edges[0], bottom: bar.getBoundingClientRect().top });
-    const inside = edges.every(
-      (edge) =>
-        box.top >= edge.top - 0.5 &&
-        box.left >= edge.left - 0.5 &&
-        box.bottom <= edge.bottom + 0.5 &&
-        box.right <= edge.right + 0.5,
-    );
-    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    return inside && !!hit && element.contains(hit);
+function focusedInSight(): boolean {
+  const element = document.activeElement as HTMLElement;
+  const box = element.getBoundingClientRect();
+  const edges = [{ top: 0, left: 0, bottom: window.innerHeight, right: window.innerWidth }];
+  for (let up = element.parentElement; up; up = up.parentElement) {
+    const style = getComputedStyle(up);
+    if (style.overflowY !== 'visible' || style.overflowX !== 'visible')
+      edges.push(up.getBoundingClientRect());
+  }
+  const bar = Array.from(document.querySelectorAll('[data-testid="tab-bar"]')).find((tabs) => {
+    const edge = tabs.getBoundingClientRect();
+    const hit = document.elementFromPoint(edge.left + edge.width / 2, edge.top + edge.height / 2);
+    return edge.height > 0 && !!hit && tabs.contains(hit);
   });
+  if (bar) edges.push({ ...edges[0], bottom: bar.getBoundingClientRect().top });
+  const inside = edges.every(
+    (edge) =>
+      box.top >= edge.top - 0.5 &&
+      box.left >= edge.left - 0.5 &&
+      box.bottom <= edge.bottom + 0.5 &&
+      box.right <= edge.right + 0.5,
+  );
+  const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+  return inside && !!hit && element.contains(hit);
+}
 
 /** The focused control, if it lies in the visible box `id`: its place in the page, role, name and value. */
 const focusedIn = (id: string) =>
@@ -70,9 +69,9 @@ const focusedIn = (id: string) =>
  * Walks the Tab key through the box `id` from the control it gave the focus to, until the focus leaves it or comes
  * round again. At each stop the control must come whole into sight; each wheel met there is then turned by the
  * mouse wheel over its middle, as a pointer user turns it, which only works if nothing lies over it. Gives the
- * names of the wheels turned and of every stop that failed.
+ * number of stops, the names of the wheels turned and of every stop that failed.
  */
-async function walkAndTurn(id: string): Promise<{ turned: string[]; faults: string[] }> {
+async function walkAndTurn(id: string): Promise<{ stops: number; turned: string[]; faults: string[] }> {
   const turned: string[] = [];
   const faults: string[] = [];
   const seen = new Set<number>();
@@ -80,18 +79,11 @@ async function walkAndTurn(id: string): Promise<{ turned: string[]; faults: stri
     const here = await focusedIn(id);
     if (!here || seen.has(here.place)) break;
     seen.add(here.place);
-    const inSight = await page
-      .waitForFunction(
-        () => {
-          const element = document.activeElement as HTMLElement;
-          const box = element.getBoundingClientRect();
-          const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-          return !!hit && element.contains(hit);
-        },
-        undefined,
-        { timeout: SCROLL_BOUND_MS },
-      )
-      .then(focusedInSight, () => false);
+    // (the app may scroll it into sight over a few frames)
+    const inSight = await page.waitForFunction(focusedInSight, undefined, { timeout: SCROLL_BOUND_MS }).then(
+      () => true,
+      () => false,
+    );
     if (!inSight) faults.push(`${here.name}: out of sight`);
     else if (here.role === 'slider') {
       const wheel = page.locator(':focus');
@@ -120,7 +112,7 @@ async function walkAndTurn(id: string): Promise<{ turned: string[]; faults: stri
     }
     await page.keyboard.press('Tab');
   }
-  return { turned, faults };
+  return { stops: seen.size, turned, faults };
 }
 
 /**
@@ -230,6 +222,22 @@ const OPENINGS: Record<string, { open: () => Promise<string>; wheels: string[] }
     },
     wheels: ['Year'],
   },
+  'a family member’s editor': {
+    open: async () => {
+      await app.enter(0, 'MyFamily');
+      await visibleTestId(page, 'family-add').click();
+      return 'screen-EditFamilyMember';
+    },
+    wheels: ['Year'],
+  },
+  'the financial goals page': {
+    open: async () => {
+      await app.enter(0, 'MyFamily');
+      await visibleTestId(page, 'goal-next').click();
+      return 'screen-FinancialGoals';
+    },
+    wheels: [],
+  },
   'the home purchase': {
     open: async () => {
       await app.enter(3, 'WealthTab');
@@ -262,8 +270,9 @@ describe('at 200 % zoom every control of a panel is reached in sight and takes t
         ),
       id,
     );
-    const { turned, faults } = await walkAndTurn(id);
+    const { stops, turned, faults } = await walkAndTurn(id);
     expect(faults).toEqual([]);
+    expect(stops).toBeGreaterThanOrEqual(Math.max(1, opening.wheels.length));
     expect(turned).toEqual(expect.arrayContaining(opening.wheels));
   });
 });
