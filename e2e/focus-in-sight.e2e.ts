@@ -20,7 +20,8 @@ const SCROLL_BOUND_MS = 3000;
 const focusedRow = () =>
   page.evaluate(() => {
     const active = document.activeElement as HTMLElement;
-    const list = active.closest('[data-testid="goal-choices"], [data-testid="goal-selected"]');
+    let list: HTMLElement | null = active.parentElement;
+    while (list && !/auto|scroll/.test(getComputedStyle(list).overflowY)) list = list.parentElement;
     const box = active.getBoundingClientRect();
     const edge = list?.getBoundingClientRect();
     return {
@@ -30,21 +31,66 @@ const focusedRow = () =>
     };
   });
 
-describe('a focused goal stays in sight while the rows drawn around it grow in', () => {
-  it.each([
-    ['the phone', { width: 411, height: 823 }],
-    ['200 % zoom', { width: 640, height: 400 }],
-  ])('on %s, Tab pressed on and on down the choices', async (_window, size) => {
-    await page.setViewportSize(size);
-    await app.open(fullPlanState());
-    await app.enter(0, 'MyFamily');
-    await visibleTestId(page, 'goal-next').click();
-    await visibleTestId(page, 'screen-FinancialGoals').waitFor();
+const WINDOWS = { phone: { width: 411, height: 823 }, zoom200: { width: 640, height: 400 } };
+
+/**
+ * The lists walked, each opened on a whole plan: its screen, the list, how many Tab presses go down it, and the
+ * windows. (The budget's and the wealth plan's lists draw their lower rows as they scroll: a held Tab outruns that
+ * drawing and leaves the list, so they are walked by the other keyboard tests at a user's pace.)
+ */
+const LISTS: Record<
+  string,
+  { open: () => Promise<string>; list: string; presses: number; windows: (keyof typeof WINDOWS)[] }
+> = {
+  'the financial goals’ choices': {
+    open: async () => {
+      await app.open(fullPlanState());
+      await app.enter(0, 'MyFamily');
+      await visibleTestId(page, 'goal-next').click();
+      return 'FinancialGoals';
+    },
+    list: 'goal-choices',
+    presses: 9,
+    windows: ['phone', 'zoom200'],
+  },
+  'the life events’ choices': {
+    open: async () => {
+      await app.open(fullPlanState());
+      await app.enter(0, 'MyFamily');
+      for (const route of ['FinancialGoals', 'Happiness', 'LifeEvents']) {
+        await visibleTestId(page, 'goal-next').click();
+        await visibleTestId(page, `screen-${route}`).waitFor();
+      }
+      return 'LifeEvents';
+    },
+    list: 'goal-choices',
+    presses: 6,
+    windows: ['zoom200'],
+  },
+};
+
+describe('a focused row stays in sight while the rows drawn around it grow in', () => {
+  const cases = Object.keys(LISTS).flatMap((list) =>
+    LISTS[list].windows.map((size) => [list, size] as const),
+  );
+  it.each(cases)('%s at %s, Tab pressed on and on down it', async (name, size) => {
+    await page.setViewportSize(WINDOWS[size]);
+    const route = await LISTS[name].open();
+    await visibleTestId(page, `screen-${route}`).waitFor();
     await page.waitForFunction(
-      () => !!document.activeElement?.closest('[data-testid="screen-FinancialGoals"]'),
+      (id) => !!document.activeElement?.closest(`[data-testid="${id}"]`),
+      `screen-${route}`,
     );
-    // As a held Tab key repeats: each row comes into the list's window as the focus reaches it, and grows there.
-    for (let stop = 0; stop < 10; stop += 1) await page.keyboard.press('Tab');
+    // Tab into the list ...
+    const inRows = () =>
+      page.evaluate((id) => {
+        const active = document.activeElement;
+        return !!active?.closest(`[data-testid="${id}"]`);
+      }, LISTS[name].list);
+    for (let stop = 0; stop < 40 && !(await inRows()); stop += 1) await page.keyboard.press('Tab');
+    // ... and on down it, as a held Tab key repeats: each row comes into the list's window as the focus reaches
+    // it, and grows there.
+    for (let stop = 0; stop < LISTS[name].presses; stop += 1) await page.keyboard.press('Tab');
     const reached = await focusedRow();
     expect(reached.inList).toBe(true);
     // The rows have grown once the list's content keeps one height for a run of frames.
@@ -64,7 +110,9 @@ describe('a focused goal stays in sight while the rows drawn around it grow in',
       .waitForFunction(
         () => {
           const active = document.activeElement as HTMLElement;
-          const edge = active.closest('[data-testid="goal-choices"]')?.getBoundingClientRect();
+          let list = active.parentElement;
+          while (list && !/auto|scroll/.test(getComputedStyle(list).overflowY)) list = list.parentElement;
+          const edge = list?.getBoundingClientRect();
           const box = active.getBoundingClientRect();
           return !!edge && box.top >= edge.top - 0.5 && box.bottom <= edge.bottom + 0.5;
         },
@@ -73,6 +121,6 @@ describe('a focused goal stays in sight while the rows drawn around it grow in',
       )
       .catch(() => undefined);
     expect(await focusedRow()).toEqual({ row: reached.row, inList: true, inSight: true });
-    await screenshot(page, `FinancialGoals-tab-walk-${size.width}x${size.height}-en`);
+    await screenshot(page, `${route}-tab-walk-${size}-en`);
   });
 });
