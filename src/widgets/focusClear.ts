@@ -93,28 +93,35 @@ const CONTROLS = '[role="button"], button, input, textarea, [role="radio"], [rol
 
 /**
  * When the control that had the focus inside `box` goes away (a choice picked into another list, a row deleted),
- * the focus goes to the control that now stands in its place, or the last one before it, not to the page.
+ * the focus goes to the control that followed it, or else the nearest one before it, not to the page. Its
+ * neighbours are the ones it had when it took the focus: a place counted among the controls would land elsewhere
+ * when another list in the box grows as this one shrinks (a picked goal going back to the choices above).
  */
 export function useFocusKeptOnRemoval(box: RefObject<View | null>): void {
   useEffect(() => {
     const node = box.current as unknown as HTMLElement | null;
     if (Platform.OS !== 'web' || !node || typeof MutationObserver === 'undefined') return undefined;
-    let last: { element: HTMLElement; index: number } | undefined;
+    let last:
+      { element: HTMLElement; index: number; after: HTMLElement[]; before: HTMLElement[] } | undefined;
     const controls = () =>
       Array.from(node.querySelectorAll<HTMLElement>(CONTROLS)).filter(
         (control) => control.tabIndex >= 0 && !control.closest('[inert]'),
       );
     const onFocus = (event: FocusEvent) => {
       const target = event.target as HTMLElement;
-      const index = controls().indexOf(target);
-      if (index >= 0) last = { element: target, index };
+      const all = controls();
+      const index = all.indexOf(target);
+      if (index >= 0)
+        last = { element: target, index, after: all.slice(index + 1), before: all.slice(0, index).reverse() };
     };
     const observer = new MutationObserver(() => {
       if (!last || last.element.isConnected) return;
       const active = document.activeElement;
       if (active && active !== document.body) return;
       const left = controls();
-      const next = left[Math.min(last.index, left.length - 1)];
+      const stays = (control: HTMLElement) => left.includes(control);
+      const next =
+        last.after.find(stays) ?? last.before.find(stays) ?? left[Math.min(last.index, left.length - 1)];
       last = undefined;
       next?.focus({ preventScroll: false });
     });

@@ -15,7 +15,7 @@ import {
 import { actionOn } from '@/text/accessibleNames';
 import { localize } from '@/text/Statics';
 import { Colors } from '@/widgets/Colors';
-import { FocusKeptOnRemoval } from '@/widgets/focusClear';
+import { FocusKeptOnRemoval, keepFocusInSight } from '@/widgets/focusClear';
 import { ListRow } from '@/widgets/listRow/ListRow';
 
 import { goalImages } from '../goalImages';
@@ -139,6 +139,21 @@ export class GoalPicker extends Component<GoalPickerProps, GoalSelections> {
   };
 
   private readonly box = createRef<View>();
+  private readonly offered = createRef<FlatList<string>>();
+  private readonly chosen = createRef<FlatList<string>>();
+
+  /**
+   * Rows grow in as a list draws them: a row that the keyboard's focus reached as it was drawn is pushed down by
+   * the rows growing above it, so the list brings it back into its window. A focus from a press is left alone
+   * (its list moving under the pointer would cancel the press).
+   */
+  private keepFocused(list: FlatList<string> | null) {
+    if (typeof document === 'undefined' || !document.activeElement?.matches(':focus-visible')) return;
+    keepFocusInSight(list);
+  }
+
+  private readonly keepOfferedFocused = () => this.keepFocused(this.offered.current);
+  private readonly keepChosenFocused = () => this.keepFocused(this.chosen.current);
 
   render() {
     const { available, selected } = this.state;
@@ -147,6 +162,7 @@ export class GoalPicker extends Component<GoalPickerProps, GoalSelections> {
         <FocusKeptOnRemoval box={this.box} />
         <Text style={styles.caption}>{localize('choices')}</Text>
         <FlatList
+          ref={this.offered}
           style={[styles.list, styles.offered]}
           data={available}
           keyExtractor={this.choiceKey}
@@ -154,15 +170,18 @@ export class GoalPicker extends Component<GoalPickerProps, GoalSelections> {
           renderItem={this.renderItem}
           // On a short window the lists scroll inside the page, which scrolls too.
           nestedScrollEnabled
+          onContentSizeChange={this.keepOfferedFocused}
           testID="goal-choices"
         />
         <View style={styles.rule} />
         <FlatList
+          ref={this.chosen}
           style={[styles.list, styles.chosen]}
           data={selected}
           keyExtractor={keyOf}
           renderItem={this.renderSelected}
           nestedScrollEnabled
+          onContentSizeChange={this.keepChosenFocused}
           testID="goal-selected"
         />
       </View>
