@@ -129,7 +129,7 @@ const gaugeReadings = (screen: Locator) =>
 
 describe('gauges and wheels give the values they show', () => {
   /** Checks every gauge on `screen`: a rounded value inside its range, read as a figure the dial draws. */
-  async function expectSoundGauges(screen: Locator, least: number, sameText = true) {
+  async function expectSoundGauges(screen: Locator, least: number) {
     await page.waitForFunction(
       ({ id, least }) =>
         document.querySelectorAll(`[data-testid="${id}"] [role="progressbar"]`).length >= least,
@@ -161,8 +161,7 @@ describe('gauges and wheels give the values they show', () => {
       expect({ name, now, rounded: Math.round(now * 10) === now * 10 }).toEqual({ name, now, rounded: true });
       // what is read is the figure the dial draws under its needle
       const drawn = reading.drawn.at(-1);
-      if (sameText) expect({ name, text: reading.text }).toEqual({ name, text: drawn });
-      else expect({ name, figure: Number(reading.text) }).toEqual({ name, figure: Number(drawn) });
+      expect({ name, text: reading.text }).toEqual({ name, text: drawn });
     }
     return readings;
   }
@@ -190,8 +189,7 @@ describe('gauges and wheels give the values they show', () => {
     for (const [place, route] of routes.entries()) {
       const screen = visibleTestId(page, `screen-HealthQuestion${route}`);
       await screen.waitFor();
-      // (a figure of whole units is drawn "1" but read "1.0": the figure is compared, not its text)
-      seen += (await expectSoundGauges(screen, 1, false)).length;
+      seen += (await expectSoundGauges(screen, 1)).length;
       if (place < routes.length - 1) await tap('survey-next');
     }
     expect(seen).toBeGreaterThanOrEqual(routes.length);

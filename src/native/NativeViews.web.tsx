@@ -5,7 +5,7 @@ import { currencySymbol } from '@/text/Statics';
 
 import type { GaugeViewProps, LineChartViewProps, PieChartViewProps } from './types';
 import { useAnimatedNumber } from './web/charts/useAnimatedNumber';
-import { finite } from './web/format';
+import { finite, formatNumber } from './web/format';
 import { nativeDrawings } from './web/nativeDrawings';
 
 /**
@@ -15,7 +15,7 @@ import { nativeDrawings } from './web/nativeDrawings';
  */
 /** What a dial reads: its value as drawn (rounded to its places) and that value kept within the scale. */
 export function gaugeReading(value: number, places: number, min: number, max: number) {
-  const text = value.toFixed(places);
+  const text = formatNumber(value, places);
   const rounded = Number(text);
   return { now: Math.min(max, Math.max(min, rounded)), text };
 }

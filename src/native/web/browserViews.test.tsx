@@ -43,6 +43,7 @@ describe('the dial', () => {
     ['a beat of 64 on a 30 to 130 scale', 64, 0, 30, 130, { now: 64, text: '64' }],
     ['an unrounded score', 72.38095238095238, 1, 0, 100, { now: 72.4, text: '72.4' }],
     ['a partial questionnaire below the scale', -4.76, 1, 0, 100, { now: 0, text: '-4.8' }],
+    ['a whole figure shown with one place', 1, 1, 0, 10, { now: 1, text: '1' }],
   ])('reads %s as drawn, within its scale', (_case, value, places, min, max, reading) => {
     expect(gaugeReading(value, places, min, max)).toEqual(reading);
   });
