@@ -13,7 +13,7 @@
  * - shown: from the tap to the end of the first painted frame that holds the screen's first row or root;
  * - busy: from the tap to the end of the last long task (over 50 ms) it set off, watched for 30 s at most;
  * and the longest task over all rounds with when it began ("at", from the tap: about 0 for the task the tap lands
- * in), and the page's element count once quiet, then each case's next paint as a ratio of the empty app's. Goals:
+ * in), the median of each round's longest task, and the page's element count once quiet, then each case's next paint as a ratio of the empty app's. Goals:
  * next paint within 1.5x of the empty app's, no task over 100 ms.
  *
  * Uses the web export in dist/ (built when missing, or always with `--build`; BENCH_APP_DIST names another one)
@@ -364,7 +364,7 @@ async function main() {
   );
   console.log(
     `${'case'.padEnd(30)} ${'next paint'.padStart(10)} ${'ratio'.padStart(6)} ${'shown'.padStart(8)} ` +
-      `${'busy'.padStart(8)} ${'longest'.padStart(8)} ${'at'.padStart(7)} ${'elements'.padStart(9)}`,
+      `${'busy'.padStart(8)} ${'longest'.padStart(8)} ${'at'.padStart(7)} ${'median'.padStart(8)} ${'elements'.padStart(9)}`,
   );
   for (const c of all) {
     const list = rounds.get(c.name)!;
@@ -384,7 +384,8 @@ async function main() {
     console.log(
       `${c.name.padEnd(30)} ${`${paint.toFixed(0)} ms`.padStart(10)} ${`${(paint / yardstick).toFixed(2)}x`.padStart(6)} ` +
         `${ms(median(list.map((r) => r.shown)))} ${ms(median(list.map((r) => r.busy)))} ` +
-        `${ms(worst.longest)} ${at.padStart(7)} ${String(median(list.map((r) => r.elements))).padStart(9)}` +
+        `${ms(worst.longest)} ${at.padStart(7)} ${ms(median(list.map((r) => r.longest)))} ` +
+        `${String(median(list.map((r) => r.elements))).padStart(9)}` +
         `${c.app === 'empty' ? '' : over ? '  above the goal' : ''}${failed.has(c.name) ? `  (${failed.get(c.name)})` : ''}`,
     );
   }
