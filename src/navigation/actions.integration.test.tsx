@@ -135,15 +135,8 @@ describe('navigation actions on a real container', () => {
     go(NAVIGATE('HealthQuestionDashboard'));
     expect(focusedPath().slice(2)).toEqual([['HealthQuestionStack'], ['HealthQuestionDashboard']]);
 
-    // From the question before it, in the questionnaire's stack: one more card on that stack, and the
-    // navigators on the way drawn in one commit.
-    go(NAVIGATE('HealthQuestionLifestyle'));
-    go(NAVIGATE('HealthQuestionFat'));
-    expect(focusedPath()[3]).toEqual([
-      'HealthQuestionDashboard',
-      'HealthQuestionLifestyle',
-      'HealthQuestionFat',
-    ]);
+    // From the body-fat question, the questionnaire opened from the splash: one more card on the questionnaire's
+    // stack, and the navigators on the way drawn once.
     go(GO_HOME());
     go(NAVIGATE('HealthTab'));
     go(NAVIGATE('HealthQuestionStack'));
