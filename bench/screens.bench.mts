@@ -7,13 +7,13 @@
  * Each case starts a fresh page from a stored record, waits at full speed until the main menu is quiet, slows the
  * CPU and taps once with a real pointer: the empty app's navigation button (the yardstick), a feature of the
  * advanced menu (goals, health, budget, wealth; with the default record and with a heavy plan), the health
- * splash's questionnaire button, the language button, and the budget and the wealth plan holding 10, 100, 1,000
- * and 10,000 rows. For each it prints the medians of
+ * splash's questionnaire button, the first question's Next, the body-fat question's Next that opens the health
+ * dashboard, the language button, and the budget and the wealth plan holding 10, 100, 1,000 and 10,000 rows. For each it prints the medians of
  * - next paint: from the tap's pointerup to the end of the next painted frame;
  * - shown: from the tap to the end of the first painted frame that holds the screen's first row or root;
  * - busy: from the tap to the end of the last long task (over 50 ms) it set off, watched for 30 s at most;
  * and the longest task over all rounds with when it began ("at", from the tap: about 0 for the task the tap lands
- * in), and the page's element count once quiet, then each case's next paint as a ratio of the empty app's. Goals:
+ * in), the median of each round's longest task, and the page's element count once quiet, then each case's next paint as a ratio of the empty app's. Goals:
  * next paint within 1.5x of the empty app's, no task over 100 ms.
  *
  * Uses the web export in dist/ (built when missing, or always with `--build`; BENCH_APP_DIST names another one)
@@ -34,6 +34,8 @@ import { projectEnv, root } from '../scripts/env.mjs';
 import { serveDist } from '../scripts/serve-dist.mjs';
 import { storedRecord } from '../src/testing/storedRecord';
 import { heavyPlan } from '../src/testing/wealthPlans';
+
+import { entry as entryTap, QUESTIONS, surveyNext, TO_BODY_FAT } from './taps';
 
 const RUNS = Number(process.env.BENCH_RUNS || 5);
 const SIZES = (process.env.BENCH_SIZES || '10,100,1000,10000').split(',').map(Number);
@@ -76,17 +78,11 @@ interface Round {
 const SETTINGS = { language: 'en', simple: false, homeState: 'advanced', agreement: true };
 const PERSON = { name: 'Ann', dateOfBirth: '1990-01-01', family: [] };
 
-/** The advanced menu's entries in their order. */
-const ENTRY = { goals: 0, health: 1, budget: 2, wealth: 3 } as const;
-
 function cases(): Case[] {
   const plain = storedRecord({ person: PERSON, settings: SETTINGS });
   const { wealth, dateOfBirth } = heavyPlan(20, 100);
   const heavy = storedRecord({ wealth, person: { ...PERSON, dateOfBirth }, settings: SETTINGS });
-  // Sub-menus out of sight stay in the page: the advanced menu's entries are picked by their place.
-  const entry = (name: keyof typeof ENTRY) => ({
-    tap: `[data-testid="advanced-entry"] >> nth=${ENTRY[name]}`,
-  });
+  const entry = (name: Parameters<typeof entryTap>[0]) => ({ tap: entryTap(name) });
   const all: Case[] = [
     {
       name: 'empty app: navigation tap',
@@ -116,8 +112,25 @@ function cases(): Case[] {
         app: 'app',
         record,
         before: [entry('health').tap],
-        tap: '[data-testid="splash-buttonQuestions"]',
+        tap: QUESTIONS,
         shows: 'survey-list',
+      },
+      {
+        name: `survey Next (${kind})`,
+        app: 'app',
+        record,
+        before: [entry('health').tap, QUESTIONS],
+        tap: surveyNext('Lifestyle'),
+        shows: 'screen-HealthQuestionExercise',
+      },
+      {
+        name: `dashboard Next (${kind})`,
+        app: 'app',
+        record,
+        // The questions from the first to the body-fat one, each Next waited out at full speed.
+        before: TO_BODY_FAT,
+        tap: surveyNext('Fat'),
+        shows: 'dashboard-row-0',
       },
     );
   }
@@ -351,7 +364,7 @@ async function main() {
   );
   console.log(
     `${'case'.padEnd(30)} ${'next paint'.padStart(10)} ${'ratio'.padStart(6)} ${'shown'.padStart(8)} ` +
-      `${'busy'.padStart(8)} ${'longest'.padStart(8)} ${'at'.padStart(7)} ${'elements'.padStart(9)}`,
+      `${'busy'.padStart(8)} ${'longest'.padStart(8)} ${'at'.padStart(7)} ${'median'.padStart(8)} ${'elements'.padStart(9)}`,
   );
   for (const c of all) {
     const list = rounds.get(c.name)!;
@@ -371,7 +384,8 @@ async function main() {
     console.log(
       `${c.name.padEnd(30)} ${`${paint.toFixed(0)} ms`.padStart(10)} ${`${(paint / yardstick).toFixed(2)}x`.padStart(6)} ` +
         `${ms(median(list.map((r) => r.shown)))} ${ms(median(list.map((r) => r.busy)))} ` +
-        `${ms(worst.longest)} ${at.padStart(7)} ${String(median(list.map((r) => r.elements))).padStart(9)}` +
+        `${ms(worst.longest)} ${at.padStart(7)} ${ms(median(list.map((r) => r.longest)))} ` +
+        `${String(median(list.map((r) => r.elements))).padStart(9)}` +
         `${c.app === 'empty' ? '' : over ? '  above the goal' : ''}${failed.has(c.name) ? `  (${failed.get(c.name)})` : ''}`,
     );
   }

@@ -5,7 +5,9 @@
  * function that forced them, and the functions that took the most of the task's script time, themselves and with
  * what they called.
  *
- * TRACE_ENTRY picks the entry (goals, health, budget, wealth; goals unless told), TRACE_RECORD the record
+ * TRACE_ENTRY picks the entry (goals, health, budget, wealth; goals unless told) or a step of the health
+ * questionnaire reached through it (question: the splash's button; survey: the first question's Next; dashboard:
+ * the body-fat question's Next, which opens the health dashboard), TRACE_RECORD the record
  * ("default", "heavy" or a number of budget rows; default unless told), TRACE_RUNS the openings (3), TRACE_DIST
  * the export (dist/, best built with `--no-minify` for readable names), TRACE_OUT a folder to keep each trace in
  * (for DevTools' Performance panel). Run with `npx tsx bench/traceOpening.mts`.
@@ -21,8 +23,20 @@ import { serveDist } from '../scripts/serve-dist.mjs';
 import { storedRecord } from '../src/testing/storedRecord';
 import { heavyPlan } from '../src/testing/wealthPlans';
 
-const ENTRY = { goals: 0, health: 1, budget: 2, wealth: 3 } as const;
-const entryName = (process.env.TRACE_ENTRY || 'goals') as keyof typeof ENTRY;
+import { entry, ENTRY, QUESTIONS, surveyNext, TO_BODY_FAT } from './taps';
+
+/** What is opened: the taps that lead to it (each waited out at full speed) and the tap traced. */
+const OPENINGS: Record<string, { before: string[]; tap: string }> = {
+  ...Object.fromEntries(
+    (Object.keys(ENTRY) as (keyof typeof ENTRY)[]).map((name) => [name, { before: [], tap: entry(name) }]),
+  ),
+  question: { before: [entry('health')], tap: QUESTIONS },
+  survey: { before: [entry('health'), QUESTIONS], tap: surveyNext('Lifestyle') },
+  dashboard: { before: TO_BODY_FAT, tap: surveyNext('Fat') },
+};
+const entryName = process.env.TRACE_ENTRY || 'goals';
+const opening = OPENINGS[entryName];
+if (!opening) throw new Error(`TRACE_ENTRY is one of ${Object.keys(OPENINGS).join(', ')}`);
 const recordKind = process.env.TRACE_RECORD || 'default';
 const RUNS = Number(process.env.TRACE_RUNS || 3);
 const dist = process.env.TRACE_DIST || join(root, 'dist');
@@ -249,7 +263,12 @@ async function main() {
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await page.goto(served.url);
-      const target = page.locator(`[data-testid="advanced-entry"] >> nth=${ENTRY[entryName]}`);
+      for (const step of opening.before) {
+        await page.locator(step).waitFor();
+        await page.waitForTimeout(1500);
+        await page.locator(step).click();
+      }
+      const target = page.locator(opening.tap);
       await target.waitFor();
       await page.waitForLoadState('networkidle');
       await page.waitForTimeout(1500);

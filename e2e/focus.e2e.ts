@@ -203,6 +203,8 @@ describe('walking a question list back with Shift+Tab', () => {
   it('stops only on controls clear of the gauge header and the tab bar', async () => {
     await openLifestyleQuestions();
     await health.testId('answer-lifestyleSmoking-0').waitFor();
+    // The cards below the first ones join the list a few a frame: the walk starts at the last question's answers.
+    await page.getByTestId('answer-lifestyleJudging-0').waitFor();
     await page.locator('[role="radio"]:visible').last().focus();
     const stops: { stop: number; within: string; clear: boolean }[] = [];
     for (let stop = 0; stop < 60; stop += 1) {

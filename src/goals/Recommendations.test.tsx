@@ -13,6 +13,7 @@ jest.mock('@/navigation/navigationRef', () => ({
     isReady: jest.fn(() => true),
     navigate: jest.fn(),
     goBack: jest.fn(),
+    getRootState: jest.fn(),
     canGoBack: jest.fn(() => true),
   },
 }));

@@ -13,6 +13,7 @@ import { Colors } from '@/widgets/Colors';
 import { images } from '@/widgets/images';
 
 import { type DashboardCell, dashboardRows, dashboardSizes } from './dashboardCells';
+import { useFirstOfItsStack } from './firstOfItsStack';
 import { HealthGauge } from './GaugeHeaders';
 import { surveyHeaderHeightCalc, surveyTitleProps } from './surveyFrame';
 
@@ -28,9 +29,11 @@ function showBodyFatInformation() {
 
 /**
  * The nine health readings on their dials, each opening its question screen, with the next steps below. The page
- * opens inside the tap on the last question's Next: its first frame holds the rows, each its full height, with
- * their titles (where the focus starts) but without their gauges, which follow one row after each frame, so that
- * no step is one long task.
+ * opens inside the tap on the last question's Next, its card still out of sight: that frame holds the page alone.
+ * The rows follow in the next one, each its full height, with their titles (where the focus starts) and the
+ * buttons, and the gauges one row after each frame, so that no step is one long task. Opened as the first screen
+ * of its stack (from the health splash), which is itself built a step after its card's first frame, the page
+ * starts with its rows.
  */
 export function Dashboard() {
   const dispatch = useAppDispatch();
@@ -39,7 +42,8 @@ export function Dashboard() {
   const { width } = surveyHeaderHeightCalc();
   const sizes = dashboardSizes(width);
   const rows = dashboardRows(health, person, isEnglish());
-  const [drawnRows, setDrawnRows] = useState(0);
+  // The rows of gauges drawn so far; -1 while the page stands alone.
+  const [drawnRows, setDrawnRows] = useState(useFirstOfItsStack() ? 0 : -1);
   useEffect(() => {
     if (drawnRows >= rows.length) return undefined;
     return afterNextPaint(() => setDrawnRows((drawn) => drawn + 1));
@@ -81,33 +85,35 @@ export function Dashboard() {
 
   return (
     <View style={[styles.page, { maxWidth: width }]} testID="screen-HealthQuestionDashboard">
-      <ScrollView style={styles.scroll} contentContainerStyle={{ paddingLeft: 24, paddingTop: 12 }}>
-        {rows.map((row, index) => (
-          <View
-            key={index}
-            style={[styles.row, { width: sizes.rowWidth, height: sizes.rowHeight }]}
-            testID={`dashboard-row-${index}`}
-          >
-            {row.map((cell) => makeGauge(cell, index < drawnRows))}
-          </View>
-        ))}
-        {(
-          [
-            ['showRecommendations', Routes.Recommendations],
-            ['healthRestart', Routes.HealthQuestionLifestyle],
-            ['goBudgetStep', Routes.BudgetTab],
-          ] as const
-        ).map(([key, route]) => (
-          <RoundButton
-            key={key}
-            title={localize(key)}
-            style={{ marginTop: 16, styleNoColors: styles.button }}
-            onPress={() => go(route)}
-            testID={`dashboard-${key}`}
-          />
-        ))}
-        <View style={{ height: 150 }} />
-      </ScrollView>
+      {drawnRows < 0 ? null : (
+        <ScrollView style={styles.scroll} contentContainerStyle={{ paddingLeft: 24, paddingTop: 12 }}>
+          {rows.map((row, index) => (
+            <View
+              key={index}
+              style={[styles.row, { width: sizes.rowWidth, height: sizes.rowHeight }]}
+              testID={`dashboard-row-${index}`}
+            >
+              {row.map((cell) => makeGauge(cell, index < drawnRows))}
+            </View>
+          ))}
+          {(
+            [
+              ['showRecommendations', Routes.Recommendations],
+              ['healthRestart', Routes.HealthQuestionLifestyle],
+              ['goBudgetStep', Routes.BudgetTab],
+            ] as const
+          ).map(([key, route]) => (
+            <RoundButton
+              key={key}
+              title={localize(key)}
+              style={{ marginTop: 16, styleNoColors: styles.button }}
+              onPress={() => go(route)}
+              testID={`dashboard-${key}`}
+            />
+          ))}
+          <View style={{ height: 150 }} />
+        </ScrollView>
+      )}
     </View>
   );
 }

@@ -1,5 +1,4 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { memo, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
 import { Image, PixelRatio, StatusBar, StyleSheet, View } from 'react-native';
 
 import { afterNextPaint } from '@/foundation/nextPaint';
@@ -10,6 +9,7 @@ import { useFocusClearOf } from '@/widgets/focusClear';
 import { TAB_BAR_HEIGHT } from '@/widgets/headerLayout';
 import { Clipped } from '@/widgets/Unreachable';
 
+import { useFirstOfItsStack } from './firstOfItsStack';
 import { healthImages } from './healthImages';
 import { LIST_TOP_SPACE } from './survey/surveyLayout';
 import { frameButtonSize, surveyHeaderHeightCalc } from './surveyFrame';
@@ -20,18 +20,6 @@ export interface HealthSurveyLayoutProps {
   onNext?: () => void;
   children?: ReactNode;
   testID?: string;
-}
-
-/**
- * Whether the screen is the first of its stack: the questionnaire's stack, with its first screen, is built just
- * after its card's first frame, while every later screen is built inside the tap that opens it.
- */
-function useFirstOfItsStack(): boolean {
-  const navigation = useContext(NavigationContext);
-  const route = useContext(NavigationRouteContext);
-  // Asked once, when the screen is built: that is when it matters.
-  const [first] = useState(() => !!route && navigation?.getState()?.routes[0]?.key === route.key);
-  return first;
 }
 
 /**

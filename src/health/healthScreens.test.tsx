@@ -22,6 +22,7 @@ jest.mock('@/navigation/navigationRef', () => ({
     isReady: jest.fn(() => true),
     navigate: jest.fn(),
     goBack: jest.fn(),
+    getRootState: jest.fn(),
     canGoBack: jest.fn(),
   },
 }));
@@ -80,23 +81,40 @@ describe('Dashboard', () => {
     return rendered;
   }
 
-  it('draws its page and every title in the first frame, and the rows of gauges one a frame after it', () => {
+  it('opened over another screen, draws its page alone in the first frame, then its titles, then a row of gauges a frame', () => {
     jest.useFakeTimers();
     try {
       renderWithStore(<Dashboard />);
-      // Every title is in the first frame, where it stays once its gauge joins it.
-      expect(screen.getAllByTestId(/^title-/)).toHaveLength(GAUGES);
-      expect(screen.getByTestId('dashboard-goBudgetStep')).toBeTruthy();
+      expect(screen.getByTestId('screen-HealthQuestionDashboard')).toBeTruthy();
+      const titles = [screen.queryAllByTestId(/^title-/).length];
       const drawn = [screen.queryAllByTestId(/^gauge-/).length];
-      for (let frame = 0; frame < 6; frame++) {
+      for (let frame = 0; frame < 7; frame++) {
         act(() => jest.advanceTimersByTime(FRAME_MS));
+        titles.push(screen.queryAllByTestId(/^title-/).length);
         drawn.push(screen.queryAllByTestId(/^gauge-/).length);
       }
+      // Every title comes in the second frame, where it stays once its gauge joins it.
+      expect(titles).toEqual([0, 9, 9, 9, 9, 9, 9, 9]);
       // Two gauges a row, the weight alone on the fourth.
-      expect(drawn).toEqual([0, 2, 4, 6, 7, 9, 9]);
+      expect(drawn).toEqual([0, 0, 2, 4, 6, 7, 9, 9]);
+      expect(screen.getByTestId('dashboard-goBudgetStep')).toBeTruthy();
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('as the first screen of its stack, draws its titles in its first frame', () => {
+    const Questions = createStackNavigator();
+    renderWithStore(
+      <NavigationContainer>
+        <Questions.Navigator screenOptions={{ headerShown: false }}>
+          <Questions.Screen name="HealthQuestionDashboard" component={Dashboard} />
+        </Questions.Navigator>
+      </NavigationContainer>,
+    );
+    expect(screen.getAllByTestId(/^title-/)).toHaveLength(GAUGES);
+    expect(screen.queryAllByTestId(/^gauge-/)).toHaveLength(0);
+    screen.unmount();
   });
 
   it('gives every gauge 0 with no answers', async () => {

@@ -10,7 +10,12 @@ import { changeLanguageCode, getCode } from '@/text/Statics';
 import { MainMenu, MainMenuScreen, VERSION } from './MainMenu';
 
 jest.mock('@/navigation/navigationRef', () => ({
-  _navigationRef: { isReady: jest.fn(() => true), navigate: jest.fn(), goBack: jest.fn() },
+  _navigationRef: {
+    isReady: jest.fn(() => true),
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    getRootState: jest.fn(),
+  },
 }));
 
 const W = 411;

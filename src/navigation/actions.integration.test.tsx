@@ -12,6 +12,8 @@ import { _navigationRef } from './navigationRef';
 const Root = createStackNavigator();
 const Tabs = createBottomTabNavigator();
 const Goals = createStackNavigator();
+const Health = createStackNavigator();
+const Questions = createStackNavigator();
 
 const Page = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 
@@ -25,11 +27,38 @@ function GoalsStack() {
   );
 }
 
+function QuestionStack() {
+  return (
+    <Questions.Navigator>
+      {['HealthQuestionLifestyle', 'HealthQuestionFat', 'HealthQuestionDashboard'].map((name) => (
+        <Questions.Screen key={name} name={name} component={Page} />
+      ))}
+    </Questions.Navigator>
+  );
+}
+
+function HealthStack() {
+  return (
+    <Health.Navigator>
+      <Health.Screen name="HealthSplash" component={Page} />
+      <Health.Screen name="HealthQuestionStack" component={QuestionStack} />
+    </Health.Navigator>
+  );
+}
+
+/** How often the tabs' navigator was drawn (its tab bar is drawn with it, and only then). */
+let tabsDrawn = 0;
+const countedTabBar = () => {
+  tabsDrawn += 1;
+  return null;
+};
+
 function MainTabs() {
   return (
-    <Tabs.Navigator initialRouteName="GoalsTab">
+    <Tabs.Navigator initialRouteName="GoalsTab" tabBar={countedTabBar}>
       <Tabs.Screen name="HomeTab" component={Page} />
       <Tabs.Screen name="GoalsTab" component={GoalsStack} />
+      <Tabs.Screen name="HealthTab" component={HealthStack} />
       <Tabs.Screen name="BudgetTab" component={Page} />
     </Tabs.Navigator>
   );
@@ -89,5 +118,41 @@ describe('navigation actions on a real container', () => {
 
     go(GO_HOME());
     expect(focusedPath()).toEqual([['MainMenu']]);
+  });
+
+  it('opens the dashboard by its nesting, in one drawing when the question before it is shown', () => {
+    render(<Tree />);
+    const toDashboard = [
+      ['MainMenu', 'MainTabs'],
+      ['HomeTab', 'GoalsTab', 'HealthTab', 'BudgetTab'],
+    ];
+    // From the main menu, the tabs closed: the nesting opens them, the health tab and its question stack.
+    go(NAVIGATE('HealthQuestionDashboard'));
+    expect(focusedPath()).toEqual([...toDashboard, ['HealthQuestionStack'], ['HealthQuestionDashboard']]);
+
+    // From another tab: the health tab comes back to the front with the dashboard it holds.
+    go(NAVIGATE('GoalsTab'));
+    go(NAVIGATE('HealthQuestionDashboard'));
+    expect(focusedPath().slice(2)).toEqual([['HealthQuestionStack'], ['HealthQuestionDashboard']]);
+
+    // From the body-fat question, the questionnaire opened from the splash: one more card on the questionnaire's
+    // stack, and the navigators on the way drawn once.
+    go(GO_HOME());
+    go(NAVIGATE('HealthTab'));
+    go(NAVIGATE('HealthQuestionStack'));
+    go(NAVIGATE('HealthQuestionFat'));
+    tabsDrawn = 0;
+    go(NAVIGATE('HealthQuestionDashboard'));
+    expect(focusedPath()).toEqual([
+      ...toDashboard,
+      ['HealthSplash', 'HealthQuestionStack'],
+      ['HealthQuestionLifestyle', 'HealthQuestionFat', 'HealthQuestionDashboard'],
+    ]);
+    expect(tabsDrawn).toBe(1);
+
+    // Back to a step already on the stack, as before: the cards above it close.
+    go(NAVIGATE('HealthQuestionLifestyle'));
+    go(NAVIGATE('HealthQuestionDashboard'));
+    expect(focusedPath()[3]).toEqual(['HealthQuestionLifestyle', 'HealthQuestionDashboard']);
   });
 });

@@ -1,15 +1,63 @@
 import { runDeferred } from '@/testing/store';
 
-import { BACK, GO_HOME, lookup, NAVIGATE, navigation } from './actions';
+import { BACK, GO_HOME, lookup, NAVIGATE, navigation, openNavigatorFor } from './actions';
 import { routeNames, Routes } from './Routes';
 
 jest.mock('./navigationRef', () => ({
-  _navigationRef: { isReady: jest.fn(), navigate: jest.fn(), goBack: jest.fn() },
+  _navigationRef: {
+    isReady: jest.fn(),
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    getRootState: jest.fn(),
+    dispatch: jest.fn(),
+  },
 }));
 
 const { _navigationRef: ref } = jest.requireMock('./navigationRef') as {
-  _navigationRef: { isReady: jest.Mock; navigate: jest.Mock; goBack: jest.Mock };
+  _navigationRef: Record<'isReady' | 'navigate' | 'goBack' | 'getRootState' | 'dispatch', jest.Mock>;
 };
+
+/** A navigator's state as the container holds it once the navigator is drawn, showing its last route. */
+const drawn = (key: string, routeNames: string[], routes: { name: string; state?: object }[]) => ({
+  key,
+  index: routes.length - 1,
+  routeNames,
+  stale: false,
+  routes,
+});
+/** The questionnaire open at the body-fat question, inside the health tab. */
+const atBodyFat = (
+  questions: object = drawn(
+    'questions',
+    ['HealthQuestionFat', 'HealthQuestionDashboard'],
+    [{ name: 'HealthQuestionFat' }],
+  ),
+) =>
+  drawn(
+    'root',
+    ['MainMenu', 'MainTabs'],
+    [
+      { name: 'MainMenu' },
+      {
+        name: 'MainTabs',
+        state: drawn(
+          'tabs',
+          ['GoalsTab', 'HealthTab'],
+          [
+            { name: 'GoalsTab' },
+            {
+              name: 'HealthTab',
+              state: drawn(
+                'health',
+                ['HealthSplash', 'HealthQuestionStack'],
+                [{ name: 'HealthSplash' }, { name: 'HealthQuestionStack', state: questions }],
+              ),
+            },
+          ],
+        ),
+      },
+    ],
+  );
 
 let log: jest.SpyInstance;
 beforeEach(() => {
@@ -88,6 +136,51 @@ describe('NAVIGATE', () => {
     expect(runDeferred(NAVIGATE(Routes.BudgetTab))).toEqual([{ type: 'qor::navigate' }]);
     expect(ref.navigate).not.toHaveBeenCalled();
     expect(log).not.toHaveBeenCalled();
+  });
+});
+
+describe('openNavigatorFor', () => {
+  const dashboard = lookup(Routes.HealthQuestionDashboard);
+  it.each<[string, object | undefined, ReturnType<typeof lookup>, object | undefined]>([
+    [
+      'the way open to the last step',
+      atBodyFat(),
+      dashboard,
+      { key: 'questions', screen: 'HealthQuestionDashboard' },
+    ],
+    ['a tab of the open tabs', atBodyFat(), lookup(Routes.GoalsTab), { key: 'tabs', screen: 'GoalsTab' }],
+    ['another tab in front', atBodyFat(), lookup(Routes.FinancialGoals), undefined],
+    [
+      'the innermost navigator not yet drawn',
+      atBodyFat({ routes: [{ name: 'HealthQuestionDashboard' }] }),
+      dashboard,
+      undefined,
+    ],
+    [
+      'a last step its navigator does not hold',
+      atBodyFat(drawn('questions', ['HealthQuestionFat'], [{ name: 'HealthQuestionFat' }])),
+      dashboard,
+      undefined,
+    ],
+    ['no container state', undefined, dashboard, undefined],
+    ['a flat target', atBodyFat(), lookup(Routes.EditUser), undefined],
+  ])('%s', (_case, root, target, expected) => {
+    expect(openNavigatorFor(root as Parameters<typeof openNavigatorFor>[0], target)).toEqual(expected);
+  });
+
+  it('NAVIGATE tells that navigator itself, with the same log line and marker', () => {
+    ref.getRootState.mockReturnValue(atBodyFat());
+    const actions = runDeferred(NAVIGATE(Routes.HealthQuestionDashboard));
+    expect(ref.dispatch).toHaveBeenCalledWith({
+      type: 'NAVIGATE',
+      payload: { name: 'HealthQuestionDashboard', params: undefined, merge: undefined, pop: true },
+      target: 'questions',
+    });
+    expect(ref.navigate).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith(
+      'NAVIGATE: ' + JSON.stringify(lookup(Routes.HealthQuestionDashboard), null, 2),
+    );
+    expect(actions).toEqual([{ type: 'qor::navigate' }]);
   });
 });
 

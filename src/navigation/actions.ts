@@ -2,6 +2,8 @@
  * Every move between screens: `NAVIGATE`, `BACK` and `GO_HOME` act on the one container reference and always
  * dispatch a marker action that no reducer handles.
  */
+import { CommonActions } from '@react-navigation/native';
+
 import type { Deferred, PlainAction } from '@/foundation/types';
 
 import { _navigationRef } from './navigationRef';
@@ -64,16 +66,59 @@ function returningParams(params: NestedParams | Record<string, never>): object |
 
 const isReady = (): boolean => _navigationRef.isReady();
 
+/** What a navigator's state holds that a move needs: its key, its routes with the one shown, its screens. */
+interface OpenState {
+  key?: string;
+  index?: number;
+  routeNames?: string[];
+  stale?: boolean;
+  routes: { name: string; state?: OpenState }[];
+}
+
+/**
+ * The navigator that can take a nested target's last step alone: when every navigator on the way is already
+ * open, each showing the route that the target names at its level, the move changes nothing above the
+ * innermost one, so that one is told directly, and the navigators on the way are drawn once rather than once
+ * for the move and again as each hands the nesting on to the next.
+ */
+export function openNavigatorFor(
+  root: OpenState | undefined,
+  target: NavigationTarget,
+): { key: string; screen: string } | undefined {
+  const names = [target.key];
+  for (let params = target.params; 'screen' in params; params = params.params ?? {})
+    names.push(params.screen);
+  if (names.length < 2) return undefined;
+  let state = root;
+  for (const name of names.slice(0, -1)) {
+    const shown = state?.routes[state.index ?? state.routes.length - 1];
+    if (!shown || shown.name !== name) return undefined;
+    state = shown.state;
+  }
+  const screen = names[names.length - 1];
+  // A navigator not yet drawn has only a partial state: the nesting itself opens it.
+  if (!state?.key || state.stale !== false || !state.routeNames?.includes(screen)) return undefined;
+  return { key: state.key, screen };
+}
+
 export function NAVIGATE(routeName: RouteName | string): Deferred {
   const target = lookup(routeName);
   return (dispatch) => {
     if (isReady()) {
       console.log('NAVIGATE: ' + JSON.stringify(target, null, 2));
-      (_navigationRef.navigate as (name: string, params?: object, options?: { pop: boolean }) => void)(
-        target.key,
-        returningParams(target.params),
-        { pop: true },
-      );
+      const open = openNavigatorFor(_navigationRef.getRootState() as OpenState | undefined, target);
+      if (open) {
+        _navigationRef.dispatch({
+          ...CommonActions.navigate(open.screen, undefined, { pop: true }),
+          target: open.key,
+        });
+      } else {
+        (_navigationRef.navigate as (name: string, params?: object, options?: { pop: boolean }) => void)(
+          target.key,
+          returningParams(target.params),
+          { pop: true },
+        );
+      }
     }
     dispatch({ type: NAVIGATE_MARKER });
   };

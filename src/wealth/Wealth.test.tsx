@@ -10,7 +10,12 @@ import { SwipeOutRow } from '@/widgets/listRow/SwipeOutRow';
 import { EDITOR_DELAY_MS, Wealth } from './Wealth';
 
 jest.mock('@/navigation/navigationRef', () => ({
-  _navigationRef: { isReady: jest.fn(() => true), navigate: jest.fn(), goBack: jest.fn() },
+  _navigationRef: {
+    isReady: jest.fn(() => true),
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    getRootState: jest.fn(),
+  },
 }));
 
 beforeAll(() => changeLanguageCode('en'));

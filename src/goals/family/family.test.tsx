@@ -16,7 +16,12 @@ import { dateText } from '../editors/personEditing';
 import { GoalsSummary } from '../summary/GoalsSummary';
 
 jest.mock('@/navigation/navigationRef', () => ({
-  _navigationRef: { isReady: jest.fn(() => true), navigate: jest.fn(), goBack: jest.fn() },
+  _navigationRef: {
+    isReady: jest.fn(() => true),
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    getRootState: jest.fn(),
+  },
 }));
 
 const { navigate, goBack } = navigationMocks(_navigationRef);

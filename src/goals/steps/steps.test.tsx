@@ -15,7 +15,12 @@ import { HealthGoals } from './HealthGoals';
 import { LifeEvents } from './LifeEvents';
 
 jest.mock('@/navigation/navigationRef', () => ({
-  _navigationRef: { isReady: jest.fn(() => true), navigate: jest.fn(), goBack: jest.fn() },
+  _navigationRef: {
+    isReady: jest.fn(() => true),
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    getRootState: jest.fn(),
+  },
 }));
 
 const { navigate, goBack } = navigationMocks(_navigationRef);
