@@ -615,9 +615,7 @@ const HEADERS: Record<string, (language: Language) => Promise<[Locator, (fault: 
  * budget's pie charts are given 44 px and draw their legends below that, under the wrapped wealth-plan title;
  * one of the residual calculator's wrapped summary labels ends 2.7 px past its line in English.
  */
-const HEADER_TEXTS_NOT_YET_SOUND = new Set<string>(
-  process.env.E2E_TRY_ALL ? [] : ['zoom400 en budget', 'zoom400 zh budget', 'zoom400 en residualCalculator'],
-);
+const HEADER_TEXTS_NOT_YET_SOUND = new Set<string>(process.env.E2E_TRY_ALL ? [] : []);
 
 describe('the texts of a header stand apart on a narrow or short window and on the phone', () => {
   const cases = (['narrow', 'zoom400', 'phone'] as const).flatMap((size) =>
