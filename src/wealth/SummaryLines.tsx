@@ -37,7 +37,7 @@ export function SummaryLines({ lines, lineHeight, labelWidth, grows = false, sty
           {line ? (
             <>
               <Text
-                style={[styles.text, fit, styles.label, spacesAtWraps, { maxWidth: labelWidth }]}
+                style={[styles.text, fit, styles.label, !fit && spacesAtWraps, { maxWidth: labelWidth }]}
                 numberOfLines={fit ? 1 : undefined}
               >
                 {line.label}
@@ -52,9 +52,9 @@ export function SummaryLines({ lines, lineHeight, labelWidth, grows = false, sty
 }
 
 /**
- * A label that wraps drops the space at the end of each of its lines, as ordinary text in a browser does: the
+ * A label that may wrap drops the space at the end of each of its lines, as ordinary text in a browser does: the
  * browser's toolkit keeps every space of a text, and a space kept at a wrap hangs past the label's right edge,
- * towards the amount.
+ * towards the amount. (A label kept to one line keeps the toolkit's own spacing, which cuts it short instead.)
  */
 const spacesAtWraps = Platform.select<TextStyle>({ web: { whiteSpace: 'normal' } as TextStyle, default: {} });
 
