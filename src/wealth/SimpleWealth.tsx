@@ -144,7 +144,11 @@ export function SimpleWealth() {
   const language = useAppSelector((state) => state.settings.language);
 
   // The header views' positions are made once, with the screen, so a render never moves them.
-  const [views] = useState(() => new SummaryAndChart({ chartTop: -10, gauge: true }));
+  // The chart's view is as tall as the header, 20 more than the third of the window that it is parked above:
+  // it waits the 20 further up, wholly out of the header.
+  const [views] = useState(
+    () => new SummaryAndChart({ chartTop: -10, gauge: true, chartClearance: HEADER_EXTRA }),
+  );
   const table = useRef<SlideUpTable>(null);
   const steps = useRef<StepSlider>(null);
   // The dialogs take the language the screen was opened in.
@@ -170,7 +174,7 @@ export function SimpleWealth() {
   );
 
   const { width, height, screen } = headerHeightCalc();
-  const headerHeight = height + 20;
+  const headerHeight = height + HEADER_EXTRA;
   const result = simpleWealthCalculation(wealth, person);
   const age = num(calculateAge(person));
   const series = relabelSimpleSeries(createWealthSeries(result));
@@ -226,14 +230,18 @@ export function SimpleWealth() {
           chart={{
             style: [styles.panel, full],
             view: (
-              <NativeLineChart
-                key={String(result.fvShortfall)}
-                style={{ marginLeft: 5, width: width - 10, height: headerHeight - 40 }}
-                series={series.series}
-                xAxisStart={series.xAxisStart}
-                age={age}
-                language={language}
-              />
+              // On a short window the chart draws its plot and legend taller than it is given: cut at the view's
+              // edge, nothing of it shows in the header while it waits above it.
+              <Clipped style={[styles.chartCut, full]}>
+                <NativeLineChart
+                  key={String(result.fvShortfall)}
+                  style={{ marginLeft: 5, width: width - 10, height: headerHeight - 40 }}
+                  series={series.series}
+                  xAxisStart={series.xAxisStart}
+                  age={age}
+                  language={language}
+                />
+              </Clipped>
             ),
           }}
           buttonsBottom={4}
@@ -263,6 +271,9 @@ export function SimpleWealth() {
   );
 }
 
+/** The header is this much taller than a third of the window. */
+const HEADER_EXTRA = 20;
+
 const paragraph = { color: Colors.BLACK, fontSize: 14, marginHorizontal: 24 } as const;
 const stepTitle = {
   color: Colors.BLACK,
@@ -279,6 +290,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden' },
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   panel: { position: 'absolute', top: 0, left: 0, alignItems: 'center' },
+  chartCut: { alignItems: 'center' },
   gaugeTitle: { textAlign: 'center', marginTop: 4 },
   // A light ground keeps the steps' black texts and wheels readable over the dark background picture.
   stepContent: { flex: 1, backgroundColor: 'rgba(255, 255, 255, 0.85)' },
