@@ -53,15 +53,6 @@ const HEADERS: Record<string, (language: Language) => Promise<[Locator, (fault: 
   },
 };
 
-/**
- * Headers known not to hold yet at 320 x 200, listed as tests still to do (`E2E_TRY_ALL=1` runs them): the
- * budget's pie charts are given 44 px and draw their legends below that, under the wrapped wealth-plan title;
- * one of the residual calculator's wrapped summary labels ends 2.7 px past its line in English.
- */
-const HEADER_TEXTS_NOT_YET_SOUND = new Set<string>(
-  process.env.E2E_TRY_ALL ? [] : ['zoom400 en budget', 'zoom400 zh budget', 'zoom400 en residualCalculator'],
-);
-
 describe('the texts of a header stand apart on a narrow or short window and on the phone', () => {
   const cases = (['narrow', 'zoom400', 'phone'] as const).flatMap((size) =>
     (['en', 'zh'] as const).flatMap((language) =>
@@ -83,7 +74,6 @@ describe('the texts of a header stand apart on a narrow or short window and on t
       // Each line's range rects: inside the header, and clear of every other text's lines.
       expect((await textFaults(header)).filter(counts)).toEqual([]);
     },
-    HEADER_TEXTS_NOT_YET_SOUND,
   );
 });
 

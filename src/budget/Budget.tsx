@@ -241,6 +241,17 @@ export class BudgetScreen extends Component<Props, State> {
     const layout = budgetLayout(dims);
     const { inflow, outflow, shown, painted } = this.state;
     const step = openingStep(painted);
+    const header = (
+      <BudgetHeader
+        layout={layout}
+        inflow={inflow}
+        outflow={outflow}
+        charts={step}
+        onHome={this._goHome}
+        onClear={this._clear}
+        onWealth={this._toWealth}
+      />
+    );
     return (
       // Made anew when the symbol changes, so that every amount and both charts take it up at once.
       <Clipped key={this.props.CURRENCY_SYMBOL} style={styles.root} testID="screen-BudgetTab">
@@ -250,17 +261,11 @@ export class BudgetScreen extends Component<Props, State> {
           style={[styles.background, { width: dims.screen.width, height: dims.screen.height }]}
           resizeMode="stretch"
         />
-        <BudgetHeader
-          layout={layout}
-          inflow={inflow}
-          outflow={outflow}
-          charts={step}
-          onHome={this._goHome}
-          onClear={this._clear}
-          onWealth={this._toWealth}
-        />
+        {layout.scrolls ? null : header}
         <Unreachable when={shown} style={styles.list} testID="budget-list">
           <BudgetList
+            // On a short window the header scrolls away with the list, leaving the list the window.
+            header={layout.scrolls ? header : undefined}
             inflow={inflow}
             outflow={outflow}
             drawnRows={this.drawnRows}

@@ -45,14 +45,9 @@ export function BudgetHeader({ layout, inflow, outflow, charts, onHome, onClear,
     const title = (style: object) => (
       <SimpleButton style={style} title={titles[index]} lineHeight={HEADER_TITLE_LINE} onPress={onPress} />
     );
+    // A title on one line stands level with the tops of any that wrap.
     if (!wraps)
-      return title({
-        ...styles.headerButton,
-        top: layout.headerHeight - HEADER_BUTTON_HEIGHT,
-        height: HEADER_BUTTON_HEIGHT,
-        left,
-        width,
-      });
+      return title({ ...styles.headerButton, bottom: grown, height: HEADER_BUTTON_HEIGHT, left, width });
     // A title that wraps grows its button upwards from the header's bottom edge.
     return (
       <View style={[styles.headerButton, styles.wrapping, { left, width }]} onLayout={measured(index)}>
@@ -60,15 +55,18 @@ export function BudgetHeader({ layout, inflow, outflow, charts, onHome, onClear,
       </View>
     );
   };
+  // A header that scrolls with the list (a short window) is as tall as its charts and buttons need: the charts
+  // below its top edge, the buttons' full height below them. Otherwise it keeps its height and raises its charts.
+  const shape = layout.scrolls
+    ? {
+        minHeight: layout.headerHeight,
+        paddingTop: SCROLLING_GAP,
+        paddingBottom: grown + HEADER_BUTTON_HEIGHT + SCROLLING_GAP,
+      }
+    : { height: layout.headerHeight + grown, paddingBottom: grown };
   return (
-    <View
-      style={[
-        styles.header,
-        { width: layout.width, height: layout.headerHeight + grown, paddingBottom: grown },
-      ]}
-      testID="budget-header"
-    >
-      <View style={styles.charts}>
+    <View style={[styles.header, { width: layout.width }, shape]} testID="budget-header">
+      <View style={layout.scrolls ? styles.charts : [styles.charts, styles.raised]}>
         <Chart
           title={localizeBudget('cashInflow')}
           scheme="blue"
@@ -124,9 +122,13 @@ function Chart({ title, scheme, data, layout, drawn }: ChartProps) {
   );
 }
 
+/** Where the header scrolls with the list, the room above its charts and between them and the buttons. */
+const SCROLLING_GAP = 4;
+
 const styles = StyleSheet.create({
   header: { backgroundColor: Colors.WEALTH_BLUE, justifyContent: 'center' },
-  charts: { flexDirection: 'row', top: -15 },
+  charts: { flexDirection: 'row' },
+  raised: { top: -15 },
   column: { flex: 1, alignItems: 'center' },
   headerButton: { position: 'absolute' },
   wrapping: { bottom: 0, minHeight: HEADER_BUTTON_HEIGHT },

@@ -1,6 +1,7 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, type ReactElement, useEffect, useState } from 'react';
 import {
   type Animated,
+  type LayoutChangeEvent,
   SectionList,
   type SectionListData,
   StatusBar,
@@ -42,6 +43,8 @@ interface Section {
 type SectionInfo = { section: SectionListData<DisplayEntry, Section> };
 
 interface Props {
+  /** The screen's header where it scrolls with the list (a short window), above the first section. */
+  header?: ReactElement;
   inflow: DisplayEntry[];
   outflow: DisplayEntry[];
   /**
@@ -63,7 +66,10 @@ interface Props {
  * The two lists of categories, inflow over outflow: each under a header with its columns and an Add button, each
  * row swiped for its Delete, the totals and the net cash flow below them.
  */
-export function BudgetList({ inflow, outflow, drawnRows, rowsDrawn, onEdit, onDelete }: Props) {
+export function BudgetList({ header, inflow, outflow, drawnRows, rowsDrawn, onEdit, onDelete }: Props) {
+  // The lines stand below the header, whose height (its buttons' titles may wrap) is known once it is drawn.
+  const [headerLength, setHeaderLength] = useState(0);
+  const onHeaderLayout = (event: LayoutChangeEvent) => setHeaderLength(event.nativeEvent.layout.height);
   // The rows drawn in the opening's steps grow together, as rows drawn at once would.
   const [growth] = useState(sharedGrowth);
   useEffect(() => {
@@ -155,6 +161,7 @@ export function BudgetList({ inflow, outflow, drawnRows, rowsDrawn, onEdit, onDe
       renderSectionHeader={renderHeader}
       renderSectionFooter={renderFooter}
       stickySectionHeadersEnabled={false}
+      ListHeaderComponent={header ? <View onLayout={onHeaderLayout}>{header}</View> : undefined}
       extraData={rowsDrawn}
       // Rows are drawn as they come into view, so a list of thousands opens as fast as a short one; at first
       // only those that the window shows.
@@ -163,7 +170,9 @@ export function BudgetList({ inflow, outflow, drawnRows, rowsDrawn, onEdit, onDe
       maxToRenderPerBatch={LIST_BATCH}
       // Every line's height is known beforehand (rows grow in place): the list never measures them to place
       // the next ones.
-      getItemLayout={(_data, index) => budgetItemLayout(inflow.length, outflow.length, index)}
+      getItemLayout={(_data, index) =>
+        budgetItemLayout(inflow.length, outflow.length, index, header ? headerLength : 0)
+      }
     />
   );
 }

@@ -5,10 +5,20 @@ import { fontSizeToFit, textWidthInEm } from '@/widgets/textWidth';
 export const HEADER_BUTTON_HEIGHT = 25;
 const EDITOR_SHARE = 0.67;
 const CHART_GAP = 8;
+/** The header's share of its height that each chart takes. */
+const CHART_SHARE = 0.66;
+/** A chart is drawn at least this high where the header scrolls: its ring and two rows of its legend. */
+export const LEAST_CHART_HEIGHT = 80;
 
 export interface BudgetLayout {
   width: number;
+  /** The header's height, or where it scrolls with the list the least it takes. */
   headerHeight: number;
+  /**
+   * Whether the header scrolls with the list: on a window so short that a header standing over the list would
+   * leave the list less room than its first section's header and two rows.
+   */
+  scrolls: boolean;
   chartWidth: number;
   chartHeight: number;
   home: { left: number; width: number };
@@ -25,13 +35,16 @@ export function budgetLayout({ width, height, screen }: HeaderDims): BudgetLayou
   const buttonWidth = Math.max(width * 0.2, 120);
   const wealthWidth = Math.max(width * 0.2, 165);
   const editorHeight = EDITOR_SHARE * screen.height;
+  // The header is a third of the window below the status bar, so the list is left the other two less the tabs.
+  const scrolls = 2 * height - TAB_BAR_HEIGHT < LEAST_LIST_ROOM;
   return {
     width,
     headerHeight: height,
+    scrolls,
     // width / 1.8 is wider than a chart's half of the header at any width: the two charts would cover each other
     // and run past the window's edges. Each keeps to its half, 8 short of the middle.
     chartWidth: width / 2 - CHART_GAP,
-    chartHeight: 0.66 * height,
+    chartHeight: scrolls ? Math.max(CHART_SHARE * height, LEAST_CHART_HEIGHT) : CHART_SHARE * height,
     home: { left: 16, width: buttonWidth },
     clear: { left: width / 2 - buttonWidth / 2 - 16, width: buttonWidth },
     wealth: { left: width - 16 - wealthWidth, width: wealthWidth },
@@ -54,24 +67,32 @@ const NARROW_GAP = 4;
 /**
  * Where the header's Home, Clear and wealth buttons stand: the layout's places while each title fits its box and
  * stays clear of its neighbours' (measured centred, as they are drawn); on a window too narrow for that (a zoomed
- * page), three equal columns whose titles wrap.
+ * page), side by side in columns as wide as their titles, sharing the room left over; on a window too narrow for
+ * even that, three equal columns whose titles wrap.
  */
 export function headerButtonPlaces(layout: BudgetLayout, titles: readonly string[]): HeaderButtonPlace[] {
   const boxes = [layout.home, layout.clear, layout.wealth];
+  const widths = boxes.map((_box, index) => textWidthInEm(titles[index] ?? '') * HEADER_TITLE_SIZE);
   const spans = boxes.map((box, index) => {
-    const ems = textWidthInEm(titles[index] ?? '');
-    const half = (ems * HEADER_TITLE_SIZE) / 2;
     const middle = box.left + box.width / 2;
-    return { from: middle - half, to: middle + half, fits: 2 * half <= box.width };
+    return {
+      from: middle - widths[index] / 2,
+      to: middle + widths[index] / 2,
+      fits: widths[index] <= box.width,
+    };
   });
   const apart = spans.every((span, index) => span.fits && (index === 0 || spans[index - 1].to <= span.from));
   if (apart) return boxes.map((box) => ({ ...box, wraps: false }));
-  const column = (layout.width - 4 * NARROW_GAP) / 3;
-  return boxes.map((_box, index) => ({
-    left: NARROW_GAP + index * (column + NARROW_GAP),
-    width: column,
-    wraps: true,
-  }));
+  const room = layout.width - (boxes.length + 1) * NARROW_GAP;
+  const spare = room - widths.reduce((sum, width) => sum + width, 0);
+  const columns =
+    spare >= 0 ? widths.map((width) => width + spare / boxes.length) : widths.map(() => room / 3);
+  let left = NARROW_GAP;
+  return columns.map((width) => {
+    const place = { left, width, wraps: spare < 0 };
+    left += width + NARROW_GAP;
+    return place;
+  });
 }
 
 /** The budget's figures are drawn this large, and shrink to fit their column down to the smallest size. */
@@ -91,6 +112,8 @@ export function figureFontSize(text: string, room: number, size = FIGURE_SIZE): 
 export const ROW_HEIGHT = 35;
 export const ROW_TEXT_TOP = 8;
 export const SECTION_HEADER_HEIGHT = 50;
+/** The least room a header standing over the list leaves it: its first section's header and two rows. */
+const LEAST_LIST_ROOM = SECTION_HEADER_HEIGHT + 2 * ROW_HEIGHT;
 /** The space right of a right-aligned figure. */
 export const FIGURE_PADDING = 8;
 /** The header buttons' titles, Latin and Chinese side by side, on one line height and so one baseline. */
@@ -120,14 +143,16 @@ export const LIST_BATCH = 5;
 
 /**
  * The place of a line of the list by its position among all lines: each list's header, its rows, then its
- * footer (the inflow total; the outflow total with the net cash flow below it), inflow before outflow.
+ * footer (the inflow total; the outflow total with the net cash flow below it), inflow before outflow, all below
+ * the screen's header where that scrolls with the list (`headerLength` high).
  */
 export function budgetItemLayout(
   inflowRows: number,
   outflowRows: number,
   index: number,
+  headerLength = 0,
 ): { length: number; offset: number; index: number } {
-  let offset = 0;
+  let offset = headerLength;
   let rest = index;
   for (const [rows, footer] of [
     [inflowRows, ROW_HEIGHT],

@@ -110,19 +110,18 @@ export function NativePieChart({
   const { symbol: sameSymbol, title, duration: _duration, ...viewProps } = rest;
   const shownSymbol = typeof symbol === 'string' ? symbol : typeof sameSymbol === 'string' ? sameSymbol : '';
   const drawings = useOnFirstUse(nativeDrawings);
-  // A view given its size and nothing above the chart hands the size on, so that the chart is drawn at once.
+  // A view given its size and nothing above the chart hands the size on, so that the chart is drawn at once; it
+  // keeps to that size, however small. Only a view given no height takes a least one.
   const { width, height } = StyleSheet.flatten(style) ?? {};
   const size =
-    !title && typeof width === 'number' && typeof height === 'number'
-      ? { width, height: Math.max(height, styles.chart.minHeight) }
-      : undefined;
+    !title && typeof width === 'number' && typeof height === 'number' ? { width, height } : undefined;
   return (
     // A picture to assistive technology, named by its owner (or its title).
     <View
       {...viewProps}
       role="img"
       aria-label={viewProps.accessibilityLabel ?? title}
-      style={[styles.chart, style]}
+      style={[height === undefined && styles.chart, style]}
       testID={testID ?? 'PieChartView'}
     >
       {title ? <Text style={styles.title}>{title}</Text> : null}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Keyboard, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Keyboard, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { StoreState } from '@/core/store';
@@ -33,8 +33,9 @@ import {
   savedHome,
   shownHome,
 } from './homeEditModel';
-import { HeaderButtons, SlideUpTable, SummaryAndChart, useShownView } from './SlidePanels';
+import { SlideUpTable, SummaryAndChart } from './SlidePanels';
 import { SummaryLines } from './SummaryLines';
+import { ViewsHeader } from './ViewsHeader';
 
 interface Props {
   wealth: WealthState;
@@ -76,8 +77,6 @@ function EditHomeScreen({ wealth, language, dispatch }: Props) {
       chartClearance: Math.max(0, chartHeightOf(height) - height),
     });
   });
-  // Only the view shown is read.
-  const viewShown = useShownView(panels);
   const table = useRef<SlideUpTable>(null);
   // What Save reads when its timer fires: the working copy as last changed and the store's wealth.
   const latestHome = useRef(home);
@@ -272,43 +271,43 @@ function EditHomeScreen({ wealth, language, dispatch }: Props) {
           {/* On a short or zoomed window the header and the fields below it scroll together under the bar. */}
           <ScrollWhenTall style={styles.page} testID="home-fields">
             {/* The header grows where its summary lines wrap (a narrow or zoomed window). */}
-            <Clipped style={[styles.header, { width, minHeight: headerHeight }]} testID="home-header">
-              <Animated.View
-                style={[styles.summary, { transform: [{ translateX: panels.summaryX }] }]}
-                aria-hidden={viewShown !== 'summary'}
-              >
-                <SummaryLines
-                  lines={homeSummary(result)}
-                  lineHeight={summaryLine}
-                  labelWidth={0.7 * width}
-                  grows
-                  style={{ width, minHeight: headerHeight - BUTTONS_ROOM }}
-                  testID="home-summary"
-                />
-              </Animated.View>
-              <Animated.View
-                style={[styles.chart, { height: chartHeight, transform: [{ translateY: panels.chartY }] }]}
-                aria-hidden={viewShown !== 'chart'}
-              >
-                <NativeLineChart
-                  key="home-chart"
-                  style={{ marginLeft: 5, width: width - 10, height: chartHeight }}
-                  series={series.series}
-                  xAxisStart={series.xAxisStart}
-                  age={age}
-                  language={language}
-                />
-              </Animated.View>
-              <HeaderButtons
-                bottom={4}
-                views={panels}
-                buttons={[
-                  [localize('wealthSummary'), panels.showSummary],
-                  [localize('wealthGraph'), panels.showGraph],
-                  [localize('wealthTable'), showTable],
-                ]}
-              />
-            </Clipped>
+            <ViewsHeader
+              views={panels}
+              style={{ width, minHeight: headerHeight }}
+              summary={{
+                style: styles.summary,
+                view: (
+                  <SummaryLines
+                    lines={homeSummary(result)}
+                    lineHeight={summaryLine}
+                    labelWidth={0.7 * width}
+                    grows
+                    style={{ width, minHeight: headerHeight - BUTTONS_ROOM }}
+                    testID="home-summary"
+                  />
+                ),
+              }}
+              chart={{
+                style: [styles.chart, { height: chartHeight }],
+                view: (
+                  <NativeLineChart
+                    key="home-chart"
+                    style={{ marginLeft: 5, width: width - 10, height: chartHeight }}
+                    series={series.series}
+                    xAxisStart={series.xAxisStart}
+                    age={age}
+                    language={language}
+                  />
+                ),
+              }}
+              buttonsBottom={4}
+              buttons={[
+                [localize('wealthSummary'), panels.showSummary],
+                [localize('wealthGraph'), panels.showGraph],
+                [localize('wealthTable'), showTable],
+              ]}
+              testID="home-header"
+            />
             <View style={styles.body}>{inputs}</View>
           </ScrollWhenTall>
         </Unreachable>
@@ -328,7 +327,6 @@ const styles = StyleSheet.create({
   titleBar: { height: TITLE_BAR_HEIGHT, backgroundColor: Colors.TABLE_HEADER_GRAY, flexDirection: 'row' },
   barButton: { marginTop: 6 },
   title: { flex: 2, alignSelf: 'center', fontSize: 16, fontWeight: '500', textAlign: 'center' },
-  header: { backgroundColor: Colors.WEALTH_BLUE, overflow: 'hidden' },
   chart: { position: 'absolute', top: 0, left: 0, right: 0 },
   // The summary gives the header its height, the buttons' room below its lines.
   summary: { paddingBottom: BUTTONS_ROOM },

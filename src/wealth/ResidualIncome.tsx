@@ -1,5 +1,5 @@
 import { type ComponentType, useEffect, useRef, useState } from 'react';
-import { Animated, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { StoreState } from '@/core/store';
@@ -27,8 +27,9 @@ import {
   withRunningTotals,
 } from './residualIncomeModel';
 import { residualSchedule } from './residualTable';
-import { HeaderButtons, SlideUpTable, SummaryAndChart, useShownView } from './SlidePanels';
+import { SlideUpTable, SummaryAndChart } from './SlidePanels';
 import { SummaryLines } from './SummaryLines';
+import { ViewsHeader } from './ViewsHeader';
 
 interface Props {
   calculator: ResidualIncomeCalculatorSettings;
@@ -64,8 +65,6 @@ function ResidualIncomeScreen({ calculator, language, dispatch }: Props) {
     const { height } = headerHeightCalc();
     return new SummaryAndChart({ chartTop: 0, chartClearance: chartPanelOf(height) - height });
   });
-  // Only the view shown is read.
-  const shown = useShownView(panels);
   const table = useRef<SlideUpTable>(null);
   /** The inputs as last changed: a field's commit and a wheel's turn may come before the screen renders again. */
   const latest = useRef(inputs);
@@ -137,45 +136,42 @@ function ResidualIncomeScreen({ calculator, language, dispatch }: Props) {
         {/* On a short or zoomed window the header and the inputs scroll together. */}
         <ScrollWhenTall style={styles.page} contentStyle={styles.pageContent} testID="residual-page">
           {/* The header grows where its summary lines wrap (a narrow or zoomed window). */}
-          <Clipped style={[styles.header, { width, minHeight: height }]} testID="residual-header">
-            <Animated.View
-              style={[
-                styles.summary,
-                { width, minHeight: height, transform: [{ translateX: panels.summaryX }] },
-              ]}
-              aria-hidden={shown !== 'summary'}
-            >
-              <SummaryLines
-                lines={residualSummary(result, total)}
-                lineHeight={SUMMARY_LINE}
-                labelWidth={0.6 * width}
-                grows
-                testID="residual-summary"
-              />
-            </Animated.View>
-            <Animated.View
-              style={[styles.panel, chart, { transform: [{ translateY: panels.chartY }] }]}
-              aria-hidden={shown !== 'chart'}
-            >
-              <NativeLineChart
-                key={String(result.fvShortfall)}
-                style={{ marginLeft: 24, marginTop: 8, width: width - 48, height: chart.height - 64 }}
-                series={series.series}
-                xAxisStart={series.xAxisStart}
-                age={inputs.currentAge}
-                language={language}
-              />
-            </Animated.View>
-            <HeaderButtons
-              bottom={14}
-              views={panels}
-              buttons={[
-                [localizeIncome('inputs'), panels.showSummary],
-                [localizeIncome('chart'), panels.showGraph],
-                [localizeIncome('showTable'), showTable],
-              ]}
-            />
-          </Clipped>
+          <ViewsHeader
+            views={panels}
+            style={{ width, minHeight: height }}
+            summary={{
+              style: [styles.summary, { width, minHeight: height }],
+              view: (
+                <SummaryLines
+                  lines={residualSummary(result, total)}
+                  lineHeight={SUMMARY_LINE}
+                  labelWidth={0.6 * width}
+                  grows
+                  testID="residual-summary"
+                />
+              ),
+            }}
+            chart={{
+              style: [styles.panel, chart],
+              view: (
+                <NativeLineChart
+                  key={String(result.fvShortfall)}
+                  style={{ marginLeft: 24, marginTop: 8, width: width - 48, height: chart.height - 64 }}
+                  series={series.series}
+                  xAxisStart={series.xAxisStart}
+                  age={inputs.currentAge}
+                  language={language}
+                />
+              ),
+            }}
+            buttonsBottom={14}
+            buttons={[
+              [localizeIncome('inputs'), panels.showSummary],
+              [localizeIncome('chart'), panels.showGraph],
+              [localizeIncome('showTable'), showTable],
+            ]}
+            testID="residual-header"
+          />
           <GenericEditor
             title={localizeIncome('title')}
             cancelText={localize('back')}
@@ -227,7 +223,6 @@ const border = { borderBottomWidth: 1, borderBottomColor: Colors.TABLE_GRAY_BORD
 const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden' },
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  header: { backgroundColor: Colors.WEALTH_BLUE, overflow: 'hidden' },
   panel: { position: 'absolute', top: 0, left: 0 },
   // The summary gives the header its height: its lines and, below them, the buttons' room.
   summary: { paddingBottom: BUTTONS_ROOM },

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Image, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { wealthTable } from '@/finance/resultTables';
 import { createWealthSeries, simpleWealthCalculation } from '@/finance/wealthModel';
@@ -30,8 +30,9 @@ import {
   simpleTableData,
   simpleTableHeaders,
 } from './simpleWealthModel';
-import { HeaderButtons, SlideUpTable, StepSlider, SummaryAndChart, useShownView } from './SlidePanels';
+import { SlideUpTable, StepSlider, SummaryAndChart } from './SlidePanels';
 import { SummaryLines } from './SummaryLines';
+import { ViewsHeader } from './ViewsHeader';
 
 const WHEEL_HEIGHT = 100;
 
@@ -143,9 +144,11 @@ export function SimpleWealth() {
   const language = useAppSelector((state) => state.settings.language);
 
   // The header views' positions are made once, with the screen, so a render never moves them.
-  const [views] = useState(() => new SummaryAndChart({ chartTop: -10, gauge: true }));
-  // Only the view shown is read.
-  const shown = useShownView(views);
+  // The chart's view is as tall as the header, 20 more than the third of the window that it is parked above:
+  // it waits the 20 further up, wholly out of the header.
+  const [views] = useState(
+    () => new SummaryAndChart({ chartTop: -10, gauge: true, chartClearance: HEADER_EXTRA }),
+  );
   const table = useRef<SlideUpTable>(null);
   const steps = useRef<StepSlider>(null);
   // The dialogs take the language the screen was opened in.
@@ -171,7 +174,7 @@ export function SimpleWealth() {
   );
 
   const { width, height, screen } = headerHeightCalc();
-  const headerHeight = height + 20;
+  const headerHeight = height + HEADER_EXTRA;
   const result = simpleWealthCalculation(wealth, person);
   const age = num(calculateAge(person));
   const series = relabelSimpleSeries(createWealthSeries(result));
@@ -198,54 +201,58 @@ export function SimpleWealth() {
           )
         }
       >
-        <Clipped style={[styles.header, full]} testID="simple-header">
-          <Animated.View
-            style={[styles.panel, full, { transform: [{ translateX: views.gaugeX }] }]}
-            aria-hidden={shown !== 'gauge'}
-          >
-            <FundedGauge
-              percent={fundedShare(result)}
-              size={gaugeSize}
-              titleStyle={styles.gaugeTitle}
-              language={language}
-            />
-          </Animated.View>
-          <Animated.View
-            style={[styles.panel, full, { transform: [{ translateX: views.summaryX }] }]}
-            aria-hidden={shown !== 'summary'}
-          >
-            <SummaryLines
-              style={full}
-              lines={[null, ...simpleSummary(result), null, null]}
-              lineHeight={headerHeight / 6}
-              labelWidth={0.7 * width}
-              testID="simple-summary"
-            />
-          </Animated.View>
-          <Animated.View
-            style={[styles.panel, full, { transform: [{ translateY: views.chartY }] }]}
-            aria-hidden={shown !== 'chart'}
-          >
-            <NativeLineChart
-              key={String(result.fvShortfall)}
-              style={{ marginLeft: 5, width: width - 10, height: headerHeight - 40 }}
-              series={series.series}
-              xAxisStart={series.xAxisStart}
-              age={age}
-              language={language}
-            />
-          </Animated.View>
-          <HeaderButtons
-            bottom={4}
-            views={views}
-            buttons={[
-              [localize('wealthGauge'), views.showGauge],
-              [localize('wealthSummary'), views.showSummary],
-              [localize('wealthGraph'), views.showGraph],
-              [localize('wealthTable'), showTable],
-            ]}
-          />
-        </Clipped>
+        <ViewsHeader
+          views={views}
+          style={full}
+          gauge={{
+            style: [styles.panel, full],
+            view: (
+              <FundedGauge
+                percent={fundedShare(result)}
+                size={gaugeSize}
+                titleStyle={styles.gaugeTitle}
+                language={language}
+              />
+            ),
+          }}
+          summary={{
+            style: [styles.panel, full],
+            view: (
+              <SummaryLines
+                style={full}
+                lines={[null, ...simpleSummary(result), null, null]}
+                lineHeight={headerHeight / 6}
+                labelWidth={0.7 * width}
+                testID="simple-summary"
+              />
+            ),
+          }}
+          chart={{
+            style: [styles.panel, full],
+            view: (
+              // On a short window the chart draws its plot and legend taller than it is given: cut at the view's
+              // edge, nothing of it shows in the header while it waits above it.
+              <Clipped style={[styles.chartCut, full]}>
+                <NativeLineChart
+                  key={String(result.fvShortfall)}
+                  style={{ marginLeft: 5, width: width - 10, height: headerHeight - 40 }}
+                  series={series.series}
+                  xAxisStart={series.xAxisStart}
+                  age={age}
+                  language={language}
+                />
+              </Clipped>
+            ),
+          }}
+          buttonsBottom={4}
+          buttons={[
+            [localize('wealthGauge'), views.showGauge],
+            [localize('wealthSummary'), views.showSummary],
+            [localize('wealthGraph'), views.showGraph],
+            [localize('wealthTable'), showTable],
+          ]}
+          testID="simple-header"
+        />
         <StepSlider
           ref={steps}
           width={width}
@@ -264,6 +271,9 @@ export function SimpleWealth() {
   );
 }
 
+/** The header is this much taller than a third of the window. */
+const HEADER_EXTRA = 20;
+
 const paragraph = { color: Colors.BLACK, fontSize: 14, marginHorizontal: 24 } as const;
 const stepTitle = {
   color: Colors.BLACK,
@@ -279,8 +289,8 @@ const stepButton = { height: 40, width: 100, marginTop: 12, marginBottom: 4 } as
 const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden' },
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  header: { backgroundColor: Colors.WEALTH_BLUE, overflow: 'hidden' },
   panel: { position: 'absolute', top: 0, left: 0, alignItems: 'center' },
+  chartCut: { alignItems: 'center' },
   gaugeTitle: { textAlign: 'center', marginTop: 4 },
   // A light ground keeps the steps' black texts and wheels readable over the dark background picture.
   stepContent: { flex: 1, backgroundColor: 'rgba(255, 255, 255, 0.85)' },

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/widgets/Colors';
 
@@ -37,7 +37,7 @@ export function SummaryLines({ lines, lineHeight, labelWidth, grows = false, sty
           {line ? (
             <>
               <Text
-                style={[styles.text, fit, styles.label, { maxWidth: labelWidth }]}
+                style={[styles.text, fit, styles.label, !fit && spacesAtWraps, { maxWidth: labelWidth }]}
                 numberOfLines={fit ? 1 : undefined}
               >
                 {line.label}
@@ -50,6 +50,13 @@ export function SummaryLines({ lines, lineHeight, labelWidth, grows = false, sty
     </View>
   );
 }
+
+/**
+ * A label that may wrap drops the space at the end of each of its lines, as ordinary text in a browser does: the
+ * browser's toolkit keeps every space of a text, and a space kept at a wrap hangs past the label's right edge,
+ * towards the amount. (A label kept to one line keeps the toolkit's own spacing, which cuts it short instead.)
+ */
+const spacesAtWraps = Platform.select<TextStyle>({ web: { whiteSpace: 'normal' } as TextStyle, default: {} });
 
 /** The summary text's own line height. */
 const TEXT_LINE = 24;

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { pieColor } from '../palette';
-import { LEGEND_ROW, legendHeight, legendWindow, PieChart, ringPaths } from './PieChart';
+import { LEGEND_ROW, legendHeight, legendWindow, PieChart, pieChartPlaces, ringPaths } from './PieChart';
 import { pieSlices } from './pieSlices';
 import { ringSlicePath } from './scales';
 
@@ -87,8 +87,26 @@ describe('legendHeight', () => {
     [3, 200, 3],
     [100, 200, 6], // 200 * 0.45 / 14 = 6.4
     [100, 20, 1], // at least one row
+    [3, 10, 0], // a view lower than a row shows none
   ])('%p entries in a view %p high show %p rows', (count, height, rows) => {
     expect(legendHeight(count, height)).toBe(rows * LEGEND_ROW);
+  });
+});
+
+describe('pieChartPlaces', () => {
+  it.each([
+    // entries, view width, view height, legend, ring
+    [5, 180, 200, 5 * LEGEND_ROW, 130], // 200 - 70
+    [5, 152, 44, LEGEND_ROW, 30], // a short window's header: one row, the ring in the 30 left
+    [7, 152, 80, 2 * LEGEND_ROW, 52], // 80 * 0.45 / 14 = 2.6 rows
+    [0, 100, 80, 0, 80], // no entries: the ring alone
+    [5, 40, 200, 5 * LEGEND_ROW, 40], // the width bounds the ring
+    [3, 100, 10, 0, 10], // lower than a legend row
+    [3, 100, 0, 0, 0],
+  ])('%p entries in %p x %p: a legend %p high and a ring %p wide', (count, width, height, legend, side) => {
+    const places = pieChartPlaces(count, width, height);
+    expect(places).toEqual({ legend, side });
+    expect(places.legend + places.side).toBeLessThanOrEqual(height);
   });
 });
 

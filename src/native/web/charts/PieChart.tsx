@@ -41,11 +41,25 @@ const CENTRE = 60;
 
 /**
  * The legend's height for `count` entries in a view `height` high: whole rows only, so that its last visible
- * row is never cut through, at most its share of the view and at least one row.
+ * row is never cut through, at most its share of the view and at least one row where the view holds one.
  */
 export function legendHeight(count: number, height: number): number {
-  const room = Math.max(1, Math.floor((height * LEGEND_SHARE) / LEGEND_ROW));
+  const least = height >= LEGEND_ROW ? 1 : 0;
+  const room = Math.max(least, Math.floor((height * LEGEND_SHARE) / LEGEND_ROW));
   return Math.min(Math.max(count, 0), room) * LEGEND_ROW;
+}
+
+/**
+ * The legend's height and the ring's side in a view `width` x `height`: the ring takes what the legend leaves,
+ * as large as that square allows, so that the chart keeps within the size its owner gives it.
+ */
+export function pieChartPlaces(
+  count: number,
+  width: number,
+  height: number,
+): { legend: number; side: number } {
+  const legend = legendHeight(count, height);
+  return { legend, side: Math.max(0, Math.floor(Math.min(width, height - legend))) };
 }
 
 /** The rows to draw for a legend scrolled `offset` down in a window `height` high: the seen ones and a margin. */
@@ -125,8 +139,7 @@ export function PieChart({ scheme, entries, currencySymbol, size, testID }: PieC
     if (first !== Math.floor(offset / LEGEND_ROW)) setOffset(first * LEGEND_ROW);
   };
 
-  const legend = box ? legendHeight(list.length, box.height) : 0;
-  const side = box ? Math.floor(Math.min(box.width, Math.max(box.height - legend, 48))) : 0;
+  const { legend, side } = box ? pieChartPlaces(list.length, box.width, box.height) : { legend: 0, side: 0 };
   const { from, to } = legendWindow(list.length, offset, legend);
   const rows = [];
   for (let index = from; index < to; index++) {
@@ -178,8 +191,8 @@ export function PieChart({ scheme, entries, currencySymbol, size, testID }: PieC
 
 // The view stands on the budget screen's dark blue header: its legend is light.
 const styles = StyleSheet.create({
-  box: { flex: 1, minHeight: 80 },
-  ring: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  box: { flex: 1 },
+  ring: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   legend: { flexGrow: 0, flexShrink: 0 },
   legendContent: { paddingHorizontal: 2 },
   row: {
