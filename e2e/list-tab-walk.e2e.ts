@@ -157,6 +157,28 @@ async function walk(listId: string, stops: string[], first: Locator): Promise<vo
   );
 }
 
+const ADVANCED = { agreement: true, homeState: 'advanced', simple: false };
+
+/** Stores a record before the app first starts in this page, as a user's earlier run would have left it. */
+async function seed(slices: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((stored) => {
+    if (window.sessionStorage.getItem('seeded')) return;
+    window.localStorage.setItem('persist:primary', stored);
+    window.sessionStorage.setItem('seeded', '1');
+  }, storedRecord(slices));
+}
+
+/** Opens an entry of the advanced menu (the app stored in it) and waits until its first line stands still. */
+async function openAdvanced(entry: number, screenId: string, firstLine: string): Promise<Locator> {
+  await menu.open();
+  await menu.waitForSubMenu('advanced');
+  await page.locator('[data-testid="advanced-entry"]').nth(entry).getByRole('button').click();
+  const screen = visibleTestId(page, screenId);
+  await screen.getByTestId(firstLine).first().waitFor();
+  await layoutSettled(screen);
+  return screen;
+}
+
 describe.each(WINDOWS)('at $name, Tab pressed without a pause', ({ width, height }) => {
   it('stops at every row of the budget with its default categories, in order, and Shift+Tab back', async () => {
     await page.setViewportSize({ width, height });
@@ -173,24 +195,21 @@ describe.each(WINDOWS)('at $name, Tab pressed without a pause', ({ width, height
 
   it('stops at every control of the wealth list with a heavy plan, in order, and Shift+Tab back', async () => {
     await page.setViewportSize({ width, height });
-    await page.addInitScript(
-      (stored) => {
-        if (window.sessionStorage.getItem('seeded')) return;
-        window.localStorage.setItem('persist:primary', stored);
-        window.sessionStorage.setItem('seeded', '1');
-      },
-      storedRecord({
-        wealth: PLAN.wealth,
-        person: { dateOfBirth: PLAN.dateOfBirth, family: [] },
-        settings: { agreement: true, homeState: 'advanced', simple: false },
-      }),
-    );
-    await menu.open();
-    await menu.waitForSubMenu('advanced');
-    await page.locator('[data-testid="advanced-entry"]').nth(3).getByRole('button').click();
-    const screen = visibleTestId(page, 'screen-WealthTab');
-    await screen.getByTestId('wealth-row-currentSavings-0').waitFor();
-    await layoutSettled(screen);
+    await seed({
+      wealth: PLAN.wealth,
+      person: { dateOfBirth: PLAN.dateOfBirth, family: [] },
+      settings: ADVANCED,
+    });
+    const screen = await openAdvanced(3, 'screen-WealthTab', 'wealth-row-currentSavings-0');
     await walk('wealth-list', wealthStops(), screen.getByTestId('wealth-row-currentSavings-0'));
   });
+});
+
+it('walks a budget of 1,000 rows at 640 x 400 as far as 80 rows in and back, every row drawn as it is reached', async () => {
+  await page.setViewportSize(WINDOWS[0]);
+  const inflow = Array.from({ length: 1000 }, (_, n) => ({ title: `Income ${n}`, amount: 100 }));
+  await seed({ budget: { inflow, outflow: [] }, settings: ADVANCED });
+  const screen = await openAdvanced(2, 'screen-BudgetTab', 'budget-line');
+  const stops = ['budget-add-inflow', ...inflow.slice(0, 80).map(({ title }) => `inflow: ${title}`)];
+  await walk('budget-lines', stops, screen.getByTestId('budget-add-inflow'));
 });
