@@ -92,6 +92,12 @@ function wealthStops(): string[] {
 async function noteStops(listId: string): Promise<void> {
   await page.evaluate((id) => {
     type Stop = { stop: string; inSight?: boolean };
+    const noted = window as unknown as { stops?: Stop[] };
+    // A second walk in the page starts a fresh note.
+    if (noted.stops) {
+      noted.stops.length = 0;
+      return;
+    }
     const stops: Stop[] = [];
     const nameOf = (target: Element) => {
       const row = target.closest('[data-testid^="budget-row-"]');
