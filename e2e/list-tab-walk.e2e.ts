@@ -4,7 +4,7 @@ import { storedRecord } from '@/testing/storedRecord';
 import { heavyPlan } from '@/testing/wealthPlans';
 
 import { MainMenuPage } from './page-models/mainMenu';
-import { PHONE, phonePages, visibleTestId } from './support/browser';
+import { PHONE, phonePages, screenshot, visibleTestId } from './support/browser';
 import { layoutSettled } from './support/textFit';
 
 let page: Page;
@@ -17,8 +17,8 @@ phonePages(async (fresh) => {
 
 /** A 1280 x 800 window at 200 % zoom, and the phone. */
 const WINDOWS = [
-  { name: '640 x 400', width: 640, height: 400 },
-  { name: 'the phone', ...PHONE },
+  { name: '640 x 400', width: 640, height: 400, shot: 'zoom' },
+  { name: 'the phone', ...PHONE, shot: 'phone' },
 ];
 
 const INFLOW = [
@@ -144,7 +144,7 @@ async function stopsSoFar(): Promise<{ stop: string; inSight?: boolean }[]> {
  * than a held key repeats), and back to its first with Shift+Tab: every stop is reached in order, none skipped,
  * each in sight.
  */
-async function walk(listId: string, stops: string[], first: Locator): Promise<void> {
+async function walk(listId: string, stops: string[], first: Locator, shot?: string): Promise<void> {
   await first.focus();
   await noteStops(listId);
   for (let press = 1; press < stops.length; press += 1) await page.keyboard.press('Tab');
@@ -161,6 +161,11 @@ async function walk(listId: string, stops: string[], first: Locator): Promise<vo
       .reverse()
       .map((stop) => ({ stop, inSight: true })),
   );
+  if (shot) {
+    // Rows drawn a moment ago may still be growing: the picture is of the list at rest, the first stop focused.
+    await layoutSettled(visibleTestId(page, listId));
+    await screenshot(page, shot);
+  }
 }
 
 const ADVANCED = { agreement: true, homeState: 'advanced', simple: false };
@@ -185,7 +190,7 @@ async function openAdvanced(entry: number, screenId: string, firstLine: string):
   return screen;
 }
 
-describe.each(WINDOWS)('at $name, Tab pressed without a pause', ({ width, height }) => {
+describe.each(WINDOWS)('at $name, Tab pressed without a pause', ({ width, height, shot }) => {
   it('stops at every row of the budget with its default categories, in order, and Shift+Tab back', async () => {
     await page.setViewportSize({ width, height });
     await menu.open();
@@ -196,7 +201,12 @@ describe.each(WINDOWS)('at $name, Tab pressed without a pause', ({ width, height
     const screen = visibleTestId(page, 'screen-BudgetTab');
     await screen.getByTestId('budget-line').getByText('Wages', { exact: true }).waitFor();
     await layoutSettled(screen);
-    await walk('budget-lines', BUDGET_STOPS, screen.getByTestId('budget-add-inflow'));
+    await walk(
+      'budget-lines',
+      BUDGET_STOPS,
+      screen.getByTestId('budget-add-inflow'),
+      `budget-tab-walked-back-${shot}-en`,
+    );
   });
 
   it('stops at every control of the wealth list with a heavy plan, in order, and Shift+Tab back', async () => {
@@ -207,7 +217,12 @@ describe.each(WINDOWS)('at $name, Tab pressed without a pause', ({ width, height
       settings: ADVANCED,
     });
     const screen = await openAdvanced(3, 'screen-WealthTab', 'wealth-row-currentSavings-0');
-    await walk('wealth-list', wealthStops(), screen.getByTestId('wealth-row-currentSavings-0'));
+    await walk(
+      'wealth-list',
+      wealthStops(),
+      screen.getByTestId('wealth-row-currentSavings-0'),
+      `wealth-tab-walked-back-${shot}-en`,
+    );
   });
 });
 
