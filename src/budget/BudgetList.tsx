@@ -16,6 +16,7 @@ import { asCurrency, localize, localizeBudget, num } from '@/text/Statics';
 import { ListButton } from '@/widgets/buttons';
 import { Colors } from '@/widgets/Colors';
 import { headerHeightCalc } from '@/widgets/headerLayout';
+import { focusCell } from '@/widgets/listRow/FocusCell';
 import { ListRow, sharedGrowth } from '@/widgets/listRow/ListRow';
 import { deleteButton, SwipeOutRow } from '@/widgets/listRow/SwipeOutRow';
 
@@ -168,6 +169,8 @@ export function BudgetList({ header, inflow, outflow, drawnRows, rowsDrawn, onEd
       initialNumToRender={initialLines(headerHeightCalc(), StatusBar.currentHeight ?? 0)}
       windowSize={LIST_WINDOW}
       maxToRenderPerBatch={LIST_BATCH}
+      // The lines around the focused one are drawn with the focus: Tab never runs past the last drawn row.
+      CellRendererComponent={focusCell}
       // Every line's height is known beforehand (rows grow in place): the list never measures them to place
       // the next ones.
       getItemLayout={(_data, index) =>

@@ -5,6 +5,7 @@ import { type ListGroup, Types } from '@/finance/wealthSlice';
 import { localize } from '@/text/Statics';
 import { ListButton } from '@/widgets/buttons';
 import { Colors } from '@/widgets/Colors';
+import { focusCell } from '@/widgets/listRow/FocusCell';
 import { ListRow, sharedGrowth } from '@/widgets/listRow/ListRow';
 import { deleteButton, SwipeOutRow } from '@/widgets/listRow/SwipeOutRow';
 
@@ -215,6 +216,8 @@ function WealthSectionsList({
       initialNumToRender={firstLines(layouts.offsets, height)}
       windowSize={listWindow(height)}
       maxToRenderPerBatch={LIST_BATCH}
+      // The lines around the focused one are drawn with the focus: Tab never runs past the last drawn row.
+      CellRendererComponent={focusCell}
       getItemLayout={(_data, index) => ({
         length: layouts.lengths[index] ?? 0,
         offset: layouts.offsets[index] ?? 0,
