@@ -92,6 +92,8 @@ const VIEWS_HEADERS: Record<
     header: string;
     chart: string;
     switches: Record<(typeof HEADER_VIEWS)[number], string>;
+    /** The parts of the summary and of the chart that the user must be able to bring into sight. */
+    parts: { summary: string; chart: string };
   }
 > = {
   advanced: {
@@ -102,6 +104,10 @@ const VIEWS_HEADERS: Record<
     header: 'wealth-header',
     chart: 'wealth-chart',
     switches: { gauge: 'wealth-show-gauge', summary: 'wealth-show-summary', chart: 'wealth-show-graph' },
+    parts: {
+      summary: '[data-testid="wealth-summary"] [data-testid^="wealth-summary-"]',
+      chart: '[data-testid="wealth-chart"] [role="listitem"]',
+    },
   },
   basic: {
     open: async (size, language) => {
@@ -111,6 +117,10 @@ const VIEWS_HEADERS: Record<
     header: 'simple-header',
     chart: 'simple-chart',
     switches: { gauge: 'simple-show-gauge', summary: 'simple-show-summary', chart: 'simple-show-graph' },
+    parts: {
+      summary: '[data-testid="simple-summary"] > *',
+      chart: '[data-testid="simple-chart"] [role="listitem"]',
+    },
   },
 };
 
@@ -139,14 +149,14 @@ describe('the wealth headers keep their texts apart in every window', () => {
       // Each text's lines, cut to the boxes that clip them, clear of every other text's: of the view shown and of
       // the views parked beside it alike.
       expect(await textFaults(band, { cutToClips: true })).toEqual([]);
-      if (view !== 'chart') return;
-      // Every line of the legend can be brought into sight (on a short window the chart scrolls), clear of the rest.
-      const legend = band.locator(`[data-testid="${header.chart}"] [role="listitem"]`);
+      if (view === 'gauge') return;
+      // Every figure and every line of the legend can be brought into sight (on a short or narrow window the view
+      // scrolls), clear of the rest.
       const unseen: string[] = [];
-      for (const item of await legend.all())
-        if (!(await wheelIntoSight(item, band))) unseen.push(String(await item.textContent()));
+      for (const part of await band.locator(header.parts[view]).all())
+        if (!(await wheelIntoSight(part, band))) unseen.push(String(await part.textContent()));
       expect(unseen).toEqual([]);
-      await screenshot(page, `${name}-legend-${size}-${language}`);
+      await screenshot(page, `${name}-${view === 'chart' ? 'legend' : 'summary-seen'}-${size}-${language}`);
       expect(await textFaults(band, { cutToClips: true })).toEqual([]);
     },
   );

@@ -182,8 +182,11 @@ export function SimpleWealth() {
   const series = relabelSimpleSeries(createWealthSeries(result));
   const full = { width, height: headerHeight };
   const room = headerHeight - SWITCHES_BOTTOM - SWITCHES_HEIGHT;
-  // Three quarters of the header, unless (a short window) that would reach the switches.
-  const gaugeSize = Math.min(0.75 * headerHeight, room - GAUGE_TITLE_ROOM);
+  // Three quarters of the header, unless that would reach the switches; on a short window, where the dial would
+  // be drawn larger than the room below its title, the title stands beside it instead.
+  const dialBelowTitle = Math.min(0.75 * headerHeight, room - GAUGE_TITLE_ROOM);
+  const dialBeside = dialBelowTitle < LEAST_DIAL;
+  const gaugeSize = dialBeside ? room : dialBelowTitle;
   const chartHeight = headerHeight - 40;
   // Six lines share the header; lines lower than a line of text draw it smaller, to keep to one.
   const summaryLine = headerHeight / 6;
@@ -223,13 +226,13 @@ export function SimpleWealth() {
           views={views}
           style={full}
           gauge={{
-            style: [styles.panel, full],
+            style: [styles.panel, full, dialBeside && [styles.besideDial, { height: room }]],
             testID: 'simple-gauge',
             view: (
               <FundedGauge
                 percent={fundedShare(result)}
                 size={gaugeSize}
-                titleStyle={styles.gaugeTitle}
+                titleStyle={dialBeside ? styles.gaugeTitleBeside : styles.gaugeTitle}
                 language={language}
               />
             ),
@@ -305,6 +308,8 @@ const SWITCHES_BOTTOM = 4;
 const SUMMARY_TEXT_LINE = 24;
 /** The gauge's title takes this much above the dial (a Chinese line is the taller). */
 const GAUGE_TITLE_ROOM = 28;
+/** A dial is drawn no smaller than this. */
+const LEAST_DIAL = 60;
 
 /**
  * Whether the chart, given `height` (drawn no lower than the chart with its legend `width` wide can be), reaches
@@ -341,6 +346,8 @@ const styles = StyleSheet.create({
   panel: { position: 'absolute', top: 0, left: 0, alignItems: 'center' },
   chartCut: { alignItems: 'center' },
   gaugeTitle: { textAlign: 'center', marginTop: 4 },
+  besideDial: { flexDirection: 'row', justifyContent: 'center' },
+  gaugeTitleBeside: { flexShrink: 1, marginRight: 8 },
   // A light ground keeps the steps' black texts and wheels readable over the dark background picture.
   stepContent: { flex: 1, backgroundColor: 'rgba(255, 255, 255, 0.85)' },
   stepTitle,
