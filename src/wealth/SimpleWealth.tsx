@@ -318,7 +318,7 @@ const LEAST_DIAL = 60;
 export function chartOverruns(
   height: number,
   room: number,
-  lines: readonly ChartLineData[],
+  lines: readonly Pick<ChartLineData, 'label'>[],
   width: number,
 ): boolean {
   const legend = legendHeight(
