@@ -188,7 +188,8 @@ export function SimpleWealth() {
   const dialBeside = dialBelowTitle < LEAST_DIAL;
   const gaugeSize = dialBeside ? room : dialBelowTitle;
   const chartHeight = headerHeight - 40;
-  // Six lines share the header; lines lower than a line of text draw it smaller, to keep to one.
+  // Each summary line (an empty one above the three) is a sixth of the header; on a window so short that a line
+  // is lower than its text, the text is drawn smaller to keep to one line.
   const summaryLine = headerHeight / 6;
   const chartScrolls = chartOverruns(chartHeight, room, series.series, width - CHART_INSET);
   const chart = (height?: number) => (
