@@ -30,7 +30,8 @@ async function openFrom(menu: 'basic' | 'advanced', entry: string, width: number
 const labelLines = (summary: Locator) =>
   summary.evaluate((element) =>
     Array.from(element.children).flatMap((line) => {
-      const label = line.firstElementChild;
+      // The label is the line's first text.
+      const label = line.querySelector('div[dir="auto"]');
       if (!label?.textContent) return [];
       const range = document.createRange();
       range.selectNodeContents(label);

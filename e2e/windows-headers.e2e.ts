@@ -16,6 +16,7 @@ import {
   tap,
   wealthEntry,
   wheelIntoSight,
+  type WindowName,
   windowsPages,
   words,
 } from './support/windows';
@@ -78,44 +79,84 @@ describe('the texts of a header stand apart on a narrow or short window and on t
 });
 
 /** The header's views, each with the switch that shows it. */
-const HEADER_VIEWS = {
-  gauge: 'wealth-show-gauge',
-  summary: 'wealth-show-summary',
-  chart: 'wealth-show-graph',
+const HEADER_VIEWS = ['gauge', 'summary', 'chart'] as const;
+
+/**
+ * The wealth headers whose views slide over each other, each opened from its menu: the advanced plan's and the
+ * basic plan's. Each gives its header, and the switch that shows each view and the chart's view in it.
+ */
+const VIEWS_HEADERS: Record<
+  string,
+  {
+    open: (size: WindowName, language: Language) => Promise<void>;
+    header: string;
+    chart: string;
+    switches: Record<(typeof HEADER_VIEWS)[number], string>;
+    /** The parts of the summary and of the chart that the user must be able to bring into sight. */
+    parts: { summary: string; chart: string };
+  }
+> = {
+  advanced: {
+    open: async (size, language) => {
+      await openStored(size, language);
+      await tap(wealthEntry());
+    },
+    header: 'wealth-header',
+    chart: 'wealth-chart',
+    switches: { gauge: 'wealth-show-gauge', summary: 'wealth-show-summary', chart: 'wealth-show-graph' },
+    parts: {
+      summary: '[data-testid="wealth-summary"] [data-testid^="wealth-summary-"]',
+      chart: '[data-testid="wealth-chart"] [role="listitem"]',
+    },
+  },
+  basic: {
+    open: async (size, language) => {
+      await openStored(size, language, { homeState: 'basic', simple: true });
+      await tap(menuEntry(words(language, 'MY WEALTH', '我的财富')));
+    },
+    header: 'simple-header',
+    chart: 'simple-chart',
+    switches: { gauge: 'simple-show-gauge', summary: 'simple-show-summary', chart: 'simple-show-graph' },
+    parts: {
+      summary: '[data-testid="simple-summary"] > *',
+      chart: '[data-testid="simple-chart"] [role="listitem"]',
+    },
+  },
 };
 
-describe('the wealth header keeps its texts apart in every window', () => {
+describe('the wealth headers keep their texts apart in every window', () => {
   const cases = (['phone', 'zoom200', 'zoom400', 'narrow'] as const).flatMap((size) =>
     (['en', 'zh'] as const).flatMap((language) =>
-      (Object.keys(HEADER_VIEWS) as (keyof typeof HEADER_VIEWS)[]).map(
-        (view) => [size, language, view] as const,
+      Object.keys(VIEWS_HEADERS).flatMap((plan) =>
+        HEADER_VIEWS.map((view) => [size, language, plan, view] as const),
       ),
     ),
   );
   eachCase(
     [...cases],
     (each) => each.join(' '),
-    'at %s in %s: the %s view',
-    async (size, language, view) => {
-      await openStored(size, language);
-      await tap(wealthEntry());
-      const band = visibleTestId(page, 'wealth-header');
+    "at %s in %s: the %s plan's %s view",
+    async (size, language, plan, view) => {
+      const header = VIEWS_HEADERS[plan];
+      await header.open(size, language);
+      const band = visibleTestId(page, header.header);
       // The chart joins the band in the steps of the screen's opening.
-      await band.locator('[data-testid="wealth-chart"] [role="list"]').waitFor({ state: 'attached' });
-      await tap(band.getByTestId(HEADER_VIEWS[view]));
+      await band.locator(`[data-testid="${header.chart}"] [role="list"]`).waitFor({ state: 'attached' });
+      await tap(band.getByTestId(header.switches[view]));
       await layoutSettled(band);
-      await screenshot(page, `wealth-header-${view}-${size}-${language}`);
+      const name = plan === 'advanced' ? 'wealth-header' : 'simple-header';
+      await screenshot(page, `${name}-${view}-${size}-${language}`);
       // Each text's lines, cut to the boxes that clip them, clear of every other text's: of the view shown and of
       // the views parked beside it alike.
       expect(await textFaults(band, { cutToClips: true })).toEqual([]);
-      if (view !== 'chart') return;
-      // Every line of the legend can be brought into sight (on a short window the chart scrolls), clear of the rest.
-      const legend = band.locator('[data-testid="wealth-chart"] [role="listitem"]');
+      if (view === 'gauge') return;
+      // Every figure and every line of the legend can be brought into sight (on a short or narrow window the view
+      // scrolls), clear of the rest.
       const unseen: string[] = [];
-      for (const item of await legend.all())
-        if (!(await wheelIntoSight(item, band))) unseen.push(String(await item.textContent()));
+      for (const part of await band.locator(header.parts[view]).all())
+        if (!(await wheelIntoSight(part, band))) unseen.push(String(await part.textContent()));
       expect(unseen).toEqual([]);
-      await screenshot(page, `wealth-header-legend-${size}-${language}`);
+      await screenshot(page, `${name}-${view === 'chart' ? 'legend' : 'summary-seen'}-${size}-${language}`);
       expect(await textFaults(band, { cutToClips: true })).toEqual([]);
     },
   );

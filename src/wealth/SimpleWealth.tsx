@@ -7,6 +7,7 @@ import { updateSetting, type WealthState } from '@/finance/wealthSlice';
 import { useAppDispatch, useAppSelector } from '@/foundation/hooks';
 import { NativeDialogSupport } from '@/native/NativeDialogSupport';
 import { NativeLineChart } from '@/native/NativeViews';
+import type { ChartLineData } from '@/native/types';
 import { calculateAge } from '@/state/person';
 import { localize, num } from '@/text/Statics';
 import { SimpleButton } from '@/widgets/buttons';
@@ -32,7 +33,8 @@ import {
 } from './simpleWealthModel';
 import { SlideUpTable, StepSlider, SummaryAndChart } from './SlidePanels';
 import { SummaryLines } from './SummaryLines';
-import { ViewsHeader } from './ViewsHeader';
+import { ViewRoom, ViewsHeader } from './ViewsHeader';
+import { LEAST_CHART, LEAST_PLOT, legendHeight } from './WealthHeader';
 
 const WHEEL_HEIGHT = 100;
 
@@ -147,7 +149,7 @@ export function SimpleWealth() {
   // The chart's view is as tall as the header, 20 more than the third of the window that it is parked above:
   // it waits the 20 further up, wholly out of the header.
   const [views] = useState(
-    () => new SummaryAndChart({ chartTop: -10, gauge: true, chartClearance: HEADER_EXTRA }),
+    () => new SummaryAndChart({ chartTop: CHART_TOP, gauge: true, chartClearance: HEADER_EXTRA }),
   );
   const table = useRef<SlideUpTable>(null);
   const steps = useRef<StepSlider>(null);
@@ -178,8 +180,28 @@ export function SimpleWealth() {
   const result = simpleWealthCalculation(wealth, person);
   const age = num(calculateAge(person));
   const series = relabelSimpleSeries(createWealthSeries(result));
-  const gaugeSize = 0.75 * headerHeight;
   const full = { width, height: headerHeight };
+  const room = headerHeight - SWITCHES_BOTTOM - SWITCHES_HEIGHT;
+  // Three quarters of the header, unless that would reach the switches; on a short window, where the dial would
+  // be drawn larger than the room below its title, the title stands beside it instead.
+  const dialBelowTitle = Math.min(0.75 * headerHeight, room - GAUGE_TITLE_ROOM);
+  const dialBeside = dialBelowTitle < LEAST_DIAL;
+  const gaugeSize = dialBeside ? room : dialBelowTitle;
+  const chartHeight = headerHeight - 40;
+  // Each summary line (an empty one above the three) is a sixth of the header; on a window so short that a line
+  // is lower than its text, the text is drawn smaller to keep to one line.
+  const summaryLine = headerHeight / 6;
+  const chartScrolls = chartOverruns(chartHeight, room, series.series, width - CHART_INSET);
+  const chart = (height?: number) => (
+    <NativeLineChart
+      key={String(result.fvShortfall)}
+      style={{ marginLeft: CHART_INSET / 2, width: width - CHART_INSET, height }}
+      series={series.series}
+      xAxisStart={series.xAxisStart}
+      age={age}
+      language={language}
+    />
+  );
 
   const openDialog = (position: number) => {
     // The opening row is no plan year.
@@ -205,12 +227,13 @@ export function SimpleWealth() {
           views={views}
           style={full}
           gauge={{
-            style: [styles.panel, full],
+            style: [styles.panel, full, dialBeside && [styles.besideDial, { height: room }]],
+            testID: 'simple-gauge',
             view: (
               <FundedGauge
                 percent={fundedShare(result)}
                 size={gaugeSize}
-                titleStyle={styles.gaugeTitle}
+                titleStyle={dialBeside ? styles.gaugeTitleBeside : styles.gaugeTitle}
                 language={language}
               />
             ),
@@ -218,38 +241,40 @@ export function SimpleWealth() {
           summary={{
             style: [styles.panel, full],
             view: (
-              <SummaryLines
-                style={full}
-                lines={[null, ...simpleSummary(result), null, null]}
-                lineHeight={headerHeight / 6}
-                labelWidth={0.7 * width}
-                testID="simple-summary"
-              />
+              // A narrow window: the labels wrap, their lines grow, and the summary scrolls above the switches.
+              <ViewRoom views={views} view="summary" height={room} testID="simple-summary-room">
+                <SummaryLines
+                  style={{ width }}
+                  lines={[null, ...simpleSummary(result)]}
+                  lineHeight={summaryLine}
+                  labelWidth={0.7 * width}
+                  grows={summaryLine >= SUMMARY_TEXT_LINE}
+                  testID="simple-summary"
+                />
+              </ViewRoom>
             ),
           }}
           chart={{
             style: [styles.panel, full],
-            view: (
-              // On a short window the chart draws its plot and legend taller than it is given: cut at the view's
-              // edge, nothing of it shows in the header while it waits above it.
-              <Clipped style={[styles.chartCut, full]}>
-                <NativeLineChart
-                  key={String(result.fvShortfall)}
-                  style={{ marginLeft: 5, width: width - 10, height: headerHeight - 40 }}
-                  series={series.series}
-                  xAxisStart={series.xAxisStart}
-                  age={age}
-                  language={language}
-                />
-              </Clipped>
+            testID: 'simple-chart',
+            view: chartScrolls ? (
+              // A short window, or a narrow one whose legend takes many lines: the chart and its legend scroll
+              // in the room above the switches.
+              <ViewRoom views={views} view="chart" rise={-CHART_TOP} height={room} testID="simple-chart-room">
+                {chart()}
+              </ViewRoom>
+            ) : (
+              // Cut at the view's edge: nothing of the chart shows in the header while it waits above it.
+              <Clipped style={[styles.chartCut, full]}>{chart(chartHeight)}</Clipped>
             ),
           }}
-          buttonsBottom={4}
+          buttonsBottom={SWITCHES_BOTTOM}
+          buttonsHeight={SWITCHES_HEIGHT}
           buttons={[
-            [localize('wealthGauge'), views.showGauge],
-            [localize('wealthSummary'), views.showSummary],
-            [localize('wealthGraph'), views.showGraph],
-            [localize('wealthTable'), showTable],
+            [localize('wealthGauge'), views.showGauge, 'simple-show-gauge'],
+            [localize('wealthSummary'), views.showSummary, 'simple-show-summary'],
+            [localize('wealthGraph'), views.showGraph, 'simple-show-graph'],
+            [localize('wealthTable'), showTable, 'simple-show-table'],
           ]}
           testID="simple-header"
         />
@@ -273,6 +298,36 @@ export function SimpleWealth() {
 
 /** The header is this much taller than a third of the window. */
 const HEADER_EXTRA = 20;
+/** The shown chart's view stands this far above the header's top edge (its top axis label starts inside it). */
+const CHART_TOP = -10;
+/** The chart is this much narrower than the header. */
+const CHART_INSET = 10;
+/** The switches' row: its height, and how far above the header's lower edge it stands. */
+const SWITCHES_HEIGHT = 24;
+const SWITCHES_BOTTOM = 4;
+/** A summary line's text is drawn this high at its full size. */
+const SUMMARY_TEXT_LINE = 24;
+/** The gauge's title takes this much above the dial (a Chinese line is the taller). */
+const GAUGE_TITLE_ROOM = 28;
+/** A dial is drawn no smaller than this. */
+const LEAST_DIAL = 60;
+
+/**
+ * Whether the chart, given `height` (drawn no lower than the chart with its legend `width` wide can be), reaches
+ * below the room above the switches from where it is shown.
+ */
+export function chartOverruns(
+  height: number,
+  room: number,
+  lines: readonly Pick<ChartLineData, 'label'>[],
+  width: number,
+): boolean {
+  const legend = legendHeight(
+    lines.map((line) => String(line.label ?? '')),
+    width,
+  );
+  return CHART_TOP + Math.max(height, LEAST_CHART, LEAST_PLOT + legend) > room;
+}
 
 const paragraph = { color: Colors.BLACK, fontSize: 14, marginHorizontal: 24 } as const;
 const stepTitle = {
@@ -292,6 +347,8 @@ const styles = StyleSheet.create({
   panel: { position: 'absolute', top: 0, left: 0, alignItems: 'center' },
   chartCut: { alignItems: 'center' },
   gaugeTitle: { textAlign: 'center', marginTop: 4 },
+  besideDial: { flexDirection: 'row', justifyContent: 'center' },
+  gaugeTitleBeside: { flexShrink: 1, marginRight: 8 },
   // A light ground keeps the steps' black texts and wheels readable over the dark background picture.
   stepContent: { flex: 1, backgroundColor: 'rgba(255, 255, 255, 0.85)' },
   stepTitle,

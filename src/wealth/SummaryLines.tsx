@@ -35,7 +35,8 @@ export function SummaryLines({ lines, lineHeight, labelWidth, grows = false, sty
       {lines.map((line, index) => (
         <View key={index} style={[styles.line, grows ? { minHeight: lineHeight } : { height: lineHeight }]}>
           {line ? (
-            <>
+            // A label that wraps keeps its first line on the amount's baseline.
+            <View style={styles.texts}>
               <Text
                 style={[styles.text, fit, styles.label, !fit && spacesAtWraps, { maxWidth: labelWidth }]}
                 numberOfLines={fit ? 1 : undefined}
@@ -43,7 +44,7 @@ export function SummaryLines({ lines, lineHeight, labelWidth, grows = false, sty
                 {line.label}
               </Text>
               <Text style={[styles.text, fit, styles.amount]}>{line.amount}</Text>
-            </>
+            </View>
           ) : null}
         </View>
       ))}
@@ -62,7 +63,8 @@ const spacesAtWraps = Platform.select<TextStyle>({ web: { whiteSpace: 'normal' }
 const TEXT_LINE = 24;
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   // Label and amount share one line height, so a Chinese label keeps the amount's baseline.
   text: { color: Colors.WHITE, fontWeight: 'bold', fontSize: 16, lineHeight: TEXT_LINE },
   label: { marginLeft: 24, flexShrink: 1 },

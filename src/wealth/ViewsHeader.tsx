@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Animated, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/widgets/Colors';
-import { Clipped } from '@/widgets/Unreachable';
+import { ScrollWhenTall } from '@/widgets/ScrollWhenTall';
+import { Clipped, Unreachable } from '@/widgets/Unreachable';
 
 import {
   type HeaderButton,
@@ -73,6 +74,35 @@ export function ViewsHeader({
   );
 }
 
+interface ViewRoomProps {
+  views: SummaryAndChart;
+  /** The view whose room it is. */
+  view: HeaderView;
+  /** How far its view, where it is shown, stands above the header's top edge. */
+  rise?: number;
+  /** The room between the header's top edge and its switches. */
+  height: number;
+  children: ReactNode;
+  testID?: string;
+}
+
+/**
+ * The room above a header's switches, where a view's content too high for it (a short window, or a narrow one
+ * where its lines wrap) scrolls; it takes no taps, focus or keys while its view is not shown.
+ */
+export function ViewRoom({ views, view, rise = 0, height, children, testID }: ViewRoomProps) {
+  const shown = useShownView(views);
+  return (
+    <Unreachable when={shown !== view} style={[styles.roomBox, { marginTop: rise, height }]}>
+      <ScrollWhenTall style={styles.room} testID={testID}>
+        {children}
+      </ScrollWhenTall>
+    </Unreachable>
+  );
+}
+
 const styles = StyleSheet.create({
   header: { backgroundColor: Colors.WEALTH_BLUE },
+  roomBox: { alignSelf: 'stretch' },
+  room: { flex: 1 },
 });

@@ -51,8 +51,8 @@ const SWITCHES_ROOM = BUTTON_BAR_HEIGHT + 4;
 /** A summary row lower than this cannot hold its figure's line: the rows share the room above the switches. */
 const LEAST_FIGURE_ROW = 20;
 /** The line chart with its legend is drawn at least this high, its plot without the legend at least this. */
-const LEAST_CHART = 120;
-const LEAST_PLOT = 80;
+export const LEAST_CHART = 120;
+export const LEAST_PLOT = 80;
 /**
  * The chart's legend as it is drawn: 11-point labels, each after a 10-point swatch 4 before it, entries 6 apart
  * either side, lines of 17 between 4 above and below.
