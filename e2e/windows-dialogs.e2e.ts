@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { screenshot, visibleTestId } from './support/browser';
 import { scrolledBoxes } from './support/scrolled';
-import { layoutSettled, usePhoneChineseFont } from './support/textFit';
+import { layoutSettled, textFaults, usePhoneChineseFont } from './support/textFit';
 import {
   clearOfTabs,
   controlsOf,
@@ -94,12 +94,18 @@ describe('the main menu reaches every entry in every window', () => {
     const entries = page.locator('[data-testid="advanced-entry"]').getByRole('button');
     await menu.getByTestId('advanced-menu').waitFor();
     await layoutSettled(menu);
+    if (language === 'zh') await usePhoneChineseFont(page);
     const unreached: string[] = [];
+    // (what is drawn over what, seen at each place the column is scrolled to: the corner scrolls with it)
+    const overlaps = new Set<string>();
     for (const entry of await entries.all()) {
       if (!((await wheelIntoSight(entry, menu)) && (await takesTap(entry))))
         unreached.push(String(await entry.textContent()));
+      for (const fault of await textFaults(menu, { cutToClips: true }))
+        overlaps.add(`${fault.text}: ${fault.fault}`);
     }
     expect(unreached).toEqual([]);
+    expect([...overlaps]).toEqual([]);
     expect(await scrolledBoxes(page)).toEqual([]);
     await screenshot(page, `main-menu-advanced-${size}-${language}`);
   });

@@ -40,8 +40,8 @@ describe('positions', () => {
 
   it('parks a sub-menu row at the right edge, half way down, and brings it to its place', () => {
     const sizes = menuSizes(411, 823);
-    expect(subMenuRowPosition(3, 1, sizes, 411, 823)).toEqual({ top: 411.5, left: 411 });
-    const inPlace = subMenuRowPosition(3, 0, sizes, 411, 823);
+    expect(subMenuRowPosition(subMenuRowTop(3), 1, sizes, 411, 823)).toEqual({ top: 411.5, left: 411 });
+    const inPlace = subMenuRowPosition(subMenuRowTop(3), 0, sizes, 411, 823);
     expect(inPlace.top).toBe(118);
     expect(inPlace.left).toBeCloseTo(41.1, 10);
   });
