@@ -84,6 +84,20 @@ describe('every dialog can be answered in every window', () => {
   });
 });
 
+/**
+ * Whether the version is drawn clear of the logo's word mark, the picture's band from 0.74 to 0.83 of its height
+ * (a logo too short to be drawn holds no mark).
+ */
+const versionBelowMark = async (menu: Locator) => {
+  const logo = await menu.getByTestId('menu-logo').boundingBox();
+  const version = await menu.getByText(/^VERSION /).evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return range.getBoundingClientRect().top;
+  });
+  return !logo || logo.height <= 0 || version >= logo.y + 0.83 * logo.height;
+};
+
 describe('the main menu reaches every entry in every window', () => {
   const cases = (Object.keys(WINDOWS) as WindowName[]).flatMap((size) =>
     (['en', 'zh'] as const).map((language) => [size, language] as const),
@@ -106,6 +120,7 @@ describe('the main menu reaches every entry in every window', () => {
     }
     expect(unreached).toEqual([]);
     expect([...overlaps]).toEqual([]);
+    expect(await versionBelowMark(menu)).toBe(true);
     expect(await scrolledBoxes(page)).toEqual([]);
     await screenshot(page, `main-menu-advanced-${size}-${language}`);
   });

@@ -273,6 +273,7 @@ export class MainMenuScreen extends Component<Props, State> {
                 source={images.MAIN_LOGO}
                 style={[styles.logo, { width: logo, height: logo }]}
                 resizeMode="contain"
+                testID="menu-logo"
               />
               <Text style={[styles.version, { width: logo, top: versionDrop(logo) }]}>{VERSION}</Text>
               <View style={{ height: GAP + versionExtra(logo) }} />
