@@ -12,9 +12,10 @@ interface Props {
 }
 
 /**
- * Room above "English" in the row of language buttons, more than any face draws a line's baseline lower than its
- * face does: the row aligns its buttons' baselines and keeps the one reaching deepest at its top, so "English"
- * stays where it stands and "中文", whose face (taller on a phone) places the baseline elsewhere, is moved to it.
+ * Room above "English" in the row of language buttons. The row lines its buttons' baselines up and puts the one
+ * whose baseline lies deepest below its top at the row's top; this room (more than any face's baseline lies deeper
+ * than another's) makes that "English", which so stays where it stood, and "中文", whose face places the baseline
+ * elsewhere (lower on a phone), is moved onto its baseline.
  */
 const ANCHOR = 16;
 

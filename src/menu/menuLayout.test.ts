@@ -1,7 +1,6 @@
 import {
   buttonTitles,
   choiceLeft,
-  choiceTop,
   choiceTops,
   linesOf,
   menuSizes,
@@ -45,7 +44,7 @@ describe('menuSizes', () => {
 
 describe('positions', () => {
   it('stacks the first page 50 apart and the sub-menu rows 46 apart below the title row', () => {
-    expect([0, 1, 2].map(choiceTop)).toEqual([0, 50, 100]);
+    expect(choiceTops([40, 40, 40])).toEqual([0, 50, 100]);
     expect([0, 1, 2, 3, 4, 5, 6].map(subMenuRowTop)).toEqual([0, 26, 72, 118, 164, 210, 256]);
   });
 
@@ -66,7 +65,6 @@ describe('positions', () => {
 
 describe('rows that grow with their titles', () => {
   it('stacks rows of any height with the gaps of one-line rows', () => {
-    expect(choiceTops([40, 40, 40])).toEqual([0, 50, 100]);
     expect(subMenuRowTops([40, 40, 40, 40, 40, 40])).toEqual([0, 26, 72, 118, 164, 210, 256]);
     // 26 + 57 + 6, then + 40 + 6
     expect(subMenuRowTops([57, 40, 40])).toEqual([0, 26, 89, 135]);
@@ -90,6 +88,10 @@ describe('rows that grow with their titles', () => {
           heights: [40, 40, 40, 40, 40, 40],
         });
       }
+  });
+
+  it('counts finite lines on a window narrower than any phone', () => {
+    expect(buttonTitles(ADVANCED, 90).heights.every(Number.isFinite)).toBe(true);
   });
 
   it.each<[string, readonly string[], number, number[]]>([

@@ -17,9 +17,6 @@ export function menuSizes(width: number, height: number): MenuSizes {
   return { inset, logo: Math.min(0.66 * width, height - 315), buttonWidth: width - 2 * inset };
 }
 
-/** Top of choice `index` on the first page. */
-export const choiceTop = (index: number): number => index * 50;
-
 /** Top of row `index` of a sub-menu in place, all its entries one line high; row 0 holds the title and Back. */
 export const subMenuRowTop = (index: number): number => (index === 0 ? 0 : index * 46 - 20);
 
@@ -77,7 +74,10 @@ const TITLE_FITS: readonly (readonly [lines: number, smallest: number])[] = [
   [3, 9],
 ];
 
-/** The pieces of a title the browser breaks its lines between, each with the spaces before it: words, or the signs of a script written without spaces. */
+/**
+ * The pieces of a title that the browser breaks its lines between, each with the spaces before it: words, or the
+ * signs of a script written without spaces.
+ */
 const piecesOf = (text: string): string[] =>
   text.trim().match(/\s*(?:[\u1100-\u{10ffff}]|[^\s\u1100-\u{10ffff}]+)/gu) ?? [];
 
@@ -109,7 +109,8 @@ const wordsFit = (text: string, size: number, room: number): boolean =>
  * where they fit (a phone, a desktop), else one smaller size for all, with the buttons as tall as their lines.
  */
 export function buttonTitles(titles: readonly string[], buttonWidth: number): ButtonTitles {
-  const room = titleRoom(buttonWidth);
+  // (at least a sign's room, so that a window narrower than any phone still gets lines it can count)
+  const room = Math.max(titleRoom(buttonWidth), MENU_TITLE_SIZE);
   const fits = (size: number, lines: number) =>
     titles.every((title) => wordsFit(title, size, room) && linesOf(title, size, room) <= lines);
   const largest = (lines: number, smallest: number) => {
