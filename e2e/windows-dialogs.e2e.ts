@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { screenshot, visibleTestId } from './support/browser';
 import { scrolledBoxes } from './support/scrolled';
-import { layoutSettled, usePhoneChineseFont } from './support/textFit';
+import { layoutSettled, textFaults, usePhoneChineseFont } from './support/textFit';
 import {
   clearOfTabs,
   controlsOf,
@@ -84,6 +84,20 @@ describe('every dialog can be answered in every window', () => {
   });
 });
 
+/**
+ * Whether the version is drawn clear of the logo's word mark, the picture's band from 0.74 to 0.83 of its height
+ * (a logo too short to be drawn holds no mark).
+ */
+const versionBelowMark = async (menu: Locator) => {
+  const logo = await menu.getByTestId('menu-logo').boundingBox();
+  const version = await menu.getByText(/^VERSION /).evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return range.getBoundingClientRect().top;
+  });
+  return !logo || logo.height <= 0 || version >= logo.y + 0.83 * logo.height;
+};
+
 describe('the main menu reaches every entry in every window', () => {
   const cases = (Object.keys(WINDOWS) as WindowName[]).flatMap((size) =>
     (['en', 'zh'] as const).map((language) => [size, language] as const),
@@ -94,12 +108,19 @@ describe('the main menu reaches every entry in every window', () => {
     const entries = page.locator('[data-testid="advanced-entry"]').getByRole('button');
     await menu.getByTestId('advanced-menu').waitFor();
     await layoutSettled(menu);
+    if (language === 'zh') await usePhoneChineseFont(page);
     const unreached: string[] = [];
+    // (what is drawn over what, seen at each place the column is scrolled to: the corner scrolls with it)
+    const overlaps = new Set<string>();
     for (const entry of await entries.all()) {
       if (!((await wheelIntoSight(entry, menu)) && (await takesTap(entry))))
         unreached.push(String(await entry.textContent()));
+      for (const fault of await textFaults(menu, { cutToClips: true }))
+        overlaps.add(`${fault.text}: ${fault.fault}`);
     }
     expect(unreached).toEqual([]);
+    expect([...overlaps]).toEqual([]);
+    expect(await versionBelowMark(menu)).toBe(true);
     expect(await scrolledBoxes(page)).toEqual([]);
     await screenshot(page, `main-menu-advanced-${size}-${language}`);
   });

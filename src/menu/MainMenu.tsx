@@ -31,14 +31,15 @@ import { Clipped, Unreachable } from '@/widgets/Unreachable';
 import { openLink } from './links';
 import { MenuCorner } from './MenuCorner';
 import {
-  MENU_AREA_HEIGHT,
   type MenuPage,
   type MenuSizes,
   menuSizes,
   PAGE_VALUES,
   storedSubMenu,
+  versionDrop,
+  versionExtra,
 } from './menuLayout';
-import { MenuPages, type PageSlides } from './MenuPages';
+import { MenuPages, type PageSlides, pagesLayout } from './MenuPages';
 import { TermsOverlay } from './TermsOverlay';
 import { version } from '../../package.json';
 
@@ -238,7 +239,8 @@ export class MainMenuScreen extends Component<Props, State> {
     this._width = dims.width;
     this._height = dims.screen.height;
     this._sizes = menuSizes(this._width, this._height);
-    const { inset, logo } = this._sizes;
+    const { inset, logo, buttonWidth } = this._sizes;
+    const layout = pagesLayout(buttonWidth);
     const topInset = (this.context as EdgeInsets | null)?.top ?? 0;
 
     return (
@@ -271,16 +273,24 @@ export class MainMenuScreen extends Component<Props, State> {
                 source={images.MAIN_LOGO}
                 style={[styles.logo, { width: logo, height: logo }]}
                 resizeMode="contain"
+                testID="menu-logo"
               />
-              <Text style={[styles.version, { width: logo }]}>{VERSION}</Text>
-              <View style={styles.gap} />
+              <Text style={[styles.version, { width: logo, top: versionDrop(logo) }]}>{VERSION}</Text>
+              <View style={{ height: GAP + versionExtra(logo) }} />
               {/* The pages slide inside this area: it clips them, so that no focus can scroll them into sight. */}
-              <Clipped style={[styles.menuArea, RING_ROOM, { width: this._width, marginLeft: -inset }]}>
+              <Clipped
+                style={[
+                  styles.menuArea,
+                  RING_ROOM,
+                  { width: this._width, marginLeft: -inset, minHeight: layout.height },
+                ]}
+              >
                 <MenuPages
                   page={this.state.page}
                   settled={this.state.settled}
                   slides={this._slides}
                   sizes={this._sizes}
+                  layout={layout}
                   width={this._width}
                   height={this._height}
                   onAdvanced={this._animateAdvanced}
@@ -314,6 +324,9 @@ export const MainMenu = connect(mapState, mapDispatch)(MainMenuScreen);
  */
 const RING_ROOM = Platform.OS === 'web' ? ({ overflowClipMargin: 3 } as ViewStyle) : null;
 
+/** The room between the version and the menu. */
+const GAP = 20;
+
 const styles = StyleSheet.create({
   root: {
     flex: 1,
@@ -334,10 +347,9 @@ const styles = StyleSheet.create({
   background: { position: 'absolute', top: 0, left: 0 },
   column: { backgroundColor: Colors.TRANSPARENT, alignItems: 'stretch', justifyContent: 'center' },
   logo: { alignSelf: 'center', top: 50 },
-  version: { alignSelf: 'center', height: 15, top: 25, textAlign: 'right', color: Colors.WHITE, fontSize: 8 },
-  gap: { height: 20 },
+  version: { alignSelf: 'center', height: 15, textAlign: 'right', color: Colors.WHITE, fontSize: 8 },
   scroller: { flex: 1, alignSelf: 'stretch' },
   scrolled: { alignItems: 'center', justifyContent: 'center' },
-  // Tall enough for a sub-menu's title row and its six entries.
-  menuArea: { flex: 1, minHeight: MENU_AREA_HEIGHT },
+  // At least as tall as the tallest page: a sub-menu's title row and its six entries.
+  menuArea: { flex: 1 },
 });
