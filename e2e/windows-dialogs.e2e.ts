@@ -164,8 +164,8 @@ const ringOf = (target: Locator) =>
     return { ...ring, cut };
   });
 
-describe('the focused Back of a sub-menu draws its ring round its title, clear of the first entry', () => {
-  const cases = (['phone', 'desktop', 'zoom400'] as const).flatMap((size) =>
+describe('the focused Back of a sub-menu draws its ring round its title, clear of the first entry and the menu title', () => {
+  const cases = (['phone', 'desktop', 'zoom400', 'narrow'] as const).flatMap((size) =>
     (['en', 'zh'] as const).flatMap((language) =>
       (['advanced', 'basic'] as const).map((menu) => [size, language, menu] as const),
     ),
@@ -194,11 +194,22 @@ describe('the focused Back of a sub-menu draws its ring round its title, clear o
       .getByRole('button')
       .boundingBox())!;
     const title = (await back.getByText(words(language, 'Back', '返回'), { exact: true }).boundingBox())!;
+    const heading = (await titleRow
+      .getByText(
+        menu === 'advanced' ? words(language, 'ADVANCED', '进阶版') : words(language, 'BASIC', '基础版'),
+        { exact: true },
+      )
+      .evaluate((node) => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        return range.getBoundingClientRect();
+      }))!;
     expect({
       ringAboveFirstEntry: ring.bottom <= first.y,
+      ringLeftOfMenuTitle: ring.right <= heading.left,
       titleInsideRing: title.y >= ring.top && title.y + title.height <= ring.bottom,
       ringCutBy: Math.max(0, Math.round(ring.cut * 10) / 10),
-    }).toEqual({ ringAboveFirstEntry: true, titleInsideRing: true, ringCutBy: 0 });
+    }).toEqual({ ringAboveFirstEntry: true, ringLeftOfMenuTitle: true, titleInsideRing: true, ringCutBy: 0 });
     // Back still takes a tap anywhere on its title.
     expect(await takesTap(back)).toBe(true);
   });

@@ -1,4 +1,7 @@
+import { textWidthInEm } from '@/widgets/textWidth';
+
 import {
+  BACK_LEFT,
   buttonTitles,
   choiceLeft,
   choiceTops,
@@ -123,6 +126,14 @@ describe('rows that grow with their titles', () => {
     expect(narrow.fontSize).toBe(14.5);
     expect(narrow.left).toBeCloseTo(62.2, 10);
     expect(narrow.backWidth).toBeCloseTo(54.2, 10);
+    // "进阶版" stays centred on a narrow window; Back's box ends 3 px before it
+    const chinese = subMenuTitle('进阶版', '返回', menuSizes(205, 400).buttonWidth);
+    expect(chinese.left).toBe(0);
+    expect(chinese.backWidth).toBeLessThan(80);
+    expect(BACK_LEFT + chinese.backWidth).toBeCloseTo(
+      (menuSizes(205, 400).buttonWidth - textWidthInEm('进阶版') * 16) / 2 - 3,
+      10,
+    );
   });
 
   it.each<[number, number]>([

@@ -216,8 +216,14 @@ const TITLE_CLEARANCE = 6;
 export function subMenuTitle(title: string, back: string, buttonWidth: number) {
   const backEnd = BACK_LEFT + textWidthInEm(back) * BACK_SIZE + TITLE_CLEARANCE;
   const width = textWidthInEm(title) * SUB_MENU_TITLE_SIZE;
-  if ((buttonWidth - width) / 2 >= backEnd)
-    return { fontSize: SUB_MENU_TITLE_SIZE, left: 0, backWidth: BACK_WIDTH };
+  const centredLeft = (buttonWidth - width) / 2;
+  // Back's box (and its focus ring) ends before a centred title starts, however short that title is.
+  if (centredLeft >= backEnd)
+    return {
+      fontSize: SUB_MENU_TITLE_SIZE,
+      left: 0,
+      backWidth: Math.min(BACK_WIDTH, centredLeft - BACK_LEFT - TITLE_CLEARANCE / 2),
+    };
   const fontSize = fontSizeToFit(title, buttonWidth - backEnd, SUB_MENU_TITLE_SIZE, SMALLEST_SUB_MENU_TITLE);
   // Back keeps to its title's width, so that its box (and its focus ring) ends where the title's room starts.
   return { fontSize, left: backEnd, backWidth: backEnd - BACK_LEFT - TITLE_CLEARANCE / 2 };
