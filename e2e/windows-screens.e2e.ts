@@ -224,8 +224,6 @@ const NOT_YET_SOUND = new Set<string>([
   // At 205 px a category's name runs over its amount, and a section's title over its Add Category.
   'narrow en budgetList',
   // At 205 px the dials' scale labels crowd ("200" over "50"), and titles wrap into the scales.
-  'narrow en healthDashboard',
-  'narrow zh healthDashboard',
 ]);
 
 describe('the texts of every screen stand apart, at every scroll place, in every window', () => {
