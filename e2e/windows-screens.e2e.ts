@@ -221,7 +221,8 @@ async function faultsAtEachPlace(root: Locator, name: string, parts = [root]): P
 
 /** Cases known not to hold yet, by "window language screen". */
 const NOT_YET_SOUND = new Set<string>([
-  // At 205 px a category's name runs over its amount, and a section's title over its Add Category.
+  // At 205 px in English a category's name runs up to and over its monthly amount ("Phone and Utilities" over
+  // "$0", up to 16 px), and each section's title over its Add Category ("Cash Inflow", 16 px).
   'narrow en budgetList',
   // At 205 px the dials' scale labels crowd ("200" over "50"), and titles wrap into the scales.
 ]);
