@@ -90,7 +90,7 @@ export function Dashboard() {
           {rows.map((row, index) => (
             <View
               key={index}
-              style={[styles.row, { width: sizes.rowWidth, height: sizes.rowHeight }]}
+              style={[styles.row, { width: sizes.rowWidth, minHeight: sizes.rowHeight }]}
               testID={`dashboard-row-${index}`}
             >
               {row.map((cell) => makeGauge(cell, index < drawnRows))}
@@ -122,8 +122,10 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.HEALTH_PURPLE },
   scroll: { flex: 1 },
   row: { flexDirection: 'row', justifyContent: 'center' },
-  titleLine: { height: 40, flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'center' },
+  // A title wrapped on a narrow window pushes its dial down rather than running into its scale.
+  titleLine: { minHeight: 40, flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'center' },
   linkedTitle: { paddingLeft: 16 },
   linkMark: { position: 'absolute', left: 0, top: 5, width: 16, height: 16, tintColor: Colors.WHITE },
-  button: { marginLeft: 10, marginRight: 30 },
+  // A title wrapped on a narrow window grows its pill (30 high at the least), never runs over the next one.
+  button: { marginLeft: 10, marginRight: 30, height: 'auto', minHeight: 30 },
 });

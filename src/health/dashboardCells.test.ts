@@ -9,6 +9,13 @@ describe('dashboardSizes', () => {
     expect(sizes.cell).toBeGreaterThan(sizes.gauge);
     expect(sizes.rowHeight).toBeCloseTo(sizes.gauge + 40);
   });
+
+  it('keeps each gauge inside its cell, with room for its labels, on a narrow window', () => {
+    const sizes = dashboardSizes(205);
+    expect(sizes.cell).toBe(78.5);
+    expect(sizes.gauge).toBe(72.5);
+    expect(sizes.rowHeight).toBe(112.5);
+  });
 });
 
 describe('dashboardRows', () => {

@@ -61,6 +61,11 @@ export function dashboardRows(
 /** Sizes from the window width: the square gauge, a cell and a row (the row fits inside the page's insets). */
 export function dashboardSizes(width: number) {
   const rowWidth = width - 48;
-  const gauge = 0.45 * width - 10;
-  return { gauge, cell: rowWidth / 2, rowWidth, rowHeight: gauge + 40 };
+  const cell = rowWidth / 2;
+  // On a narrow window the dial keeps inside its cell, with room for its scale's labels, clear of its neighbour's.
+  const gauge = Math.min(0.45 * width - 10, cell - DIAL_GAP);
+  return { gauge, cell, rowWidth, rowHeight: gauge + 40 };
 }
+
+/** The least room between a dial and the edge of its cell, where its scale's outer labels stand. */
+const DIAL_GAP = 6;
