@@ -219,14 +219,6 @@ async function faultsAtEachPlace(root: Locator, name: string, parts = [root]): P
   return [...found.values()];
 }
 
-/** Cases known not to hold yet, by "window language screen". */
-const NOT_YET_SOUND = new Set<string>([
-  // At 205 px in English a category's name runs up to and over its monthly amount ("Phone and Utilities" over
-  // "$0", up to 16 px), and each section's title over its Add Category ("Cash Inflow", 16 px).
-  'narrow en budgetList',
-  // At 205 px the dials' scale labels crowd ("200" over "50"), and titles wrap into the scales.
-]);
-
 describe('the texts of every screen stand apart, at every scroll place, in every window', () => {
   const cases = (['phone', 'zoom200', 'zoom400', 'narrow'] as const).flatMap((size) =>
     (['en', 'zh'] as const).flatMap((language) =>
@@ -246,6 +238,5 @@ describe('the texts of every screen stand apart, at every scroll place, in every
       const shot = `screen-texts-${name}-${size}-${language}`;
       expect(await faultsAtEachPlace(screen, shot, parts?.(screen))).toEqual([]);
     },
-    NOT_YET_SOUND,
   );
 });

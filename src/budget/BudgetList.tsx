@@ -21,17 +21,21 @@ import { ListRow, sharedGrowth } from '@/widgets/listRow/ListRow';
 import { deleteButton, SwipeOutRow } from '@/widgets/listRow/SwipeOutRow';
 
 import {
+  ADD_BUTTON_WIDTH,
   budgetItemLayout,
   column,
   FIGURE_PADDING,
   FIGURE_SIZE,
   figureFontSize,
   initialLines,
+  LABEL_LEFT,
+  labelWidth,
   LIST_BATCH,
   LIST_WINDOW,
   ROW_HEIGHT,
   ROW_TEXT_TOP,
   SECTION_HEADER_HEIGHT,
+  sectionTitleSize,
 } from './budgetLayout';
 import { budgetTotals, type DisplayEntry, monthlyOf, titleText } from './budgetModel';
 import type { BudgetGroup } from './budgetSlice';
@@ -86,10 +90,11 @@ export function BudgetList({ header, inflow, outflow, drawnRows, rowsDrawn, onEd
   const renderHeader = ({ section }: SectionInfo) => {
     const { width } = headerHeightCalc();
     const { group } = section;
+    const title = localizeBudget(group === 'inflow' ? 'cashInflow' : 'cashOutflow');
     return (
       <View style={[styles.sectionHeader, { width }]} testID={`budget-header-${group}`}>
-        <Text style={styles.sectionTitle}>
-          {localizeBudget(group === 'inflow' ? 'cashInflow' : 'cashOutflow')}
+        <Text style={[styles.sectionTitle, { fontSize: sectionTitleSize(title, width) }]} numberOfLines={1}>
+          {title}
         </Text>
         <Text style={[styles.label, styles.bottomLine, { left: 8 }]}>{localizeBudget('name')}</Text>
         <Text style={[styles.label, styles.bottomLine, styles.right, column(width, 0.34, 0.69)]}>
@@ -105,7 +110,7 @@ export function BudgetList({ header, inflow, outflow, drawnRows, rowsDrawn, onEd
               localizeBudget('addCategory'),
               localizeBudget(group === 'inflow' ? 'cashInflow' : 'cashOutflow'),
             )}
-            style={{ styleNoColors: { marginTop: 0, width: 125 } }}
+            style={{ styleNoColors: { marginTop: 0, width: ADD_BUTTON_WIDTH } }}
             onPress={() => onEdit(group, -1)}
             testID={`budget-add-${group}`}
           />
@@ -224,22 +229,32 @@ function FooterLine({ label, annual, id }: { label: string; annual: number; id: 
   );
 }
 
-/** A line's label (8 from the left, 60% of the width wide), its monthly and its annual figure. */
+/** A line's label (8 from the left, up to 60% of the width wide, clear of its monthly figure), and its figures. */
 function figures(text: TextStyle, label: string, annual: number, width: number) {
+  const monthly = asCurrency(monthlyOf(annual));
+  const monthlyPlace = column(width, 0.45, 0.7);
+  const monthlySize = figureFontSize(monthly, monthlyPlace.width - FIGURE_PADDING);
   return (
     <>
-      <Text style={[text, styles.lineLabel, { width: width * 0.6 }]} numberOfLines={1}>
+      <Text
+        style={[text, styles.lineLabel, { width: labelWidth(width, monthly, monthlySize) }]}
+        numberOfLines={1}
+      >
         {label}
       </Text>
-      {figure(text, asCurrency(monthlyOf(annual)), column(width, 0.45, 0.7))}
+      {figure(text, monthly, monthlyPlace, monthlySize)}
       {figure(text, asCurrency(annual), column(width, 0.75, 1))}
     </>
   );
 }
 
 /** A figure right-aligned in its column, shrunk to fit it; cut only past the amounts the inputs take. */
-function figure(text: TextStyle, shown: string, place: { left: number; width: number }) {
-  const fontSize = figureFontSize(shown, place.width - FIGURE_PADDING);
+function figure(
+  text: TextStyle,
+  shown: string,
+  place: { left: number; width: number },
+  fontSize = figureFontSize(shown, place.width - FIGURE_PADDING),
+) {
   // A smaller figure moves down to keep its foot on the line of the label beside it.
   const top = ROW_TEXT_TOP + (FIGURE_SIZE - fontSize) * 0.9;
   return (
@@ -254,15 +269,14 @@ const styles = StyleSheet.create({
   sectionTitle: {
     position: 'absolute',
     top: 4,
-    left: 8,
+    left: LABEL_LEFT,
     color: Colors.WHITE,
-    fontSize: 16,
     fontWeight: '600',
   },
   label: { position: 'absolute', color: Colors.WHITE, fontSize: 14 },
   bottomLine: { bottom: 6 },
   right: { position: 'absolute', textAlign: 'right', paddingRight: FIGURE_PADDING },
-  addButton: { position: 'absolute', top: 4, right: 8, width: 125, height: 20 },
+  addButton: { position: 'absolute', top: 4, right: 8, width: ADD_BUTTON_WIDTH, height: 20 },
   swipe: { backgroundColor: Colors.TRANSPARENT },
   place: { height: ROW_HEIGHT },
   row: {
@@ -279,7 +293,7 @@ const styles = StyleSheet.create({
     fontSize: FIGURE_SIZE,
     lineHeight: 20,
   },
-  lineLabel: { left: 8 },
+  lineLabel: { left: LABEL_LEFT },
   footer: {
     height: ROW_HEIGHT,
     backgroundColor: Colors.TABLE_HEADER_GRAY,

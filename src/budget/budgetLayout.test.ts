@@ -5,11 +5,13 @@ import {
   budgetLayout,
   headerButtonPlaces,
   initialLines,
+  labelWidth,
   LEAST_CHART_HEIGHT,
   OPENING_STEPS,
   openingStep,
   ROW_HEIGHT,
   SECTION_HEADER_HEIGHT,
+  sectionTitleSize,
 } from './budgetLayout';
 
 /** The header sizes of a window `width` x `height` without a status bar. */
@@ -139,4 +141,29 @@ describe('openingStep', () => {
       expect(openingStep(painted)).toEqual({ rows, inflowChart: inflow, outflowChart: outflow });
     },
   );
+});
+
+describe('a line keeps its label clear of its monthly figure', () => {
+  it.each([
+    // on the phone a short amount leaves the label its 60%, a long one cuts it before the figure
+    [411, '$0', 14, 246.1],
+    [411, '$1,234,567', 14, 186.74],
+    // at 205 px even $0 starts before 60% of the line
+    [205, '$0', 14, 101.9],
+  ])('at %d px wide with %s monthly', (width, monthly, size, expected) => {
+    const label = labelWidth(width, monthly, size);
+    expect(label).toBeCloseTo(expected, 1);
+    // the label ends 6 before the right-aligned figure starts
+    const figureLeft = width * 0.7 - 8 - textWidthInEm(monthly) * size;
+    expect(8 + label + 6).toBeLessThanOrEqual(figureLeft + 1e-9);
+  });
+
+  it.each([
+    [411, 'Cash Outflow', 16],
+    [320, 'Cash Outflow', 16],
+    [205, 'Cash Outflow', 10],
+    [205, '现金流出', 14.5],
+  ])('a section title at %d px wide: %s at %d', (width, title, size) => {
+    expect(sectionTitleSize(title, width)).toBe(size);
+  });
 });

@@ -133,6 +133,31 @@ export const column = (width: number, from: number, to: number) => ({
   width: width * (to - from),
 });
 
+/** A line's label stands 8 from the left and keeps 6 clear of its monthly figure. */
+export const LABEL_LEFT = 8;
+const LABEL_GAP = 6;
+
+/**
+ * How wide a line's label may be: 60% of the line, less where its monthly figure, right-aligned in its column at
+ * `monthlySize`, starts sooner (a narrow window, a large amount), so that a long name is cut short before it.
+ */
+export function labelWidth(width: number, monthly: string, monthlySize: number): number {
+  const place = column(width, 0.45, 0.7);
+  const figureLeft = place.left + place.width - FIGURE_PADDING - textWidthInEm(monthly) * monthlySize;
+  return Math.max(0, Math.min(width * 0.6, figureLeft - LABEL_LEFT - LABEL_GAP));
+}
+
+/** A section header's Add button, 8 from the right, and its title, 8 from the left. */
+export const ADD_BUTTON_WIDTH = 125;
+const SECTION_TITLE_SIZE = 16;
+const SMALLEST_SECTION_TITLE = 10;
+
+/** The size of a section's title: 16 while it fits left of the Add button (6 clear of it), smaller where not. */
+export function sectionTitleSize(title: string, width: number): number {
+  const room = width - 2 * LABEL_LEFT - ADD_BUTTON_WIDTH - LABEL_GAP;
+  return fontSizeToFit(title, room, SECTION_TITLE_SIZE, SMALLEST_SECTION_TITLE);
+}
+
 /**
  * Screens of rows kept drawn around the one in view, above and below it together: the list's short rows fill
  * few screens with many rows, so two screens each way, not the usual ten (the default budget whole).
