@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { BudgetPage, type Line } from './page-models/budget';
+import { BudgetPage, DEFAULT_INFLOW_EN, DEFAULT_OUTFLOW_EN, type Line } from './page-models/budget';
 import { phonePages, screenshot } from './support/browser';
 
 let page: Page;
@@ -11,45 +11,14 @@ phonePages(async (fresh) => {
   budget = new BudgetPage(page);
 });
 
-const INFLOW_EN = [
-  'Wages',
-  'Bonus',
-  'Investment Income',
-  'Rents',
-  'Business Income',
-  'Loans',
-  'Other Cash Inflow',
-];
-const OUTFLOW_EN = [
-  'Rent',
-  'Home Loan',
-  'Food',
-  'Household',
-  'Parent and Child Support',
-  'Phone and Utilities',
-  'Automobile Expenses',
-  'Other Transportation',
-  'Medical Insurance',
-  'Medical Expenses',
-  'Life Insurance',
-  'Clothing',
-  'Education',
-  'Vacation',
-  'Recreation',
-  'Gifts',
-  'Taxes',
-  'Other Withholdings',
-  'Other Cash Outflows',
-  'Savings and Investment',
-];
 const atZero = (titles: string[], symbol = '$'): Line[] =>
   titles.map((title) => [title, `${symbol}0`, `${symbol}0`]);
 
 describe('a fresh budget', () => {
   it('shows the 7 inflow and 20 outflow default categories at $0, with totals at $0', async () => {
     await budget.open();
-    expect(await budget.allRows('inflow')).toEqual(atZero(INFLOW_EN));
-    expect(await budget.allRows('outflow')).toEqual(atZero(OUTFLOW_EN));
+    expect(await budget.allRows('inflow')).toEqual(atZero(DEFAULT_INFLOW_EN));
+    expect(await budget.allRows('outflow')).toEqual(atZero(DEFAULT_OUTFLOW_EN));
     expect(await budget.footer('budget-total-inflow')).toEqual(['Total Cash Inflow', '$0', '$0']);
     expect(await budget.footer('budget-total-outflow')).toEqual(['Total Cash Outflow', '$0', '$0']);
     expect(await budget.footer('budget-net')).toEqual(['Net Cash Flow', '$0', '$0']);

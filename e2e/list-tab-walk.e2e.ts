@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { storedRecord } from '@/testing/storedRecord';
 import { heavyPlan } from '@/testing/wealthPlans';
 
+import { DEFAULT_INFLOW_EN, DEFAULT_OUTFLOW_EN } from './page-models/budget';
 import { MainMenuPage } from './page-models/mainMenu';
 import { PHONE, phonePages, screenshot, visibleTestId } from './support/browser';
 import { layoutSettled } from './support/textFit';
@@ -21,44 +22,12 @@ const WINDOWS = [
   { name: 'the phone', ...PHONE, shot: 'phone' },
 ];
 
-const INFLOW = [
-  'Wages',
-  'Bonus',
-  'Investment Income',
-  'Rents',
-  'Business Income',
-  'Loans',
-  'Other Cash Inflow',
-];
-const OUTFLOW = [
-  'Rent',
-  'Home Loan',
-  'Food',
-  'Household',
-  'Parent and Child Support',
-  'Phone and Utilities',
-  'Automobile Expenses',
-  'Other Transportation',
-  'Medical Insurance',
-  'Medical Expenses',
-  'Life Insurance',
-  'Clothing',
-  'Education',
-  'Vacation',
-  'Recreation',
-  'Gifts',
-  'Taxes',
-  'Other Withholdings',
-  'Other Cash Outflows',
-  'Savings and Investment',
-];
-
 /** The stops of the budget's list, first to last: each list's Add Category, then its rows by their titles. */
 const BUDGET_STOPS = [
   'budget-add-inflow',
-  ...INFLOW.map((title) => `inflow: ${title}`),
+  ...DEFAULT_INFLOW_EN.map((title) => `inflow: ${title}`),
   'budget-add-outflow',
-  ...OUTFLOW.map((title) => `outflow: ${title}`),
+  ...DEFAULT_OUTFLOW_EN.map((title) => `outflow: ${title}`),
 ];
 
 const PLAN = heavyPlan();

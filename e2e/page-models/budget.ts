@@ -17,6 +17,38 @@ export interface StoredBudget {
 export type Line = [string, string, string];
 
 /** The budget screen as a user sees it: the charts, the two sections, the footers and the slide-up editor. */
+/** The default categories' titles in English, in their lists' order. */
+export const DEFAULT_INFLOW_EN = [
+  'Wages',
+  'Bonus',
+  'Investment Income',
+  'Rents',
+  'Business Income',
+  'Loans',
+  'Other Cash Inflow',
+];
+export const DEFAULT_OUTFLOW_EN = [
+  'Rent',
+  'Home Loan',
+  'Food',
+  'Household',
+  'Parent and Child Support',
+  'Phone and Utilities',
+  'Automobile Expenses',
+  'Other Transportation',
+  'Medical Insurance',
+  'Medical Expenses',
+  'Life Insurance',
+  'Clothing',
+  'Education',
+  'Vacation',
+  'Recreation',
+  'Gifts',
+  'Taxes',
+  'Other Withholdings',
+  'Other Cash Outflows',
+  'Savings and Investment',
+];
 export class BudgetPage {
   readonly menu: MainMenuPage;
 
